@@ -1,0 +1,39 @@
+// Starts the app's web server and every simulated outside service on loopback.
+import { existsSync } from 'node:fs';
+import { serve, type ServerType } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { SIM_PORTS } from '../src/gateway/config';
+import { controlRoutes } from './control';
+import { gatewayApp } from './gateway';
+import { SimulatorState } from './state';
+
+const HOST = '127.0.0.1';
+const DIST = 'dist';
+
+function appServer(state: SimulatorState): Hono {
+  const app = new Hono();
+  app.route('/__sim', controlRoutes(state));
+  app.use('/*', serveStatic({ root: DIST }));
+  app.get('/', (c) => c.redirect('/index.html'));
+  return app;
+}
+
+export function startSimulator(state = new SimulatorState()): { close(): void } {
+  if (!existsSync(`${DIST}/index.html`)) throw new Error('Build the app first (npm run build)');
+  const apps: [number, Hono][] = [
+    [SIM_PORTS.app, appServer(state)],
+    [SIM_PORTS.gatewayPrdEu, gatewayApp('PRD-EU', state)],
+    [SIM_PORTS.gatewayPrdQxd, gatewayApp('PRD-QXD', state)],
+    [SIM_PORTS.gatewayDevEu, gatewayApp('DEV-EU', state)],
+    [SIM_PORTS.gatewayDevQxd, gatewayApp('DEV-QXD', state)],
+  ];
+  const servers: ServerType[] = apps.map(([port, app]) => serve({ fetch: app.fetch, port, hostname: HOST }));
+  return { close: () => servers.forEach((server) => server.close()) };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  startSimulator();
+  console.log(`DeDoruv is running: open http://${HOST}:${SIM_PORTS.app}/index.html`);
+  console.log('The gateway and the other outside services are simulated on this machine.');
+}

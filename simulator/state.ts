@@ -1,0 +1,23 @@
+// What the simulator remembers while it runs: faults, the request log, issued tokens.
+import { FaultBook } from './faults';
+
+export type LoggedRequest = {
+  gateway: string;
+  api: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string;
+};
+
+const LOG_LIMIT = 200;
+
+export class SimulatorState {
+  readonly faults = new FaultBook();
+  readonly requests: LoggedRequest[] = [];
+  readonly preLoginTokens = new Set<string>();
+
+  log(request: LoggedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > LOG_LIMIT) this.requests.shift();
+  }
+}

@@ -1,0 +1,88 @@
+// Every setting of the app in one place. Defaults point at the local simulator
+// (each outside service on its own loopback port); a production build sets each
+// value through the VITE_ environment variable named beside it.
+
+const env: Record<string, string | undefined> = import.meta.env ?? {};
+
+function setting(name: string, fallback: string): string {
+  const value = env[`VITE_${name}`];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function positions(name: string, fallback: readonly number[]): readonly number[] {
+  const value = env[`VITE_${name}`];
+  if (!value) return fallback;
+  return value.split(',').map((part) => Number(part.trim()));
+}
+
+/** Loopback ports of the simulated outside services; the simulator listens on the same. */
+export const SIM_PORTS = {
+  app: 8100,
+  gatewayPrdEu: 8111,
+  gatewayPrdQxd: 8112,
+  gatewayDevEu: 8113,
+  gatewayDevQxd: 8114,
+  sso: 8120,
+  appHost: 8121,
+  germanHost: 8122,
+  mainSite: 8123,
+  accRegisterHost: 8124,
+  accRegisterHostSe: 8125,
+  accResetHost: 8126,
+  partnerStore: 8127,
+  addressService: 8130,
+} as const;
+
+const local = (port: number, path = '/'): string => `http://127.0.0.1:${port}${path}`;
+
+export const config = {
+  /** Gateway base addresses by mode and flag; each ends in "/". */
+  gateway: {
+    PRD: {
+      EU: setting('GATEWAY_PRD_EU', local(SIM_PORTS.gatewayPrdEu)),
+      QXD: setting('GATEWAY_PRD_QXD', local(SIM_PORTS.gatewayPrdQxd)),
+    },
+    DEV: {
+      EU: setting('GATEWAY_DEV_EU', local(SIM_PORTS.gatewayDevEu)),
+      QXD: setting('GATEWAY_DEV_QXD', local(SIM_PORTS.gatewayDevQxd)),
+    },
+  },
+  /** The maker's web hosts (origins without a final slash). */
+  webHosts: {
+    app: setting('HOST_APP', local(SIM_PORTS.appHost, '')),
+    german: setting('HOST_GERMAN', local(SIM_PORTS.germanHost, '')),
+    main: setting('HOST_MAIN', local(SIM_PORTS.mainSite, '')),
+    accRegister: setting('HOST_ACC_REGISTER', local(SIM_PORTS.accRegisterHost, '')),
+    accRegisterSe: setting('HOST_ACC_REGISTER_SE', local(SIM_PORTS.accRegisterHostSe, '')),
+    accReset: setting('HOST_ACC_RESET', local(SIM_PORTS.accResetHost, '')),
+  },
+  ssoHost: setting('HOST_SSO', local(SIM_PORTS.sso, '')),
+  partnerStorePage: setting('PARTNER_STORE_PAGE', local(SIM_PORTS.partnerStore, '/')),
+  addressServiceHost: setting('HOST_ADDRESS_SERVICE', local(SIM_PORTS.addressService, '')),
+  /** Character positions (from 1) of the pre-login token that form the field key and IV. */
+  keyPositions: positions(
+    'KEY_POSITIONS',
+    [
+      3, 17, 29, 41, 5, 63, 77, 81, 99, 12, 104, 118, 121, 36, 140, 152, 7, 166, 171, 188, 193, 24, 201, 215, 222, 230,
+      58, 241, 249, 9, 250, 88,
+    ],
+  ),
+  ivPositions: positions('IV_POSITIONS', [11, 22, 33, 44, 55, 66, 77, 88, 99, 110, 121, 132, 143, 154, 165, 176]),
+  pushSenderId: setting('PUSH_SENDER_ID', '000000000000'),
+  youtubeOrigin: setting('YOUTUBE_ORIGIN', 'https://app.dedoruv.example'),
+  servicePlanVideo: setting('SERVICE_PLAN_VIDEO', ''),
+  /** "standin" draws maps locally; "google" loads the real map library. */
+  mapProvider: setting('MAP_PROVIDER', 'standin') as 'standin' | 'google',
+  /** "standin" plays videos locally; "youtube" uses the real IFrame API. */
+  videoProvider: setting('VIDEO_PROVIDER', 'standin') as 'standin' | 'youtube',
+  /** Answers from the canned samples instead of the gateway. */
+  localFlag: setting('LOCAL_MODE', 'false') === 'true',
+  /** Shows the analytics debug panel in the browser. */
+  analyticsDebug: setting('ANALYTICS_DEBUG', 'false') === 'true',
+  /** Fixed position for the browser ("lat,lng"); empty uses the browser's position service. */
+  demoPosition: setting('DEMO_POSITION', ''),
+  requestTimeoutMs: 60000,
+} as const;
+
+export type DevMode = keyof typeof config.gateway;
+export type ServerFlag = keyof typeof config.gateway.PRD;

@@ -1,0 +1,102 @@
+// Field-by-field encryption of personal data with a key derived from the pre-login token.
+import { Data } from '../shell/store';
+import { aesDecrypt, aesEncrypt, deriveKey, keyBytes, type KeyBytes, type KeyTexts } from './cipher';
+import { config } from './config';
+import type { Json } from './records';
+
+/** Member names whose text values arrive encrypted. */
+export const DECRYPTED_FIELDS: ReadonlySet<string> = new Set([
+  'FirstName',
+  'LastName',
+  'Phone',
+  'PhoneSales',
+  'PhoneService',
+  'Housenumber',
+  'HousenumberSales',
+  'HousenumberService',
+  'PostalCode',
+  'PostalCodeSales',
+  'PostalCodeService',
+  'Email',
+  'EmailSales',
+  'EmailService',
+  'Street',
+  'StreetSales',
+  'StreetService',
+  'ServiceEmail',
+  'City',
+  'CitySales',
+  'CityService',
+  'PreferredDealer',
+  'SecondDealer',
+  'County',
+  'Country',
+  'VIN',
+  'Vin',
+  'HomePhone',
+  'AddressLine2',
+  'AddressLine3',
+  'ExternalPUID',
+]);
+
+export const createKey = {
+  set(token: string, callback: (texts: KeyTexts) => void): void {
+    callback(deriveKey(token, config.keyPositions, config.ivPositions));
+  },
+};
+
+/** Stores a new pre-login token together with the key derived from it. */
+export function fnSetToken(answer: { Token?: unknown }): void {
+  const token = typeof answer.Token === 'string' ? answer.Token : '';
+  Data.setData('Token', token);
+  createKey.set(token, (texts) => {
+    const bytes = keyBytes(texts);
+    Data.setData('Key', { key: Array.from(bytes.key), iv: Array.from(bytes.iv) });
+  });
+}
+
+function storedKey(): KeyBytes | undefined {
+  const stored = Data.getData('Key');
+  if (stored === '' || stored.key.length !== 32 || stored.iv.length !== 16) return undefined;
+  return { key: Uint8Array.from(stored.key), iv: Uint8Array.from(stored.iv) };
+}
+
+/**
+ * The Base64 cipher text of `text`. Without a key nothing personal may leave the
+ * phone in the clear, so the result is then the empty text.
+ */
+export function dataEncode(text: string): string {
+  if (config.localFlag) return text;
+  const key = storedKey();
+  return key ? aesEncrypt(key, text) : '';
+}
+
+/** The plain text of a Base64 cipher text, or the empty text when it does not decrypt. */
+export function dataDecode(text: string): string {
+  const key = storedKey();
+  return key ? (aesDecrypt(key, text) ?? '') : '';
+}
+
+function decryptWalk(value: Json): void {
+  if (Array.isArray(value)) {
+    for (const element of value) if (element !== null && typeof element === 'object') decryptWalk(element);
+    return;
+  }
+  if (value === null || typeof value !== 'object') return;
+  for (const [name, member] of Object.entries(value)) {
+    if (typeof member === 'string') {
+      if (member !== '' && DECRYPTED_FIELDS.has(name)) {
+        const plain = dataDecode(member);
+        if (plain !== '') value[name] = plain;
+      }
+    } else if (member !== null && typeof member === 'object') {
+      decryptWalk(member);
+    }
+  }
+}
+
+/** Decrypts the personal fields of an answer in place, at any depth. */
+export function fnDecryptData<T>(answer: T, callback: (answer: T) => void): void {
+  decryptWalk(answer as Json);
+  callback(answer);
+}

@@ -1,0 +1,129 @@
+// What the user sees, and where the app goes, when a gateway request fails.
+// The first rule that applies decides.
+import { platform } from '../platform';
+import { alertMessage, Dialog } from '../shell/dialogs';
+import { i18n } from '../shell/i18n';
+import type { TranslationCode } from '../shell/lang_en';
+import { loginPageFor } from '../shell/markets';
+import { changePage, currentPageFile, goBack, historyBack, loadDocument } from '../shell/pages';
+import { stopBothSpinners } from '../shell/spinner';
+import { Data } from '../shell/store';
+import { errorAnswerApi } from './catalogue';
+import { fnSetToken } from './crypto';
+import type { Envelope, NoAvailability } from './records';
+import { getApi, send, type PreparedRequest } from './service';
+
+export type Failure = { kind: 'no-answer' } | { kind: 'timeout' } | { kind: 'status'; status: number; body: string };
+
+const RETRY_BUTTON = 2;
+const ALREADY_SSO_ACCOUNT = 'LOGIN-ERR-4';
+const MEMBERSHIP_LINK_ID = 'membership_link';
+
+function text(code: TranslationCode): string {
+  return i18n(code, 'text');
+}
+
+function errorAnswerOf(failure: Failure): Envelope | undefined {
+  if (failure.kind !== 'status' || failure.body === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(failure.body);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Envelope) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function showMembershipLink(): void {
+  const link = document.getElementById(MEMBERSHIP_LINK_ID);
+  if (link) {
+    link.hidden = false;
+    link.style.removeProperty('display');
+  }
+}
+
+function setDisplay(selector: string, visible: boolean): void {
+  for (const element of document.querySelectorAll<HTMLElement>(selector)) element.style.display = visible ? '' : 'none';
+}
+
+/** Opens the login page of the stored culture, with the registration link shown. */
+function toLoginPage(onlySingleSignOn = false): void {
+  void changePage(loginPageFor(String(Data.get('cultureCode')))).then(() => {
+    showMembershipLink();
+    if (onlySingleSignOn) {
+      setDisplay('.loginWithUnipass', true);
+      setDisplay('.loginBox, .loginBtn, .btmMent', false);
+    }
+  });
+}
+
+function onTimeout(request: PreparedRequest): void {
+  Dialog.confirm(
+    text('A1_1'),
+    (button) => {
+      if (button === RETRY_BUTTON) {
+        send(request);
+      } else if (currentPageFile() === 'loading') {
+        Data.clearApiData();
+        void historyBack();
+      }
+    },
+    '',
+    [text('B1_1'), text('S1_2')],
+  );
+}
+
+function onExpiredSignIn(): void {
+  alertMessage(text('S1_13'), () => {
+    Data.clearApiData();
+    showMembershipLink();
+    getApi('GetToken', undefined, fnSetToken);
+    toLoginPage();
+  });
+}
+
+function byCall(request: PreparedRequest, failure: Failure, errorAnswer: Envelope | undefined): void {
+  const { name } = request;
+  if (errorAnswerApi.includes(name)) {
+    const status = failure.kind === 'status' ? failure.status : 0;
+    request.callback(errorAnswer ?? { ResponseCode: status, ResponseMessage: '' });
+  } else if (currentPageFile() === 'select_country') {
+    alertMessage(text('S1_5'), () => Data.clearApiData());
+  } else if (name === 'GetToken') {
+    alertMessage(text('S1_5'), () => loadDocument('index'));
+  } else if (name === 'VehiclesInformation') {
+    alertMessage(text('M3_15'), () => {
+      Data.clearApiData();
+      toLoginPage();
+    });
+  } else if (name === 'Logout') {
+    Data.clearApiData();
+    toLoginPage();
+  } else if (name === 'NewsDetails') {
+    goBack();
+  } else if (name === 'GetDealerAvailability') {
+    const none: NoAvailability = { result: false };
+    request.callback(none);
+  } else {
+    alertMessage(text('S1_5'), () => {
+      const signedIn = Data.getData('Login') !== '';
+      if (!signedIn || currentPageFile().includes('loading')) void historyBack();
+    });
+  }
+}
+
+export function routeFailure(request: PreparedRequest, failure: Failure): void {
+  const p = platform();
+  p.activity.hide();
+  const errorAnswer = errorAnswerOf(failure);
+  if (failure.kind !== 'status' && !p.network.isOnline()) {
+    alertMessage(text('V1_6'), undefined, '', text('E1_25'));
+    stopBothSpinners();
+    return;
+  }
+  stopBothSpinners();
+  if (failure.kind === 'timeout') onTimeout(request);
+  else if (failure.kind === 'status' && failure.status === 401) onExpiredSignIn();
+  else if (errorAnswer?.ResponseMessage === ALREADY_SSO_ACCOUNT) {
+    alertMessage(i18n('error_text_login_orvelaccount_present', 'text'), () => toLoginPage(true));
+  } else byCall(request, failure, errorAnswer);
+}

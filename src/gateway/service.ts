@@ -1,0 +1,160 @@
+// The request pipeline: every gateway call goes through `getApi`, which adds
+// credentials, encrypts the VIN, shows the blocking spinner and routes failures.
+import { platform } from '../platform';
+import { Data } from '../shell/store';
+import { QxeSpinner } from '../shell/spinner';
+import { ApiInfo, encryptApi, ignoreApi, tokenHeaderApi, type ApiName } from './catalogue';
+import { config, type DevMode, type ServerFlag } from './config';
+import { dataEncode, fnDecryptData } from './crypto';
+import { routeFailure, type Failure } from './failure_routing';
+import type { ApiAnswers, JsonMap } from './records';
+
+export type AnswerOf<N extends ApiName> = N extends keyof ApiAnswers ? ApiAnswers[N] : JsonMap;
+export type Params = JsonMap;
+export type Callback<N extends ApiName> = (answer: AnswerOf<N>) => void;
+
+export const serverList: Record<DevMode, Record<ServerFlag, string>> = config.gateway;
+
+/** The gateway base address for the stored mode and flag, stored as `targetServer`. */
+export function checkServer(): string {
+  const mode = Data.get('devMode') || 'PRD';
+  const flag = Data.get('serverFlag') || 'EU';
+  const server = serverList[mode][flag];
+  Data.set('targetServer', server);
+  return server;
+}
+
+/** A request as it goes on the wire; a retry sends the same one again. */
+export type PreparedRequest = {
+  name: ApiName;
+  url: string;
+  init: RequestInit;
+  callback: (answer: unknown) => void;
+};
+
+let ajaxCount = 0;
+
+export function requestsInFlight(): number {
+  return ajaxCount;
+}
+
+function bearerToken(params: Params | undefined): string {
+  if (params?.profile === 'upgrade' && typeof params.token === 'string') return params.token;
+  const login = Data.getData('Login');
+  return login === '' ? '' : (login.TokenResponse?.access_token ?? '');
+}
+
+function headersFor(name: ApiName, params: Params | undefined): Record<string, string> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (tokenHeaderApi.includes(name)) headers.Token = String(Data.getData('Token'));
+  else if (!ignoreApi.includes(name)) headers.Authorization = `Bearer ${bearerToken(params)}`;
+  return headers;
+}
+
+/** The body text; VIN members travel encrypted while the caller's map keeps the plain value. */
+function bodyFor(params: Params | undefined): string | undefined {
+  if (!params) return undefined;
+  const body: Params = { ...params };
+  for (const member of ['VIN', 'Vin']) {
+    const value = body[member];
+    if (value !== undefined && value !== null) body[member] = dataEncode(String(value));
+  }
+  return JSON.stringify(body);
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function complete(): void {
+  ajaxCount -= 1;
+  if (ajaxCount === 0) QxeSpinner.stop();
+}
+
+function deliver(request: PreparedRequest, answer: unknown): void {
+  try {
+    if (encryptApi.includes(request.name)) fnDecryptData(answer, request.callback);
+    else request.callback(answer);
+  } catch (error) {
+    platform().log.log(`Handler of ${request.name} failed`, error);
+  }
+}
+
+async function exchange(request: PreparedRequest): Promise<Failure | { text: string }> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, config.requestTimeoutMs);
+  try {
+    const response = await fetch(request.url, { ...request.init, signal: controller.signal });
+    const text = await response.text();
+    if (response.ok) return { text };
+    return { kind: 'status', status: response.status, body: text };
+  } catch {
+    return { kind: timedOut ? 'timeout' : 'no-answer' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Sends a prepared request and handles its outcome; also the Retry of a time-out. */
+export function send(request: PreparedRequest): void {
+  ajaxCount += 1;
+  platform().activity.hide();
+  if (ajaxCount === 1) QxeSpinner.start();
+  void exchange(request).then((outcome) => {
+    try {
+      if ('text' in outcome) handleSuccess(request, outcome.text);
+      else routeFailure(request, outcome);
+    } catch (error) {
+      platform().log.log(`Handling of ${request.name} failed`, error);
+    } finally {
+      complete();
+    }
+  });
+}
+
+function handleSuccess(request: PreparedRequest, text: string): void {
+  if (text === '') return;
+  const answer = parseJson(text);
+  if (answer === undefined) {
+    // An answer that is not JSON is a failed request, never a crash.
+    routeFailure(request, { kind: 'status', status: 200, body: '' });
+    return;
+  }
+  platform().activity.hide();
+  deliver(request, answer);
+}
+
+function answerLocally(name: ApiName, callback: (answer: unknown) => void, request: PreparedRequest): void {
+  void import('./local_data').then(({ localData }) => {
+    const sample = localData[name];
+    if (sample === undefined) {
+      routeFailure(request, { kind: 'status', status: 404, body: '' });
+      return;
+    }
+    callback(JSON.parse(sample));
+  });
+}
+
+/** Sends a named gateway call; the callback sees only answers (and, for a few calls, error answers). */
+export function getApi<N extends ApiName>(name: N, params?: Params, callback?: Callback<N>): void {
+  const entry = ApiInfo[name];
+  const request: PreparedRequest = {
+    name,
+    url: `${String(Data.get('targetServer'))}${entry.path}`,
+    init: { method: entry.method, headers: headersFor(name, params), body: bodyFor(params) },
+    callback: (answer) => callback?.(answer as AnswerOf<N>),
+  };
+  if (config.localFlag) {
+    answerLocally(name, request.callback, request);
+    return;
+  }
+  send(request);
+}

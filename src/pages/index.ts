@@ -1,0 +1,66 @@
+// The start page: network and update checks, defaults, then routing to the first page.
+import { platform } from '../platform';
+import { englishTable } from '../shell/i18n';
+import { loginPageFor } from '../shell/markets';
+import { changePage, loadDocument } from '../shell/pages';
+import { Data } from '../shell/store';
+
+export const SPLASH_MS = 2000;
+/** Shown before any text table exists, so it is fixed English. */
+const OFFLINE_TEXT =
+  'Due to bad network connection, the request cannot be processed. Please check your network or try again.';
+const OFFLINE_BUTTON = 'Confirm';
+const NEWS_LIST_LINK_EVENT = 'openNewsListPage';
+
+function resetToFirstRun(): void {
+  Data.clearApiData();
+  Data.set('LanguageCode', 'en-US');
+  Data.set('Translations', englishTable());
+  Data.set('isFirstRun', true);
+}
+
+function route(): void {
+  const firstRun = Data.get('isFirstRun') !== false;
+  const signedIn = Data.getData('Login') !== '';
+  if (!firstRun && signedIn) {
+    loadDocument('main');
+    return;
+  }
+  setTimeout(() => {
+    void changePage(firstRun ? 'select_country' : loginPageFor(String(Data.get('cultureCode'))));
+  }, SPLASH_MS);
+}
+
+/** Defaults and routing, once the update query has been answered. */
+export function fnInitIndex(): void {
+  if (Data.get('LanguageCode') === '') {
+    Data.set('LanguageCode', 'en-US');
+    Data.set('Translations', englishTable());
+  }
+  Data.put();
+  route();
+}
+
+export function startIndex(): void {
+  const p = platform();
+  p.events.onDeviceReady(() => p.links.subscribe(NEWS_LIST_LINK_EVENT, () => {}));
+  if (!p.network.isOnline()) {
+    p.dialogs.alert(OFFLINE_TEXT, () => p.app.exit(), '', OFFLINE_BUTTON);
+    return;
+  }
+  p.storeUpdate.check().then(
+    (available) => {
+      if (!available) {
+        fnInitIndex();
+        return;
+      }
+      p.storeUpdate.startImmediate(() => {
+        void p.cache.clear();
+        resetToFirstRun();
+        p.app.exit();
+      });
+      p.app.exit();
+    },
+    () => fnInitIndex(),
+  );
+}

@@ -1,0 +1,81 @@
+// Country selection: the chosen row sets market, culture and gateway, and the market's texts.
+import { checkServer, getApi } from '../gateway/service';
+import { isDecommissioned } from '../shell/app_events';
+import { Dialog } from '../shell/dialogs';
+import { changeLang, englishTable, flattenTranslationList, i18n } from '../shell/i18n';
+import { countryRows, type CountryRow } from '../shell/markets';
+import { changePage, registerPage, type PageRun } from '../shell/pages';
+import { Data } from '../shell/store';
+
+function setConfirmEnabled(button: HTMLElement, enabled: boolean): void {
+  button.setAttribute('aria-disabled', String(!enabled));
+}
+
+function decommissionedNotice(): string {
+  return i18n('afterdecommissioningMsg', 'text').replace('\\n', '\n');
+}
+
+function onTranslations(button: HTMLElement): void {
+  changeLang();
+  if (!isDecommissioned()) {
+    setConfirmEnabled(button, true);
+    return;
+  }
+  Dialog.confirm(decommissionedNotice(), () => {}, '', [i18n('on_ok', 'text'), '']);
+  setConfirmEnabled(button, false);
+  Data.set('LanguageCode', 'en-US');
+  Data.set('Translations', englishTable());
+  Data.set('isFirstRun', true);
+}
+
+function choose(row: CountryRow, button: HTMLElement): void {
+  Data.set('cultureCode', row.cultureCode);
+  Data.set('marketId', row.marketId);
+  Data.set('serverFlag', row.serverFlag);
+  checkServer();
+  setConfirmEnabled(button, false);
+  getApi('TranslationList', { CultureCode: row.cultureCode }, (answer) => {
+    Data.set('Translations', flattenTranslationList(answer));
+    onTranslations(button);
+  });
+}
+
+function rowItem(row: CountryRow, checked: boolean): HTMLLIElement {
+  const item = document.createElement('li');
+  const label = document.createElement('label');
+  const input = document.createElement('input');
+  input.type = 'radio';
+  input.name = 'country';
+  input.value = row.cultureCode;
+  input.checked = checked;
+  const text = document.createElement('span');
+  text.textContent = row.label;
+  label.append(input, text);
+  item.append(label);
+  return item;
+}
+
+function pageSelectCountry({ signal }: PageRun): void {
+  const list = document.getElementById('countryList');
+  const button = document.getElementById('btnConfirmCountry');
+  if (!list || !button) return;
+  setConfirmEnabled(button, false);
+  list.replaceChildren(...countryRows().map((row) => rowItem(row, false)));
+  list.addEventListener(
+    'change',
+    (event) => {
+      const chosen = countryRows().find((row) => row.cultureCode === (event.target as HTMLInputElement).value);
+      if (chosen) choose(chosen, button);
+    },
+    { signal },
+  );
+  button.addEventListener(
+    'click',
+    () => {
+      if (button.getAttribute('aria-disabled') !== 'true') void changePage('legal_notice');
+    },
+    { signal },
+  );
+}
+
+registerPage('pageSelectCountry', pageSelectCountry);

@@ -1,0 +1,276 @@
+// A scriptable platform for tests: it records what the app asked of the phone and
+// answers as the test tells it.
+import type {
+  AnalyticsParams,
+  BrowserEvent,
+  BrowserEventType,
+  BrowserWindow,
+  Platform,
+  Position,
+  PushData,
+  Unsubscribe,
+} from './types';
+
+export type FakeDialog = {
+  kind: 'alert' | 'confirm';
+  message: string;
+  title: string;
+  buttons: readonly string[];
+  /** Presses a button (1-based; an alert has one). */
+  press(buttonIndex?: number): void;
+};
+
+export type FakeWindow = BrowserWindow & {
+  url: string;
+  target: string;
+  options: string;
+  closed: boolean;
+  scripts: string[];
+  emit(type: BrowserEventType, url: string): void;
+};
+
+type EventName = 'deviceready' | 'backbutton' | 'resume';
+
+export type FakePlatform = Platform & {
+  items: Map<string, string>;
+  refuseWrites: boolean;
+  online: boolean;
+  dialogsShown: FakeDialog[];
+  /** Dialogs still on screen, oldest first. */
+  openDialogs(): FakeDialog[];
+  toasts: { message: string; hide(): void }[];
+  activityShown: boolean;
+  exited: boolean;
+  windows: FakeWindow[];
+  handOffs: { kind: 'system' | 'mail' | 'map' | 'call'; target: string }[];
+  analyticsLog: { kind: 'screen' | 'property' | 'event'; name: string; value?: string; params?: AnalyticsParams }[];
+  logged: unknown[][];
+  emit(event: EventName): void;
+  emitLink(eventName: string | null, url: string): void;
+  emitPush(data: PushData): void;
+  nextPosition: Position | Error;
+  permission: boolean;
+  badge: number;
+  platformName: string;
+  /** Undefined makes the store query fail. */
+  updateAvailable: boolean | undefined;
+  updateStarted: boolean;
+  updateFails: boolean;
+};
+
+function fakeWindow(url: string, target: string, options: string): FakeWindow {
+  const listeners = new Map<BrowserEventType, Set<(e: BrowserEvent) => void>>();
+  const win: FakeWindow = {
+    url,
+    target,
+    options,
+    closed: false,
+    scripts: [],
+    addEventListener(type, listener) {
+      const set = listeners.get(type) ?? new Set();
+      set.add(listener);
+      listeners.set(type, set);
+    },
+    removeEventListener(type, listener) {
+      listeners.get(type)?.delete(listener);
+    },
+    executeScript(code, onDone) {
+      win.scripts.push(code);
+      onDone?.([]);
+    },
+    show() {},
+    close() {
+      if (win.closed) return;
+      win.closed = true;
+      win.emit('exit', win.url);
+    },
+    emit(type, address) {
+      if (type === 'loadstart') win.url = address;
+      for (const listener of [...(listeners.get(type) ?? [])]) listener({ type, url: address });
+    },
+  };
+  return win;
+}
+
+export function createFakePlatform(): FakePlatform {
+  const listeners: Record<EventName, Set<() => void>> = {
+    deviceready: new Set(),
+    backbutton: new Set(),
+    resume: new Set(),
+  };
+  const linkListeners = new Set<{ eventName: string | null; listener: (url: string) => void }>();
+  let pushListener: ((data: PushData) => void) | undefined;
+  const subscribe = (name: EventName, listener: () => void): Unsubscribe => {
+    listeners[name].add(listener);
+    return () => listeners[name].delete(listener);
+  };
+
+  const fake: FakePlatform = {
+    items: new Map(),
+    refuseWrites: false,
+    online: true,
+    dialogsShown: [],
+    openDialogs: () => fake.dialogsShown.filter((d) => !answered.has(d)),
+    toasts: [],
+    activityShown: false,
+    exited: false,
+    windows: [],
+    handOffs: [],
+    analyticsLog: [],
+    logged: [],
+    nextPosition: { lat: 50.1, lng: 8.6, accuracy: 20 },
+    permission: false,
+    badge: -1,
+    platformName: 'Android',
+    updateAvailable: undefined,
+    updateStarted: false,
+    updateFails: false,
+    storage: {
+      getItem: (key) => fake.items.get(key) ?? null,
+      setItem: (key, value) => {
+        if (fake.refuseWrites) throw new Error('QuotaExceededError');
+        fake.items.set(key, value);
+      },
+      removeItem: (key) => void fake.items.delete(key),
+    },
+    dialogs: {
+      alert(message, onDismiss, title, buttonName) {
+        addDialog('alert', message, title, [buttonName ?? 'OK'], () => onDismiss());
+      },
+      confirm(message, onResult, title, buttonLabels) {
+        addDialog('confirm', message, title, buttonLabels, onResult);
+      },
+    },
+    toast: {
+      showShortBottom(message, onHidden) {
+        let hidden = false;
+        fake.toasts.push({
+          message,
+          hide: () => {
+            if (hidden) return;
+            hidden = true;
+            onHidden();
+          },
+        });
+      },
+    },
+    activity: {
+      show: () => void (fake.activityShown = true),
+      hide: () => void (fake.activityShown = false),
+    },
+    network: { isOnline: () => fake.online },
+    events: {
+      onDeviceReady: (l) => subscribe('deviceready', l),
+      onBackButton: (l) => subscribe('backbutton', l),
+      onResume: (l) => subscribe('resume', l),
+    },
+    app: { exit: () => void (fake.exited = true) },
+    storeUpdate: {
+      check: () =>
+        fake.updateAvailable === undefined
+          ? Promise.reject(new Error('no store'))
+          : Promise.resolve(fake.updateAvailable),
+      startImmediate: (onFailure) => {
+        fake.updateStarted = true;
+        if (fake.updateFails) onFailure();
+      },
+    },
+    cache: { clear: () => Promise.resolve() },
+    browser: {
+      open(url, target, options) {
+        const win = fakeWindow(url, target, options);
+        fake.windows.push(win);
+        return win;
+      },
+    },
+    external: {
+      openSystemBrowser: (url) => void fake.handOffs.push({ kind: 'system', target: url }),
+      openMail: (address) => void fake.handOffs.push({ kind: 'mail', target: address }),
+      openMap: (url) => void fake.handOffs.push({ kind: 'map', target: url }),
+    },
+    dialler: { call: (number) => void fake.handOffs.push({ kind: 'call', target: number }) },
+    position: {
+      current: () =>
+        fake.nextPosition instanceof Error ? Promise.reject(fake.nextPosition) : Promise.resolve(fake.nextPosition),
+      hasPermission: () => Promise.resolve(fake.permission),
+      requestPermission: () => Promise.resolve(fake.permission),
+    },
+    settingsScreen: { openAppSettings: () => void fake.handOffs.push({ kind: 'system', target: 'app-settings' }) },
+    push: {
+      available: true,
+      register(_senderId, onToken, onNotification) {
+        pushListener = onNotification;
+        onToken('fake-push-token');
+      },
+      setBadge: (count) => void (fake.badge = count),
+    },
+    device: {
+      uuid: 'fake-device',
+      get platform() {
+        return fake.platformName;
+      },
+      userAgent: 'FakePlatform',
+    },
+    statusBar: { setBackgroundColor() {}, setLightContent() {} },
+    orientation: { lock() {}, unlock() {} },
+    links: {
+      subscribe(eventName, listener) {
+        const entry = { eventName, listener };
+        linkListeners.add(entry);
+        return () => linkListeners.delete(entry);
+      },
+    },
+    files: {
+      download: (_url, _headers, fileName) => Promise.resolve(`fake://${fileName}`),
+      exists: () => Promise.resolve(null),
+    },
+    pdf: { open: (path) => void fake.handOffs.push({ kind: 'system', target: path }) },
+    analytics: {
+      setCurrentScreen: (name) => void fake.analyticsLog.push({ kind: 'screen', name }),
+      setUserProperty: (name, value) => void fake.analyticsLog.push({ kind: 'property', name, value }),
+      logEvent: (name, params) => void fake.analyticsLog.push({ kind: 'event', name, params }),
+    },
+    log: { log: (...parts) => void fake.logged.push(parts) },
+    emit(event) {
+      for (const listener of [...listeners[event]]) listener();
+    },
+    emitLink(eventName, url) {
+      for (const entry of [...linkListeners]) if (entry.eventName === eventName) entry.listener(url);
+    },
+    emitPush(data) {
+      pushListener?.(data);
+    },
+  };
+
+  const answered = new Set<FakeDialog>();
+  function addDialog(
+    kind: FakeDialog['kind'],
+    message: string,
+    title: string,
+    buttons: readonly string[],
+    respond: (index: number) => void,
+  ): void {
+    const dialog: FakeDialog = {
+      kind,
+      message,
+      title,
+      buttons,
+      press(buttonIndex = 1) {
+        if (answered.has(dialog)) throw new Error('Dialog already answered');
+        answered.add(dialog);
+        respond(buttonIndex);
+      },
+    };
+    fake.dialogsShown.push(dialog);
+  }
+
+  return fake;
+}
+
+/** Installs a fresh fake as the platform and returns it. */
+export async function installFakePlatform(): Promise<FakePlatform> {
+  const { setPlatform } = await import('./index');
+  const fake = createFakePlatform();
+  setPlatform(fake);
+  return fake;
+}

@@ -1,0 +1,185 @@
+// Every phone service the app uses, behind one interface. The browser (web.ts),
+// the test fake (fake.ts) and a phone build each provide one `Platform`.
+
+/** Persistent key-value storage of texts. `setItem` throws when storage refuses the write. */
+export interface StorageService {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** Native dialogs; `confirm` reports the pressed button counting from 1. */
+export interface DialogService {
+  alert(message: string, onDismiss: () => void, title: string, buttonName?: string): void;
+  confirm(
+    message: string,
+    onResult: (buttonIndex: number) => void,
+    title: string,
+    buttonLabels: readonly string[],
+  ): void;
+}
+
+export interface ToastService {
+  /** A short message at the bottom of the screen; `onHidden` runs once it is gone. */
+  showShortBottom(message: string, onHidden: () => void): void;
+}
+
+/** The native activity indicator that sign-in flows show while a window loads. */
+export interface ActivityIndicatorService {
+  show(message?: string): void;
+  hide(): void;
+}
+
+export interface NetworkService {
+  isOnline(): boolean;
+}
+
+export type Unsubscribe = () => void;
+
+/** Device ready, back button and return to the foreground. */
+export interface AppEventsService {
+  onDeviceReady(listener: () => void): Unsubscribe;
+  onBackButton(listener: () => void): Unsubscribe;
+  onResume(listener: () => void): Unsubscribe;
+}
+
+export interface AppService {
+  exit(): void;
+}
+
+export interface StoreUpdateService {
+  /** Whether a newer version waits in the store; rejects when the store cannot be asked. */
+  check(): Promise<boolean>;
+  /** Starts the store's immediate update; `onFailure` runs if it cannot. */
+  startImmediate(onFailure: () => void): void;
+}
+
+export interface CacheService {
+  clear(): Promise<void>;
+}
+
+export type BrowserEventType = 'loadstart' | 'loadstop' | 'loaderror' | 'exit';
+export type BrowserEvent = { type: BrowserEventType; url: string };
+
+/** A window of the in-app browser. */
+export interface BrowserWindow {
+  addEventListener(type: BrowserEventType, listener: (event: BrowserEvent) => void): void;
+  removeEventListener(type: BrowserEventType, listener: (event: BrowserEvent) => void): void;
+  executeScript(code: string, onDone?: (result: unknown[]) => void): void;
+  show(): void;
+  close(): void;
+}
+
+export interface InAppBrowserService {
+  /** target "_blank" opens inside the app, "_system" in the phone's browser; options is the option string. */
+  open(url: string, target: string, options: string): BrowserWindow;
+}
+
+/** Hand-offs to the phone's own applications. */
+export interface ExternalAppsService {
+  openSystemBrowser(url: string): void;
+  openMail(address: string): void;
+  openMap(url: string): void;
+}
+
+export interface DiallerService {
+  call(number: string): void;
+}
+
+export type Position = { lat: number; lng: number; accuracy: number };
+export type PositionOptions = { maximumAge: number; timeout: number; enableHighAccuracy: boolean };
+
+export interface PositionService {
+  current(options: PositionOptions): Promise<Position>;
+  /** Whether the coarse-location permission is granted. */
+  hasPermission(): Promise<boolean>;
+  requestPermission(): Promise<boolean>;
+}
+
+export interface SettingsScreenService {
+  openAppSettings(): void;
+}
+
+export type PushData = { category?: string; ID?: string; [key: string]: unknown };
+
+export interface PushService {
+  readonly available: boolean;
+  register(senderId: string, onToken: (token: string) => void, onNotification: (data: PushData) => void): void;
+  setBadge(count: number): void;
+}
+
+export interface DeviceService {
+  readonly uuid: string;
+  /** "Android", "iOS" or "browser". */
+  readonly platform: string;
+  readonly userAgent: string;
+}
+
+export interface StatusBarService {
+  setBackgroundColor(hex: string): void;
+  setLightContent(light: boolean): void;
+}
+
+export interface OrientationService {
+  lock(orientation: 'portrait' | 'landscape'): void;
+  unlock(): void;
+}
+
+export interface UniversalLinksService {
+  subscribe(eventName: string | null, listener: (url: string) => void): Unsubscribe;
+}
+
+export type DownloadProgress = { loaded: number; total: number };
+
+export interface FileService {
+  download(
+    url: string,
+    headers: Record<string, string>,
+    fileName: string,
+    onProgress: (p: DownloadProgress) => void,
+  ): Promise<string>;
+  exists(fileName: string): Promise<string | null>;
+}
+
+export interface PdfViewerService {
+  open(path: string): void;
+}
+
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+export interface AnalyticsService {
+  setCurrentScreen(name: string): void;
+  setUserProperty(name: string, value: string): void;
+  logEvent(name: string, params: AnalyticsParams): void;
+}
+
+/** Diagnostics: one log, no levels, nothing stored. */
+export interface LogService {
+  log(...parts: unknown[]): void;
+}
+
+export interface Platform {
+  storage: StorageService;
+  dialogs: DialogService;
+  toast: ToastService;
+  activity: ActivityIndicatorService;
+  network: NetworkService;
+  events: AppEventsService;
+  app: AppService;
+  storeUpdate: StoreUpdateService;
+  cache: CacheService;
+  browser: InAppBrowserService;
+  external: ExternalAppsService;
+  dialler: DiallerService;
+  position: PositionService;
+  settingsScreen: SettingsScreenService;
+  push: PushService;
+  device: DeviceService;
+  statusBar: StatusBarService;
+  orientation: OrientationService;
+  links: UniversalLinksService;
+  files: FileService;
+  pdf: PdfViewerService;
+  analytics: AnalyticsService;
+  log: LogService;
+}

@@ -1,0 +1,238 @@
+// The phone's services as a desktop browser can offer them.
+import { config } from '../gateway/config';
+import type { BrowserWindow, Platform, PositionOptions, Unsubscribe } from './types';
+import { webDialogs } from './web_dialogs';
+
+const TOAST_MS = 2000;
+type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
+const DEVICE_ID_ITEM = 'deviceId';
+/** The browser's own window.open, kept before the app redirects it to the in-app browser. */
+const openTab = window.open.bind(window);
+
+function listen<K extends keyof WindowEventMap>(type: K, handler: (event: WindowEventMap[K]) => void): Unsubscribe {
+  window.addEventListener(type, handler);
+  return () => window.removeEventListener(type, handler);
+}
+
+/** Back is the browser's Back button and the Escape key. */
+function onBack(listener: () => void): Unsubscribe {
+  // One extra history entry catches the browser's Back without leaving the document.
+  if (history.state?.backTrap !== true) history.pushState({ backTrap: true }, '');
+  const offPop = listen('popstate', () => {
+    history.pushState({ backTrap: true }, '');
+    listener();
+  });
+  const onKey = (event: KeyboardEvent): void => {
+    if (event.key === 'Escape' && !event.defaultPrevented) listener();
+  };
+  document.addEventListener('keydown', onKey);
+  return () => {
+    offPop();
+    document.removeEventListener('keydown', onKey);
+  };
+}
+
+function onResume(listener: () => void): Unsubscribe {
+  const handler = (): void => {
+    if (document.visibilityState === 'visible') listener();
+  };
+  document.addEventListener('visibilitychange', handler);
+  return () => document.removeEventListener('visibilitychange', handler);
+}
+
+function onDeviceReady(listener: () => void): Unsubscribe {
+  let active = true;
+  queueMicrotask(() => {
+    if (active) listener();
+  });
+  return () => {
+    active = false;
+  };
+}
+
+function showToast(message: string, onHidden: () => void): void {
+  const toast = document.createElement('div');
+  toast.className = 'native-toast';
+  toast.setAttribute('role', 'status');
+  toast.textContent = message;
+  document.body.append(toast);
+  setTimeout(() => {
+    toast.remove();
+    onHidden();
+  }, TOAST_MS);
+}
+
+function activityIndicator(): Platform['activity'] {
+  let element: HTMLElement | null = null;
+  return {
+    show(message) {
+      if (element) return;
+      element = document.createElement('div');
+      element.className = 'native-activity';
+      element.setAttribute('role', 'status');
+      element.setAttribute('aria-label', message ?? 'Loading');
+      element.innerHTML = '<span class="spinner-wheel"></span>';
+      document.body.append(element);
+    },
+    hide() {
+      element?.remove();
+      element = null;
+    },
+  };
+}
+
+function showAppClosed(): void {
+  document.body.className = 'app-closed';
+  document.body.innerHTML = '<main><p>app closed</p></main>';
+}
+
+function deviceId(): string {
+  const stored = localStorage.getItem(DEVICE_ID_ITEM);
+  if (stored) return stored;
+  const id = crypto.randomUUID();
+  localStorage.setItem(DEVICE_ID_ITEM, id);
+  return id;
+}
+
+function browserPosition(options: PositionOptions): Promise<{ lat: number; lng: number; accuracy: number }> {
+  if (config.demoPosition) {
+    const [lat, lng] = config.demoPosition.split(',').map(Number);
+    return Promise.resolve({ lat: lat ?? 0, lng: lng ?? 0, accuracy: 10 });
+  }
+  return new Promise((resolve, reject) => {
+    navigator.geolocation.getCurrentPosition(
+      (p) => resolve({ lat: p.coords.latitude, lng: p.coords.longitude, accuracy: p.coords.accuracy }),
+      (error) => reject(new Error(error.message)),
+      options,
+    );
+  });
+}
+
+async function geolocationGranted(): Promise<boolean> {
+  if (config.demoPosition) return true;
+  try {
+    return (await navigator.permissions.query({ name: 'geolocation' })).state === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+/** An in-app browser window as an overlay with a frame. */
+function openOverlayWindow(url: string, options: string): BrowserWindow {
+  const hidden = /(^|,)\s*hidden=yes/.test(options);
+  const overlay = document.createElement('div');
+  overlay.className = 'in-app-browser';
+  overlay.hidden = hidden;
+  const frame = document.createElement('iframe');
+  frame.title = 'Web page';
+  frame.src = url;
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.className = 'in-app-browser-close';
+  close.textContent = /closebuttoncaption=([^,]*)/.exec(options)?.[1] ?? 'Close';
+  overlay.append(close, frame);
+  document.body.append(overlay);
+  const listeners = new Map<string, Set<(event: { type: 'exit'; url: string }) => void>>();
+  const win: BrowserWindow = {
+    addEventListener(type, listener) {
+      const set = listeners.get(type) ?? new Set();
+      set.add(listener);
+      listeners.set(type, set);
+    },
+    removeEventListener(type, listener) {
+      listeners.get(type)?.delete(listener);
+    },
+    executeScript(_code, onDone) {
+      onDone?.([]);
+    },
+    show() {
+      overlay.hidden = false;
+    },
+    close() {
+      if (!overlay.isConnected) return;
+      overlay.remove();
+      for (const listener of listeners.get('exit') ?? []) listener({ type: 'exit', url });
+    },
+  };
+  close.addEventListener('click', () => win.close());
+  return win;
+}
+
+export function createWebPlatform(): Platform {
+  return {
+    storage: {
+      getItem: (key) => localStorage.getItem(key),
+      setItem: (key, value) => localStorage.setItem(key, value),
+      removeItem: (key) => localStorage.removeItem(key),
+    },
+    dialogs: webDialogs,
+    toast: { showShortBottom: showToast },
+    activity: activityIndicator(),
+    network: { isOnline: () => navigator.onLine },
+    events: { onDeviceReady, onBackButton: onBack, onResume },
+    app: { exit: showAppClosed },
+    storeUpdate: {
+      check: () => Promise.reject(new Error('A browser has no app store')),
+      startImmediate: (onFailure) => onFailure(),
+    },
+    cache: { clear: () => Promise.resolve() },
+    browser: {
+      open(url, target, options) {
+        return openOverlayWindow(url, target === '_blank' ? options : `${options},hidden=no`);
+      },
+    },
+    external: {
+      openSystemBrowser: (url) => void openTab(url, '_blank', 'noopener'),
+      openMail: (address) => void openTab(`mailto:${address}`, '_self'),
+      openMap: (url) => void openTab(url, '_blank', 'noopener'),
+    },
+    dialler: { call: (number) => void openTab(`tel:${number}`, '_self') },
+    position: {
+      current: browserPosition,
+      hasPermission: geolocationGranted,
+      requestPermission: async () => {
+        try {
+          await browserPosition({ maximumAge: 0, timeout: 10000, enableHighAccuracy: false });
+          return true;
+        } catch {
+          return false;
+        }
+      },
+    },
+    settingsScreen: { openAppSettings: () => {} },
+    push: { available: false, register() {}, setBadge() {} },
+    device: { uuid: deviceId(), platform: 'browser', userAgent: navigator.userAgent },
+    statusBar: { setBackgroundColor() {}, setLightContent() {} },
+    orientation: {
+      lock: (orientation) => void (screen.orientation as LockableOrientation).lock?.(orientation).catch(() => {}),
+      unlock: () => screen.orientation.unlock(),
+    },
+    links: { subscribe: () => () => {} },
+    files: {
+      async download(url, headers, fileName, onProgress) {
+        const response = await fetch(url, { headers });
+        if (!response.ok || !response.body) throw new Error(`Download of ${fileName} failed: ${response.status}`);
+        const total = Number(response.headers.get('Content-Length') ?? 0);
+        const reader = response.body.getReader();
+        const chunks: Uint8Array[] = [];
+        let loaded = 0;
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value);
+          loaded += value.length;
+          onProgress({ loaded, total });
+        }
+        return URL.createObjectURL(new Blob(chunks as BlobPart[]));
+      },
+      exists: () => Promise.resolve(null),
+    },
+    pdf: { open: (path) => void openTab(path, '_blank', 'noopener') },
+    analytics: {
+      setCurrentScreen: (name) => console.info('analytics screen', name),
+      setUserProperty: (name, value) => console.info('analytics property', name, value),
+      logEvent: (name, params) => console.info('analytics event', name, params),
+    },
+    log: { log: (...parts) => console.log(...parts) },
+  };
+}

@@ -1,0 +1,91 @@
+// What the shell does on the platform's events and on taps anywhere in the document.
+import { platform } from '../platform';
+import { i18n } from './i18n';
+import { JsUtil } from './js_util';
+import { isPageFile, type CurrentFile, type PageId } from './page_table';
+import { changePage, currentPageFile, goBack, onBackButton, runInitialiser } from './pages';
+import { Data } from './store';
+
+export const RESUME_DELAY_MS = 300;
+
+/** Work that later parts of the app plug into the start and resume sequences. */
+export const shellHooks = {
+  readLocationPermission: (): void => {},
+  decommissionCheck: (): void => {},
+  checkCache: (): void => {},
+  readPushData: (): void => {},
+};
+
+const RERUN_ON_RESUME: Partial<Record<CurrentFile, PageId>> = {
+  parked_vehicle: 'pageParkedVehicle',
+  dealer_locator: 'pageDealerLocator',
+  setting: 'pageSetting',
+  login: 'pageLogin',
+};
+const NO_REFRESH_FILES: readonly CurrentFile[] = ['loading', 'onboard'];
+
+function redirectWindowOpen(): void {
+  window.open = (url?: string | URL, target?: string, features?: string): null => {
+    const address = String(url ?? '');
+    if (target === '_system') platform().external.openSystemBrowser(address);
+    else platform().browser.open(address, target ?? '_blank', features ?? '');
+    return null;
+  };
+}
+
+function onDeviceReady(): void {
+  Data.setData('mainSwipeLoopIdx', '0');
+  redirectWindowOpen();
+  if (currentPageFile() === 'main') shellHooks.decommissionCheck();
+  shellHooks.readLocationPermission();
+}
+
+export function isDecommissioned(): boolean {
+  return i18n('isAppDecommissioned', 'text').toUpperCase() !== 'FALSE';
+}
+
+function onResume(): void {
+  shellHooks.readLocationPermission();
+  if (!isDecommissioned()) {
+    setTimeout(() => {
+      const file = currentPageFile();
+      const rerun = RERUN_ON_RESUME[file];
+      if (rerun) runInitialiser(rerun);
+      else if (Data.getData('Login') !== '' && !NO_REFRESH_FILES.includes(file)) shellHooks.checkCache();
+      shellHooks.readPushData();
+    }, RESUME_DELAY_MS);
+  }
+  if (platform().push.available) platform().push.setBadge(0);
+}
+
+function onDocumentClick(event: MouseEvent): void {
+  if (!(event.target instanceof Element)) return;
+  const link = event.target.closest('[data-href]');
+  if (link) {
+    event.preventDefault();
+    event.stopPropagation();
+    const file = link.getAttribute('data-href') ?? '';
+    if (isPageFile(file)) void changePage(file, { transition: 'slide' });
+    else platform().log.log('No such page', file);
+    return;
+  }
+  if (event.target.closest('.back')) {
+    event.preventDefault();
+    goBack();
+    return;
+  }
+  const mapLink = event.target.closest<HTMLElement>('.btn-open-external-map');
+  if (mapLink) {
+    event.preventDefault();
+    JsUtil.callMap({ daddr: `${mapLink.dataset.lat ?? ''},${mapLink.dataset.lng ?? ''}` });
+  }
+}
+
+/** Binds the document-wide tap handlers and the platform events, once per document. */
+export function bindShell(): void {
+  document.addEventListener('click', onDocumentClick);
+  const events = platform().events;
+  events.onDeviceReady(onDeviceReady);
+  events.onBackButton(onBackButton);
+  events.onResume(onResume);
+}

@@ -1,0 +1,16 @@
+// The start of either document: platform, store, shell handlers, first page.
+import '../styles/app.css';
+import { setPlatform } from '../platform';
+import { createWebPlatform } from '../platform/web';
+import { bindShell } from './app_events';
+import type { CurrentFile } from './page_table';
+import { startDocumentAt } from './pages';
+import { Data } from './store';
+
+/** `firstPage` names the page already in the document's markup, if any. */
+export function startDocument(firstPage?: CurrentFile): void {
+  setPlatform(createWebPlatform());
+  Data.withdraw();
+  bindShell();
+  if (firstPage) startDocumentAt(firstPage);
+}

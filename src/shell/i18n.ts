@@ -1,0 +1,117 @@
+// Texts by translation code: the table in force (a market's list or the built-in
+// English table) with English filling its gaps.
+import DOMPurify from 'dompurify';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { TranslationListAnswer } from '../gateway/records';
+import { en_US, type TranslationCode } from './lang_en';
+import { Data } from './store';
+
+dayjs.extend(customParseFormat);
+
+export type TextType = 'text' | 'html' | 'upper' | 'lower';
+
+const english: Readonly<Record<string, string>> = en_US;
+const DATE_CODE_MARK = 'FO';
+const SOURCE_DATE_FORMAT = 'MM/DD/YYYY';
+
+function tableInForce(): Record<string, string> {
+  const table = Data.get('Translations');
+  return table === '' ? {} : table;
+}
+
+function lookup(code: string, table = tableInForce()): string | undefined {
+  return Object.hasOwn(table, code) ? table[code] : english[code];
+}
+
+/** Markup read as text: tags dropped, character references resolved. */
+export function plainText(markup: string): string {
+  return new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
+}
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+function taggedMarkup(code: string, text: string, caseType?: 'upper' | 'lower'): string {
+  const typeAttr = caseType ? ` data-translation-type="${caseType}"` : '';
+  const content = caseType === 'upper' ? text.toUpperCase() : caseType === 'lower' ? text.toLowerCase() : text;
+  return `<t data-translation-code="${escapeAttribute(code)}"${typeAttr}>${content}</t>`;
+}
+
+/** The text of a code; codes neither table holds give the empty text. */
+export function i18n(code: TranslationCode, type?: TextType | string): string {
+  const text = lookup(code) ?? '';
+  switch (type) {
+    case 'text':
+      return plainText(text);
+    case 'html':
+      return text;
+    case 'upper':
+    case 'lower':
+      return taggedMarkup(code, text, type);
+    default:
+      return taggedMarkup(code, text);
+  }
+}
+
+function shapeCase(text: string, type: string | null): string {
+  if (type === 'upper') return text.toUpperCase();
+  if (type === 'lower') return text.toLowerCase();
+  return text;
+}
+
+function formatDateAttribute(pattern: string, attribute: string): string | undefined {
+  const [datePart, timePart] = attribute.split(' ');
+  const date = dayjs(datePart, SOURCE_DATE_FORMAT, true);
+  if (!date.isValid()) return undefined;
+  const formatted = date.format(pattern.toUpperCase());
+  return timePart === undefined ? formatted : `${formatted} ${timePart}`;
+}
+
+function translateElement(element: Element, table: Record<string, string>): void {
+  const code = element.getAttribute('data-translation-code') ?? '';
+  if (!Object.hasOwn(table, code)) {
+    const fallback = english[code];
+    if (fallback !== undefined) element.innerHTML = fallback;
+    return;
+  }
+  const text = table[code] ?? '';
+  if (!code.includes(DATE_CODE_MARK)) {
+    element.innerHTML = shapeCase(text, element.getAttribute('data-translation-type'));
+    return;
+  }
+  const attribute = element.getAttribute('data-format-date');
+  if (!attribute) return;
+  const formatted = formatDateAttribute(text, attribute);
+  if (formatted !== undefined) element.textContent = formatted;
+}
+
+/** The translation step: fills every marked element and placeholder of the document. */
+export function changeLang(root: ParentNode = document): void {
+  const table = tableInForce();
+  for (const element of root.querySelectorAll('[data-translation-code]')) translateElement(element, table);
+  for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+    'input[type="text"], input:not([type]), textarea',
+  )) {
+    const code = field.getAttribute('data-code');
+    if (code && Object.hasOwn(table, code)) field.placeholder = plainText(table[code] ?? '');
+  }
+}
+
+/** One map from a translation list, later entries winning; every text is sanitised here, once. */
+export function flattenTranslationList(answer: Pick<TranslationListAnswer, 'Translations'>): Record<string, string> {
+  const table: Record<string, string> = {};
+  for (const entry of answer.Translations ?? []) {
+    if (entry === null || typeof entry !== 'object') continue;
+    for (const [code, text] of Object.entries(entry)) {
+      table[code] = DOMPurify.sanitize(String(text ?? ''));
+    }
+  }
+  return table;
+}
+
+/** The built-in English table as a table in force. */
+export function englishTable(): Record<string, string> {
+  return { ...english };
+}

@@ -1,0 +1,623 @@
+// The market and culture tables: every per-market and per-culture value of the
+// app as plain data, with small lookups. Web addresses are resolved against the
+// host settings only when asked for, so the rows themselves hold no hosts.
+import { config, type DevMode, type ServerFlag } from '../gateway/config';
+import type { DateLocale } from './date_locale';
+
+export const MARKET_IDS = [
+  'QXUK',
+  'QXBE',
+  'QXLU',
+  'QXCZ',
+  'QXDE',
+  'QXES',
+  'QXFR',
+  'QXIE',
+  'QXIT',
+  'QXHU',
+  'QXAT',
+  'QXPL',
+  'QXSK',
+  'QXSE',
+] as const;
+export type MarketId = (typeof MARKET_IDS)[number];
+
+export const CULTURE_CODES = [
+  'en-GB',
+  'nl-BE',
+  'fr-BE',
+  'fr-LU',
+  'cs-CZ',
+  'de-DE',
+  'es-ES',
+  'fr-FR',
+  'en-IE',
+  'it-IT',
+  'hu-HU',
+  'de-AT',
+  'pl-PL',
+  'sk-SK',
+  'sv-SE',
+  'en-DE',
+  'da-DK',
+] as const;
+export type CultureCode = (typeof CULTURE_CODES)[number];
+
+export interface LatLng {
+  readonly lat: number;
+  readonly lng: number;
+}
+
+export type ThousandsSeparator = ' ' | '.' | ',';
+
+/** Kilometres to miles. */
+export const MILES_PER_KILOMETRE = 0.621371;
+
+export interface DistanceUnit {
+  readonly name: 'km' | 'miles';
+  /** Multiplies a distance in kilometres into this unit. */
+  readonly perKilometre: number;
+}
+export const KILOMETRES: DistanceUnit = { name: 'km', perKilometre: 1 };
+export const MILES: DistanceUnit = { name: 'miles', perKilometre: MILES_PER_KILOMETRE };
+
+export interface LanguageRow {
+  readonly title: string;
+  readonly cultureCode: CultureCode;
+}
+
+export interface MarketRow {
+  readonly id: MarketId;
+  /** The country's English name. */
+  readonly country: string;
+  /** ISO 3166-1 alpha-3 code; restricts address and dealer searches to the country. */
+  readonly isoCode: string;
+  /** Default centre of map views. */
+  readonly mapCentre: LatLng;
+  readonly thousandsSeparator: ThousandsSeparator;
+  readonly distanceUnit: DistanceUnit;
+  /** The language setting list: the market's own rows, then its English row if it has one. */
+  readonly languageRows: readonly LanguageRow[];
+}
+
+/** The two layouts of the login page. */
+export type LoginPage = 'login' | 'login_uk';
+
+/** The maker's web hosts, as named in the host settings. */
+export type WebHost = keyof typeof config.webHosts;
+
+export interface WebPage {
+  readonly host: WebHost;
+  readonly path: string;
+}
+
+export interface WebPages {
+  readonly registration: WebPage;
+  readonly passwordReset: WebPage;
+}
+
+export interface CountrySelection {
+  readonly label: string;
+  /** 1-based place in the country list. */
+  readonly position: number;
+}
+
+export interface CultureRow {
+  readonly cultureCode: CultureCode;
+  /** null: no market leads to this culture (da-DK). */
+  readonly marketId: MarketId | null;
+  /** null: not offered at country selection. */
+  readonly countrySelection: CountrySelection | null;
+  /** Stored when the country row is chosen; null keeps the stored flag (en-DE) or has none (da-DK). */
+  readonly serverFlag: ServerFlag | null;
+  /** null: dates are not formatted for this culture. */
+  readonly dateLocale: DateLocale | null;
+  /** null: no login page (da-DK). */
+  readonly loginPage: LoginPage | null;
+  /** Registration and password-reset pages in production ("PRD") and acceptance ("DEV") mode. */
+  readonly webPages: Readonly<Record<DevMode, WebPages>>;
+}
+
+// ---------------------------------------------------------------------------
+// Market table
+
+/** Builds a record with the same keys; the keys of a mapped record are known complete. */
+function mapRecord<K extends string, V, R>(
+  record: { readonly [P in K]: V },
+  build: (value: V, key: K) => R,
+): Record<K, R> {
+  const entries = (Object.keys(record) as K[]).map((key) => [key, build(record[key], key)] as const);
+  return Object.fromEntries(entries) as Record<K, R>;
+}
+
+/** The English row most markets end their language list with. */
+const ENGLISH_IE: LanguageRow = { title: 'English', cultureCode: 'en-IE' };
+/** Germany's English row keeps the German gateway and web host. */
+const ENGLISH_DE: LanguageRow = { title: 'English', cultureCode: 'en-DE' };
+
+interface MarketSource extends Omit<MarketRow, 'id' | 'languageRows'> {
+  readonly ownLanguages: readonly LanguageRow[];
+  /** Belgium offers no English row; Germany offers en-DE; every other market en-IE. */
+  readonly english: LanguageRow | null;
+}
+
+function market(source: MarketSource, id: MarketId): MarketRow {
+  const { ownLanguages, english, ...row } = source;
+  return { id, ...row, languageRows: english ? [...ownLanguages, english] : ownLanguages };
+}
+
+const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
+  QXUK: {
+    country: 'United Kingdom',
+    isoCode: 'GBR',
+    mapCentre: { lat: 51.500194, lng: -0.126171 },
+    thousandsSeparator: ',',
+    distanceUnit: MILES,
+    ownLanguages: [],
+    english: ENGLISH_IE,
+  },
+  QXBE: {
+    country: 'Belgium',
+    isoCode: 'BEL',
+    mapCentre: { lat: 50.70728, lng: 4.47693 },
+    thousandsSeparator: ',',
+    distanceUnit: KILOMETRES,
+    ownLanguages: [
+      { title: 'Français-Belgique', cultureCode: 'fr-BE' },
+      { title: 'Nederlands-België', cultureCode: 'nl-BE' },
+    ],
+    english: null,
+  },
+  QXLU: {
+    country: 'Luxembourg',
+    isoCode: 'LUX',
+    mapCentre: { lat: 49.611621, lng: 6.1319346 },
+    thousandsSeparator: ',',
+    distanceUnit: KILOMETRES,
+    ownLanguages: [{ title: 'Français-Luxembourg', cultureCode: 'fr-LU' }],
+    english: ENGLISH_IE,
+  },
+  QXCZ: {
+    country: 'Czech Republic',
+    isoCode: 'CZE',
+    mapCentre: { lat: 49.80409, lng: 15.271 },
+    thousandsSeparator: ',',
+    distanceUnit: KILOMETRES,
+    ownLanguages: [{ title: 'Čeština-Česká Republika', cultureCode: 'cs-CZ' }],
+    english: ENGLISH_IE,
+  },
+  QXDE: {
+    country: 'Germany',
+    isoCode: 'DEU',
+    mapCentre: { lat: 50.78662, lng: 10.32715 },
+    thousandsSeparator: '.',
+    distanceUnit: KILOMETRES,
+    ownLanguages: [{ title: 'Deutsch-Deutschland', cultureCode: 'de-DE' }],
+    english: ENGLISH_DE,
+  },
+  QXES: {
+    country: 'Spain',
+    isoCode: 'ESP',
+    mapCentre: { lat: 40.47385, lng: -3.25195 },
+    thousandsSeparator: ',',
+    distanceUnit: KILOMETRES,
+    ownLanguages: [{ title: 'Español-España', cultureCode: 'es-ES' }],
+    english: ENGLISH_IE,
+  },
+  QXFR: {
+    country: 'France',
+    isoCode: 'FRA',
+    mapCentre: { lat: 46.86935, lng: 2.79053 },
+    thousandsSeparator: ' ',
+    distanceUnit: KILOMETRES,
+    ownLanguages: [{ title: 'Français-France', cultureCode: 'fr-FR' }],
+    english: ENGLISH_IE,
+  },
+  QXIE: {
+    country: 'Ireland',
+    isoCode: 'IRL',
+    mapCentre: { lat: 53.07567, lng: -7.88818 },
+    thousandsSeparator: ',',
+    distanceUnit: KILOMETRES,
+    ownLanguages: [],
+    english: ENGLISH_IE,
+  },
+  QXIT: {
+    country: 'Italy',
+    isoCode: 'ITA',
+    mapCentre: { lat: 42.79893, lng: 12.6123 },
+    thousandsSeparator: ',',
+    distanceUnit: KILOMETRES,
+    ownLanguages: [{ title: 'Italiano-Italia', cultureCode: 'it-IT' }],
+    english: ENGLISH_IE,
+  },
+  QXHU: {
+    country: 'Hungary',
+    isoCode: 'HUN',
+    mapCentre: { lat: 47.10916, lng: 19.55566 },
+    thousandsSeparator: ',',
+    distanceUnit: KILOMETRES,
+    ownLanguages: [{ title: 'Magyar-Magyarország', cultureCode: 'hu-HU' }],
+    english: ENGLISH_IE,
+  },
+  QXAT: {
+    country: 'Austria',
+    isoCode: 'AUT',
+    mapCentre: { lat: 47.58104, lng: 14.12842 },
+    thousandsSeparator: ',',
+    distanceUnit: KILOMETRES,
+    ownLanguages: [{ title: 'Deutsch-Österreich', cultureCode: 'de-AT' }],
+    english: ENGLISH_IE,
+  },
+  QXPL: {
+    country: 'Poland',
+    isoCode: 'POL',
+    mapCentre: { lat: 52.25765, lng: 19.33594 },
+    thousandsSeparator: ',',
+    distanceUnit: KILOMETRES,
+    ownLanguages: [{ title: 'Polski-Polska', cultureCode: 'pl-PL' }],
+    english: ENGLISH_IE,
+  },
+  QXSK: {
+    country: 'Slovak Republic',
+    isoCode: 'SVK',
+    mapCentre: { lat: 48.74329, lng: 19.6875 },
+    thousandsSeparator: ',',
+    distanceUnit: KILOMETRES,
+    ownLanguages: [{ title: 'Slovenčina-Slovensko', cultureCode: 'sk-SK' }],
+    english: ENGLISH_IE,
+  },
+  QXSE: {
+    country: 'Sweden',
+    isoCode: 'SWE',
+    mapCentre: { lat: 64.04547, lng: 17.57813 },
+    thousandsSeparator: ' ',
+    distanceUnit: KILOMETRES,
+    ownLanguages: [{ title: 'Svenska-Sverige', cultureCode: 'sv-SE' }],
+    english: ENGLISH_IE,
+  },
+};
+
+// ---------------------------------------------------------------------------
+// Culture table
+
+/** Production pages, and acceptance paths where they differ from production. */
+interface PathSource {
+  readonly registration: WebPage;
+  readonly passwordReset: WebPage;
+  readonly acceptance?: { readonly registration: string; readonly passwordReset: string };
+}
+
+interface CultureSource extends Omit<CultureRow, 'cultureCode' | 'webPages'> {
+  readonly paths: PathSource;
+}
+
+const app = (path: string): WebPage => ({ host: 'app', path });
+const german = (path: string): WebPage => ({ host: 'german', path });
+const main = (path: string): WebPage => ({ host: 'main', path });
+
+/** The usual pair of pages on the app web host under a market segment. */
+function appHostPaths(segment: string): PathSource {
+  return { registration: app(`${segment}register/`), passwordReset: app(`${segment}resetpassword/`) };
+}
+
+// German acceptance pages sit under a country segment, unlike production.
+const GERMAN_PATHS: PathSource = {
+  registration: german('/register/'),
+  passwordReset: german('/resetpassword/'),
+  acceptance: { registration: '/de/dedoruv/register/', passwordReset: '/de/dedoruv/resetpassword/' },
+};
+
+/** Acceptance registration host; Sweden has its own. */
+function acceptanceRegistrationHost(cultureCode: CultureCode): WebHost {
+  return cultureCode === 'sv-SE' ? 'accRegisterSe' : 'accRegister';
+}
+
+function culture(source: CultureSource, cultureCode: CultureCode): CultureRow {
+  const { paths, ...row } = source;
+  const acceptance = paths.acceptance ?? {
+    registration: paths.registration.path,
+    passwordReset: paths.passwordReset.path,
+  };
+  return {
+    cultureCode,
+    ...row,
+    webPages: {
+      PRD: { registration: paths.registration, passwordReset: paths.passwordReset },
+      DEV: {
+        registration: { host: acceptanceRegistrationHost(cultureCode), path: acceptance.registration },
+        passwordReset: { host: 'accReset', path: acceptance.passwordReset },
+      },
+    },
+  };
+}
+
+const CULTURE_SOURCES: { readonly [K in CultureCode]: CultureSource } = {
+  'en-GB': {
+    marketId: 'QXUK',
+    countrySelection: { label: 'United Kingdom', position: 1 },
+    serverFlag: 'EU',
+    dateLocale: 'en-gb',
+    loginPage: 'login_uk',
+    // Registration on the app web host, password reset on the main web site.
+    paths: {
+      registration: app('/uk/dedoruv/register/'),
+      passwordReset: main('/uk/dedoruv/reset-your-password/'),
+    },
+  },
+  'nl-BE': {
+    marketId: 'QXBE',
+    countrySelection: { label: 'België', position: 2 },
+    serverFlag: 'EU',
+    dateLocale: 'nl-be',
+    loginPage: 'login_uk',
+    paths: appHostPaths('/be/dedoruv/'),
+  },
+  'fr-BE': {
+    marketId: 'QXBE',
+    countrySelection: { label: 'Belgique', position: 3 },
+    serverFlag: 'EU',
+    dateLocale: 'fr',
+    loginPage: 'login_uk',
+    paths: appHostPaths('/be/dedoruv/'),
+  },
+  'fr-LU': {
+    marketId: 'QXLU',
+    countrySelection: { label: 'Luxembourg', position: 4 },
+    serverFlag: 'EU',
+    dateLocale: 'lb',
+    loginPage: 'login_uk',
+    paths: appHostPaths('/lu/dedoruv/'),
+  },
+  'cs-CZ': {
+    marketId: 'QXCZ',
+    countrySelection: { label: 'Česká Republika', position: 5 },
+    serverFlag: 'EU',
+    dateLocale: 'cs',
+    loginPage: 'login',
+    paths: appHostPaths('/cz/mojeorvel/'),
+  },
+  'de-DE': {
+    marketId: 'QXDE',
+    countrySelection: { label: 'Deutschland', position: 6 },
+    serverFlag: 'QXD',
+    dateLocale: 'de',
+    loginPage: 'login',
+    paths: GERMAN_PATHS,
+  },
+  'es-ES': {
+    marketId: 'QXES',
+    countrySelection: { label: 'España', position: 7 },
+    serverFlag: 'EU',
+    dateLocale: 'es',
+    loginPage: 'login',
+    // The Spanish password-reset path has no final slash.
+    paths: { registration: app('/es/miorvel/register/'), passwordReset: app('/es/miorvel/resetpassword') },
+  },
+  'fr-FR': {
+    marketId: 'QXFR',
+    countrySelection: { label: 'France', position: 8 },
+    serverFlag: 'EU',
+    dateLocale: 'fr',
+    loginPage: 'login',
+    paths: appHostPaths('/fr/dedoruv/'),
+  },
+  'en-IE': {
+    marketId: 'QXIE',
+    countrySelection: { label: 'Ireland', position: 9 },
+    serverFlag: 'EU',
+    dateLocale: 'en-ie',
+    loginPage: 'login',
+    paths: appHostPaths('/ie/dedoruv/'),
+  },
+  'it-IT': {
+    marketId: 'QXIT',
+    countrySelection: { label: 'Italia', position: 10 },
+    serverFlag: 'EU',
+    dateLocale: 'it',
+    loginPage: 'login',
+    paths: appHostPaths('/it/dedoruv/'),
+  },
+  'hu-HU': {
+    marketId: 'QXHU',
+    countrySelection: { label: 'Magyarország', position: 11 },
+    serverFlag: 'EU',
+    dateLocale: 'hu',
+    loginPage: 'login',
+    paths: appHostPaths('/hu/dedoruv/'),
+  },
+  'de-AT': {
+    marketId: 'QXAT',
+    countrySelection: { label: 'Österreich', position: 12 },
+    serverFlag: 'EU',
+    dateLocale: 'de-at',
+    loginPage: 'login',
+    paths: appHostPaths('/at/dedoruv/'),
+  },
+  'pl-PL': {
+    marketId: 'QXPL',
+    countrySelection: { label: 'Polski', position: 13 },
+    serverFlag: 'EU',
+    dateLocale: 'pl',
+    loginPage: 'login',
+    // Polish acceptance pages use the market's own brand segment.
+    paths: {
+      ...appHostPaths('/pl/dedoruv/'),
+      acceptance: { registration: '/pl/mojaorvel/register/', passwordReset: '/pl/mojaorvel/resetpassword/' },
+    },
+  },
+  'sk-SK': {
+    marketId: 'QXSK',
+    countrySelection: { label: 'Slovensko', position: 14 },
+    serverFlag: 'EU',
+    dateLocale: 'sk',
+    loginPage: 'login',
+    paths: appHostPaths('/sk/dedoruv/'),
+  },
+  'sv-SE': {
+    marketId: 'QXSE',
+    countrySelection: { label: 'Sverige', position: 15 },
+    serverFlag: 'EU',
+    dateLocale: 'sv',
+    loginPage: 'login',
+    paths: {
+      registration: main('/se/aga/dedoruv/register/'),
+      passwordReset: main('/se/aga/dedoruv/resetpassword/'),
+    },
+  },
+  'en-DE': {
+    // Reached only through Germany's language setting; the German flag chosen then stays.
+    marketId: 'QXDE',
+    countrySelection: null,
+    serverFlag: null,
+    dateLocale: null,
+    loginPage: 'login',
+    paths: GERMAN_PATHS,
+  },
+  'da-DK': {
+    // Only its web pages exist; no market or country row leads here.
+    marketId: null,
+    countrySelection: null,
+    serverFlag: null,
+    dateLocale: null,
+    loginPage: null,
+    paths: appHostPaths('/dk/dedoruv/'),
+  },
+};
+
+export const MARKETS: { readonly [K in MarketId]: MarketRow } = mapRecord(MARKET_SOURCES, market);
+export const CULTURES: { readonly [K in CultureCode]: CultureRow } = mapRecord(CULTURE_SOURCES, culture);
+
+// ---------------------------------------------------------------------------
+// Lookups. Market ids and culture codes arrive as stored texts, so lookups take
+// any text and answer "none" for one that is not in the tables.
+
+const MARKET_ID_SET: ReadonlySet<string> = new Set<string>(MARKET_IDS);
+const CULTURE_CODE_SET: ReadonlySet<string> = new Set<string>(CULTURE_CODES);
+
+export function isMarketId(value: unknown): value is MarketId {
+  return typeof value === 'string' && MARKET_ID_SET.has(value);
+}
+
+export function isCultureCode(value: unknown): value is CultureCode {
+  return typeof value === 'string' && CULTURE_CODE_SET.has(value);
+}
+
+export function marketRow(marketId: string): MarketRow | undefined {
+  return isMarketId(marketId) ? MARKETS[marketId] : undefined;
+}
+
+export function cultureRow(cultureCode: string): CultureRow | undefined {
+  return isCultureCode(cultureCode) ? CULTURES[cultureCode] : undefined;
+}
+
+/** The separator of unknown markets. */
+const DEFAULT_THOUSANDS_SEPARATOR: ThousandsSeparator = ',';
+
+export function thousandsSeparator(marketId: string): ThousandsSeparator {
+  return marketRow(marketId)?.thousandsSeparator ?? DEFAULT_THOUSANDS_SEPARATOR;
+}
+
+/** Miles for the United Kingdom, kilometres elsewhere (also for unknown markets). */
+export function distanceUnit(marketId: string): DistanceUnit {
+  return marketRow(marketId)?.distanceUnit ?? KILOMETRES;
+}
+
+export function mapCentre(marketId: string): LatLng | undefined {
+  return marketRow(marketId)?.mapCentre;
+}
+
+export function countryIsoCode(marketId: string): string | undefined {
+  return marketRow(marketId)?.isoCode;
+}
+
+/** The language setting list of a market; empty for an unknown market. */
+export function languageRows(marketId: string): readonly LanguageRow[] {
+  return marketRow(marketId)?.languageRows ?? [];
+}
+
+export interface CountryRow extends CountrySelection {
+  readonly cultureCode: CultureCode;
+  readonly marketId: MarketId;
+  /** Stored when the row is chosen. */
+  readonly serverFlag: ServerFlag;
+}
+
+const COUNTRY_ROWS: readonly CountryRow[] = Object.values<CultureRow>(CULTURES)
+  .flatMap(({ cultureCode, marketId, serverFlag, countrySelection }) =>
+    countrySelection && marketId && serverFlag ? [{ ...countrySelection, cultureCode, marketId, serverFlag }] : [],
+  )
+  .sort((a, b) => a.position - b.position);
+
+/** The country selection list, in its order. */
+export function countryRows(): readonly CountryRow[] {
+  return COUNTRY_ROWS;
+}
+
+/** The date locale of a culture; none for cultures whose dates are not formatted (en-DE) or unknown ones. */
+export function dateLocaleOf(cultureCode: string): DateLocale | undefined {
+  return cultureRow(cultureCode)?.dateLocale ?? undefined;
+}
+
+/** Layout used for every culture without one of its own, unknown cultures included. */
+const DEFAULT_LOGIN_PAGE: LoginPage = 'login';
+
+export function loginPageFor(cultureCode: string): LoginPage {
+  return cultureRow(cultureCode)?.loginPage ?? DEFAULT_LOGIN_PAGE;
+}
+
+/** The settings value of acceptance mode; every other value means production. */
+const ACCEPTANCE_MODE: DevMode = 'DEV';
+const PRODUCTION_MODE: DevMode = 'PRD';
+
+function modeOf(devMode: string): DevMode {
+  return devMode === ACCEPTANCE_MODE ? ACCEPTANCE_MODE : PRODUCTION_MODE;
+}
+
+/** The full address of a page on one of the maker's hosts. */
+export function webPageAddress(page: WebPage): string {
+  return config.webHosts[page.host] + page.path;
+}
+
+/** The end of every registration path, dropped for the market home address. */
+const REGISTER_SEGMENT = 'register/';
+
+/** The registration page of a culture; devMode "DEV" gives the acceptance address. */
+export function registrationAddress(cultureCode: CultureCode, devMode: string): string;
+export function registrationAddress(cultureCode: string, devMode: string): string | undefined;
+export function registrationAddress(cultureCode: string, devMode: string): string | undefined {
+  const page = cultureRow(cultureCode)?.webPages[modeOf(devMode)].registration;
+  return page && webPageAddress(page);
+}
+
+/** The password-reset page of a culture; devMode "DEV" gives the acceptance address. */
+export function passwordResetAddress(cultureCode: CultureCode, devMode: string): string;
+export function passwordResetAddress(cultureCode: string, devMode: string): string | undefined;
+export function passwordResetAddress(cultureCode: string, devMode: string): string | undefined {
+  const page = cultureRow(cultureCode)?.webPages[modeOf(devMode)].passwordReset;
+  return page && webPageAddress(page);
+}
+
+/** The registration address without its final "register/", e.g. the app web host with "/uk/dedoruv/". */
+export function marketHomeAddress(cultureCode: CultureCode, devMode: string): string;
+export function marketHomeAddress(cultureCode: string, devMode: string): string | undefined;
+export function marketHomeAddress(cultureCode: string, devMode: string): string | undefined {
+  const address = registrationAddress(cultureCode, devMode);
+  return address?.endsWith(REGISTER_SEGMENT) ? address.slice(0, -REGISTER_SEGMENT.length) : address;
+}
+
+// ---------------------------------------------------------------------------
+// The tables under the names the rest of the app uses.
+
+/** Culture code to date locale; cultures without one are absent. */
+export const momentLocaleCode: Readonly<Partial<Record<CultureCode, DateLocale>>> = Object.fromEntries(
+  Object.values<CultureRow>(CULTURES).flatMap(({ cultureCode, dateLocale }) =>
+    dateLocale ? [[cultureCode, dateLocale] as const] : [],
+  ),
+);
+
+/** Market to default map centre. */
+export const placeOptions: { readonly [K in MarketId]: LatLng } = mapRecord(MARKETS, (row) => row.mapCentre);
+
+/** Market to ISO 3166-1 alpha-3 country code. */
+export const isoCode: { readonly [K in MarketId]: string } = mapRecord(MARKETS, (row) => row.isoCode);

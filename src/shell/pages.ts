@@ -1,0 +1,247 @@
+// Page registry, page changes with slide transitions, page history and the
+// dispatch that runs a page's initialiser after it is shown.
+import { platform } from '../platform';
+import { reportScreen } from './analytics';
+import { changeLang, i18n } from './i18n';
+import { pageIdOf, type CurrentFile, type DocumentName, type PageFile, type PageId } from './page_table';
+import { QxeSpinner } from './spinner';
+import { Data } from './store';
+
+export type PageRun = {
+  /** Aborted before the next run of the same initialiser and when the page is dropped. */
+  signal: AbortSignal;
+  done?: () => void;
+};
+export type Initialiser = (run: PageRun) => void;
+
+/** Page id → initialiser, filled by each page module as it loads. */
+export const fnList: Partial<Record<PageId, Initialiser>> = {};
+
+export function registerPage(id: PageId, initialiser: Initialiser): void {
+  fnList[id] = initialiser;
+}
+
+export type ChangeOptions = { transition?: 'slide'; reverse?: boolean };
+
+export const SLIDE_MS = 280;
+export const DISPATCH_DELAY_MS = 30;
+const HOME_PAGE_ID: PageId = 'pageMain';
+const PAGE_CONTAINER_ID = 'pages';
+const ACTIVE_CLASS = 'page-active';
+
+type LayoutLoader = (file: PageFile) => Promise<string>;
+
+const bundledLayouts = import.meta.glob<string>('../screens/*.html', { query: '?raw', import: 'default' });
+
+let layoutLoader: LayoutLoader = async (file) => {
+  const load = bundledLayouts[`../screens/${file}.html`];
+  if (!load) throw new Error(`No layout for page ${file}`);
+  return load();
+};
+
+/** Lets tests give their own page layouts. */
+export function setLayoutLoader(loader: LayoutLoader): void {
+  layoutLoader = loader;
+}
+
+const controllers = new Map<PageId, AbortController>();
+let history: CurrentFile[] = [];
+let currentFile: CurrentFile = 'index';
+let transition: Promise<void> = Promise.resolve();
+
+export const documentLoader = {
+  /** Replaces the current document; all code reloads and the store is restored. */
+  load(name: DocumentName): void {
+    window.location.assign(`${name}.html`);
+  },
+};
+
+export function loadDocument(name: DocumentName): void {
+  documentLoader.load(name);
+}
+
+export function currentPageFile(): CurrentFile {
+  return currentFile;
+}
+
+function container(): HTMLElement {
+  const element = document.getElementById(PAGE_CONTAINER_ID);
+  if (!element) throw new Error('The document has no page container');
+  return element;
+}
+
+function activeElement(): HTMLElement | null {
+  return container().querySelector<HTMLElement>(`:scope > .${ACTIVE_CLASS}`);
+}
+
+/** Marks the page the document starts with (the start page or the home page). */
+export function startDocumentAt(file: CurrentFile): void {
+  currentFile = file;
+  history = [file];
+  const first = container().firstElementChild;
+  first?.classList.add('page', ACTIVE_CLASS);
+  if (first instanceof HTMLElement) document.body.dataset.activePage = first.id;
+}
+
+/** Puts the first page of a document on screen without a transition. */
+export async function insertFirstPage(file: PageFile): Promise<void> {
+  const element = await pageElementFor(file);
+  startDocumentAt(file);
+  element.classList.add(ACTIVE_CLASS);
+  document.body.dataset.activePage = element.id;
+  changeLang();
+}
+
+async function pageElementFor(file: PageFile): Promise<HTMLElement> {
+  const id = pageIdOf(file);
+  if (id === HOME_PAGE_ID) {
+    const kept = document.getElementById(HOME_PAGE_ID);
+    if (kept) return kept;
+  }
+  const template = document.createElement('template');
+  template.innerHTML = (await layoutLoader(file)).trim();
+  const element = template.content.firstElementChild;
+  if (!(element instanceof HTMLElement) || element.id !== id)
+    throw new Error(`Layout of ${file} must have one root with id ${id}`);
+  element.classList.add('page');
+  container().append(element);
+  return element;
+}
+
+function drop(element: HTMLElement): void {
+  if (element.id === HOME_PAGE_ID) {
+    element.classList.remove(ACTIVE_CLASS);
+    element.hidden = true;
+    return;
+  }
+  controllers.get(element.id as PageId)?.abort();
+  controllers.delete(element.id as PageId);
+  element.remove();
+}
+
+function slide(from: HTMLElement | null, to: HTMLElement, reverse: boolean): Promise<void> {
+  const direction = reverse ? 'slide-reverse' : 'slide-forward';
+  to.hidden = false;
+  to.classList.add(ACTIVE_CLASS, 'slide-in', direction);
+  from?.classList.add('slide-out', direction);
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      to.classList.remove('slide-in', direction);
+      if (from && from !== to) {
+        from.classList.remove('slide-out', direction);
+        drop(from);
+      }
+      resolve();
+    }, SLIDE_MS);
+  });
+}
+
+function focusPage(element: HTMLElement): void {
+  const heading = element.querySelector<HTMLElement>('h1, [data-page-title]');
+  const target = heading ?? element;
+  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
+async function show(file: PageFile, reverse: boolean): Promise<void> {
+  changeLang();
+  const from = activeElement();
+  const to = await pageElementFor(file);
+  changeLang();
+  await slide(from, to, reverse);
+  currentFile = file;
+  document.body.dataset.activePage = to.id;
+  focusPage(to);
+  setTimeout(dispatchShown, DISPATCH_DELAY_MS);
+}
+
+/** Queues behind a transition in progress, so a second change never breaks the first. */
+function enqueue(step: () => Promise<void>): Promise<void> {
+  transition = transition.then(step).catch((error: unknown) => platform().log.log('Page change failed', error));
+  return transition;
+}
+
+/** Changes to a page file; resolves once the page is on screen. */
+export function changePage(file: PageFile, options: ChangeOptions = {}): Promise<void> {
+  return enqueue(async () => {
+    await show(file, options.reverse ?? false);
+    history.push(file);
+  });
+}
+
+/** One step back in the page history, with the reverse slide. */
+export function historyBack(): Promise<void> {
+  return enqueue(async () => {
+    const previous = history[history.length - 2];
+    if (previous === undefined || previous === 'index') return;
+    await show(previous, true);
+    history.pop();
+  });
+}
+
+/** Runs an initialiser with a fresh signal; false when it threw. */
+export function runInitialiser(id: PageId, done?: () => void): boolean {
+  const initialiser = fnList[id];
+  if (!initialiser) return false;
+  controllers.get(id)?.abort();
+  const controller = new AbortController();
+  controllers.set(id, controller);
+  try {
+    initialiser({ signal: controller.signal, done });
+    return true;
+  } catch (error) {
+    platform().log.log(`Initialiser of ${id} failed`, error);
+    return false;
+  }
+}
+
+function dispatchShown(): void {
+  const id = activeElement()?.id as PageId | undefined;
+  if (id && fnList[id]) {
+    if (id !== HOME_PAGE_ID) {
+      if (runInitialiser(id)) {
+        Data.setData('activePage', id);
+        reportScreen(id);
+      }
+    } else {
+      const needMain = Data.getData('needMain');
+      Data.setData('activePage', id);
+      reportScreen(id);
+      if (needMain !== '') {
+        Data.setData('needMain', '');
+        runInitialiser(id);
+      }
+    }
+  }
+  Data.put();
+}
+
+/** False while the exit warning is on screen; a back press then ends the app. */
+export let backflag = true;
+
+const EXIT_WARNING_FILES: readonly CurrentFile[] = ['main', 'select_country', 'login'];
+const HOME_AFTER_BACK_ON_ANDROID: readonly CurrentFile[] = ['account_detail', 'dealer_locator'];
+
+export function goBack(): false {
+  QxeSpinner.stop();
+  if (EXIT_WARNING_FILES.includes(currentFile)) {
+    backflag = false;
+    platform().toast.showShortBottom(i18n('M3_32', 'text'), () => {
+      backflag = true;
+    });
+    return false;
+  }
+  const left = currentFile;
+  void historyBack().then(() => {
+    if (platform().device.platform === 'Android' && HOME_AFTER_BACK_ON_ANDROID.includes(left)) {
+      void changePage('main').then(() => runInitialiser(HOME_PAGE_ID));
+    }
+  });
+  return false;
+}
+
+/** The phone's back button. */
+export function onBackButton(): void {
+  if (backflag) goBack();
+  else platform().app.exit();
+}

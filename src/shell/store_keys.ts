@@ -1,0 +1,85 @@
+// Every key of the store with the type of its value. The empty text always means "not set".
+import type { Json, JsonMap, LoginRecord } from '../gateway/records';
+
+export type OptIns = { gps: boolean; call: boolean; push: boolean };
+
+/** Keys of `data`, the settings that outlive sign-out. */
+export interface DataSchema {
+  devMode: 'PRD' | 'DEV';
+  serverFlag: 'EU' | 'QXD';
+  targetServer: string;
+  isFirstRun: boolean;
+  cultureCode: string;
+  marketId: string;
+  LanguageCode: string;
+  Translations: Record<string, string>;
+  optInsVal: OptIns;
+  isLocationDisclosureOpen: true;
+  pushToken: string;
+  showOnBoard: 'false';
+}
+
+/** Keys of `apiData`: the signed-in user's cached answers and hand-over values. */
+export interface ApiDataSchema {
+  Token: string;
+  Key: { key: number[]; iv: number[] };
+  Login: LoginRecord;
+  tokenTime: number;
+  activePage: string;
+  mainSwipeLoopIdx: number | '0';
+  needMain: 'true';
+  // Cached answers; their records are filled in as the screens that show them are built.
+  UserInformation: JsonMap;
+  VehiclesInformation: JsonMap;
+  VehiclesImagesV2: JsonMap;
+  DealerInformation: JsonMap;
+  SecondDealerInformation: JsonMap;
+  MarketInformation: JsonMap;
+  RecallInformation: JsonMap;
+  HowToVideo: JsonMap;
+  GetDocumentList: JsonMap;
+  GetAppointments: JsonMap;
+  GetAppointmentsHistory: JsonMap;
+  MaintenanceSchedule: JsonMap;
+  GetLegalNotice: JsonMap;
+  GetToolboxItems: JsonMap;
+  GetCustomWebviewLink: JsonMap;
+  GetGuidList: JsonMap;
+  NewsList: JsonMap;
+  GoogleKey: string;
+  WoosmapKey: string;
+  selectedVehicle: JsonMap;
+  selectedVehicleIndex: number;
+  newsId: string;
+  newsListData: { CustomerId: string; InitialPage: number; Offset: number; PageSize: number };
+  campaignListStep: number;
+  getPushData: { category?: string; ID?: string };
+  addVehicle: true;
+  updateMileage: true;
+  pdfData: JsonMap;
+  indicatorKey: string;
+  showDisclaimer: false;
+  appointmentId: string;
+  appointmentSave: 'true';
+  bookingPreselected: string | number;
+  bookingSlideCounter: number | string;
+  serviceDealer: JsonMap;
+  serviceDealerChange: boolean;
+  openUniversal: 'true';
+  UrlEvent: string;
+  ParkedData: { vehicle: Json; pos: { lat: number; lng: number }; addr: string };
+  cacheTime12: number;
+  cacheTime24: number;
+  guidList: Record<string, string[]>;
+  lastUpdateDate: string;
+}
+
+export type DataKey = keyof DataSchema;
+export type ApiDataKey = keyof ApiDataSchema;
+
+/** The value read for a key: its type, or the empty text when unset. */
+export type Stored<T> = T | '';
+
+export const DATA_ITEM = 'data';
+export const API_DATA_ITEM = 'apiData';
+export const IS_LOGGED_IN_ITEM = 'IsLoggedIn';
