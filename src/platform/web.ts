@@ -1,6 +1,7 @@
 // The phone's services as a desktop browser can offer them.
 import { config } from '../gateway/config';
 import type { BrowserWindow, Platform, PositionOptions, Unsubscribe } from './types';
+import { createWebAnalytics } from './web_analytics';
 import { webDialogs } from './web_dialogs';
 
 const TOAST_MS = 2000;
@@ -228,11 +229,7 @@ export function createWebPlatform(): Platform {
       exists: () => Promise.resolve(null),
     },
     pdf: { open: (path) => void openTab(path, '_blank', 'noopener') },
-    analytics: {
-      setCurrentScreen: (name) => console.info('analytics screen', name),
-      setUserProperty: (name, value) => console.info('analytics property', name, value),
-      logEvent: (name, params) => console.info('analytics event', name, params),
-    },
+    analytics: createWebAnalytics(),
     log: { log: (...parts) => console.log(...parts) },
   };
 }

@@ -42,6 +42,7 @@ const PANEL_STYLE = [
   'box-sizing:border-box',
 ].join(';');
 const LIST_STYLE = 'max-height:30vh;overflow:auto;margin:4px 0 0;padding:0;list-style:none';
+const ITEM_STYLE = 'padding:2px 0;border-top:1px solid #555';
 const HEADER_STYLE = 'display:flex;justify-content:space-between;align-items:center;gap:8px';
 const BUTTON_STYLE =
   'font:inherit;color:#111;background:#fff;border:0;border-radius:2px;padding:2px 8px;cursor:pointer';
@@ -112,6 +113,7 @@ export function createWebAnalytics(options: WebAnalyticsOptions = {}): WebAnalyt
     panel.list.replaceChildren(
       ...entries.toReversed().map((entry) => {
         const item = document.createElement('li');
+        item.style.cssText = ITEM_STYLE;
         item.textContent = describe(entry);
         return item;
       }),

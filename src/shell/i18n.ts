@@ -33,10 +33,21 @@ function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
+/** Changes the case of the words only, so markup and character references stay intact. */
+function shapeCase(markup: string, type: string | null | undefined): string {
+  if (type !== 'upper' && type !== 'lower') return markup;
+  const template = document.createElement('template');
+  template.innerHTML = markup;
+  const walker = document.createTreeWalker(template.content, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    node.nodeValue = type === 'upper' ? (node.nodeValue ?? '').toUpperCase() : (node.nodeValue ?? '').toLowerCase();
+  }
+  return template.innerHTML;
+}
+
 function taggedMarkup(code: string, text: string, caseType?: 'upper' | 'lower'): string {
   const typeAttr = caseType ? ` data-translation-type="${caseType}"` : '';
-  const content = caseType === 'upper' ? text.toUpperCase() : caseType === 'lower' ? text.toLowerCase() : text;
-  return `<t data-translation-code="${escapeAttribute(code)}"${typeAttr}>${content}</t>`;
+  return `<t data-translation-code="${escapeAttribute(code)}"${typeAttr}>${shapeCase(text, caseType)}</t>`;
 }
 
 /** The text of a code; codes neither table holds give the empty text. */
@@ -53,12 +64,6 @@ export function i18n(code: TranslationCode, type?: TextType | string): string {
     default:
       return taggedMarkup(code, text);
   }
-}
-
-function shapeCase(text: string, type: string | null): string {
-  if (type === 'upper') return text.toUpperCase();
-  if (type === 'lower') return text.toLowerCase();
-  return text;
 }
 
 function formatDateAttribute(pattern: string, attribute: string): string | undefined {

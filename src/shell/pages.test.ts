@@ -1,0 +1,243 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageFile } from './page_table';
+import { loadShell as loadTestShell, SETTLE_MS, show, type Shell } from './test_shell';
+
+const LAYOUTS: Partial<Record<PageFile, string>> = {
+  main: '<div id="pageMain"><h1 data-translation-code="M1_1"></h1><button id="tap">tap</button></div>',
+  select_country: '<div id="pageSelectCountry"><h1>Countries</h1></div>',
+  login: '<div id="pageLogin"><h1>Login</h1></div>',
+  login_uk: '<div id="pageLogin"><h1>Login</h1></div>',
+  legal_notice:
+    '<div id="pageLegalNotice"><a class="back" href="#elsewhere">back</a><span data-translation-code="T1_5"></span></div>',
+  vehicle_detail: '<div id="pageVehicleDetail"><h1>Vehicle</h1><button id="tap">tap</button></div>',
+  account_detail: '<div id="pageAccountDetail"><h1>Account</h1></div>',
+  loading: '<div id="pageLoading"><h1>Loading</h1></div>',
+};
+
+function loadShell() {
+  return loadTestShell(LAYOUTS);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('page changes', () => {
+  it('runs the initialiser 30 ms after the page is shown, then records and reports it', async () => {
+    const shell = await loadShell();
+    const init = vi.fn();
+    shell.pages.registerPage('pageVehicleDetail', init);
+    void shell.pages.changePage('vehicle_detail');
+    await vi.advanceTimersByTimeAsync(shell.pages.SLIDE_MS + 29);
+    expect(init).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(init).toHaveBeenCalledOnce();
+    expect(shell.Data.getData('activePage')).toBe('pageVehicleDetail');
+    expect(shell.fake.analyticsLog.filter((entry) => entry.kind === 'screen')).toHaveLength(1);
+  });
+
+  it('runs the initialiser on every show without doubling its handlers', async () => {
+    const shell = await loadShell();
+    const taps = vi.fn();
+    shell.pages.registerPage('pageVehicleDetail', ({ signal }) => {
+      document.getElementById('tap')?.addEventListener('click', taps, { signal });
+    });
+    await show(shell, 'vehicle_detail');
+    shell.pages.runInitialiser('pageVehicleDetail');
+    document.getElementById('tap')?.click();
+    expect(taps).toHaveBeenCalledOnce();
+  });
+
+  it('loads a page afresh on each visit but keeps the home page', async () => {
+    const shell = await loadShell();
+    await show(shell, 'main');
+    const home = document.getElementById('pageMain');
+    await show(shell, 'vehicle_detail');
+    const detail = document.getElementById('pageVehicleDetail');
+    await show(shell, 'main');
+    expect(document.getElementById('pageMain')).toBe(home);
+    expect(document.getElementById('pageVehicleDetail')).toBeNull();
+    await show(shell, 'vehicle_detail');
+    expect(document.getElementById('pageVehicleDetail')).not.toBe(detail);
+  });
+
+  it('rebuilds the home page only when asked to', async () => {
+    const shell = await loadShell();
+    const home = vi.fn();
+    shell.pages.registerPage('pageMain', home);
+    await show(shell, 'main');
+    await show(shell, 'vehicle_detail');
+    await show(shell, 'main');
+    expect(home).not.toHaveBeenCalled();
+    shell.Data.setData('needMain', 'true');
+    await show(shell, 'vehicle_detail');
+    await show(shell, 'main');
+    expect(home).toHaveBeenCalledOnce();
+    expect(shell.Data.getData('needMain')).toBe('');
+    expect(shell.Data.getData('activePage')).toBe('pageMain');
+  });
+
+  it('keeps the app going when an initialiser throws, without recording the page', async () => {
+    const shell = await loadShell();
+    shell.pages.registerPage('pageVehicleDetail', () => {
+      throw new Error('broken page');
+    });
+    await show(shell, 'vehicle_detail');
+    expect(shell.fake.logged.length).toBe(1);
+    expect(shell.Data.getData('activePage')).toBe('');
+    expect(document.getElementById('pageVehicleDetail')).not.toBeNull();
+  });
+
+  it('translates the new page before it is shown', async () => {
+    const shell = await loadShell();
+    shell.Data.set('Translations', { T1_5: 'Rechtliches' });
+    let seen = '';
+    shell.pages.registerPage('pageLegalNotice', () => {
+      seen = document.querySelector('[data-translation-code="T1_5"]')?.textContent ?? '';
+    });
+    await show(shell, 'legal_notice');
+    expect(seen).toBe('Rechtliches');
+  });
+
+  it('queues a second change behind a transition in progress', async () => {
+    const shell = await loadShell();
+    void shell.pages.changePage('vehicle_detail');
+    void shell.pages.changePage('legal_notice');
+    await vi.advanceTimersByTimeAsync(2 * SETTLE_MS);
+    expect(document.querySelectorAll('#pages > .page-active')).toHaveLength(1);
+    expect(shell.pages.currentPageFile()).toBe('legal_notice');
+    void shell.pages.historyBack();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.pages.currentPageFile()).toBe('vehicle_detail');
+  });
+
+  it('opens the page named by data-href on a tap', async () => {
+    const shell = await loadShell();
+    await show(shell, 'main');
+    const link = document.createElement('a');
+    link.dataset.href = 'vehicle_detail';
+    document.getElementById('pageMain')?.append(link);
+    link.click();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.pages.currentPageFile()).toBe('vehicle_detail');
+  });
+});
+
+describe('back', () => {
+  it.each<[PageFile, boolean]>([
+    ['main', true],
+    ['select_country', true],
+    ['login', true],
+    ['login_uk', false],
+    ['legal_notice', false],
+  ])('on %s shows the exit warning: %s', async (file, warns) => {
+    const shell = await loadShell();
+    await show(shell, 'loading');
+    await show(shell, file);
+    shell.fake.emit('backbutton');
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.fake.toasts.map((t) => t.message)).toEqual(warns ? ['Press back button again to exit.'] : []);
+    expect(shell.pages.currentPageFile()).toBe(warns ? file : 'loading');
+  });
+
+  it('ends the app on a second press while the warning shows, and warns again once it is gone', async () => {
+    const shell = await loadShell();
+    await show(shell, 'main');
+    shell.fake.emit('backbutton');
+    shell.fake.toasts[0]?.hide();
+    shell.fake.emit('backbutton');
+    expect(shell.fake.exited).toBe(false);
+    expect(shell.fake.toasts).toHaveLength(2);
+    shell.fake.emit('backbutton');
+    expect(shell.fake.exited).toBe(true);
+  });
+
+  it('on Android lands on a rebuilt home page after the account page', async () => {
+    const shell = await loadShell();
+    const home = vi.fn();
+    shell.pages.registerPage('pageMain', home);
+    await show(shell, 'main');
+    await show(shell, 'vehicle_detail');
+    await show(shell, 'account_detail');
+    document.querySelector<HTMLElement>('#pageAccountDetail h1')?.classList.add('back');
+    document.querySelector<HTMLElement>('#pageAccountDetail h1')?.click();
+    await vi.advanceTimersByTimeAsync(2 * SETTLE_MS);
+    expect(shell.pages.currentPageFile()).toBe('main');
+    expect(home).toHaveBeenCalledOnce();
+  });
+
+  it('follows no link of a back element', async () => {
+    const shell = await loadShell();
+    await show(shell, 'vehicle_detail');
+    await show(shell, 'legal_notice');
+    const link = document.querySelector<HTMLAnchorElement>('#pageLegalNotice .back');
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link?.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.pages.currentPageFile()).toBe('vehicle_detail');
+  });
+});
+
+describe('return to the foreground', () => {
+  async function resumeOn(file: PageFile, setup?: (shell: Shell) => void) {
+    const shell = await loadShell();
+    const checkCache = vi.fn();
+    const readPushData = vi.fn();
+    shell.events.shellHooks.checkCache = checkCache;
+    shell.events.shellHooks.readPushData = readPushData;
+    const login = vi.fn();
+    shell.pages.registerPage('pageLogin', login);
+    shell.Data.setData('Login', { CustomerId: 'C1' } as never);
+    setup?.(shell);
+    await show(shell, file);
+    login.mockClear();
+    shell.fake.emit('resume');
+    await vi.advanceTimersByTimeAsync(300);
+    return { shell, checkCache, readPushData, login };
+  }
+
+  it('refreshes a signed-in user on other pages and acts on push data', async () => {
+    const { checkCache, readPushData, shell } = await resumeOn('vehicle_detail');
+    expect(checkCache).toHaveBeenCalledOnce();
+    expect(readPushData).toHaveBeenCalledOnce();
+    expect(shell.fake.badge).toBe(0);
+  });
+
+  it.each<PageFile>(['loading'])('starts no refresh on %s', async (file) => {
+    const { checkCache, readPushData } = await resumeOn(file);
+    expect(checkCache).not.toHaveBeenCalled();
+    expect(readPushData).toHaveBeenCalledOnce();
+  });
+
+  it('re-runs the login page instead of refreshing', async () => {
+    const { checkCache, login } = await resumeOn('login');
+    expect(login).toHaveBeenCalledOnce();
+    expect(checkCache).not.toHaveBeenCalled();
+  });
+
+  it('does nothing but reset the badge when the market is decommissioned', async () => {
+    const { checkCache, readPushData, shell } = await resumeOn('vehicle_detail', (s) =>
+      s.Data.set('Translations', { isAppDecommissioned: 'TRUE' }),
+    );
+    expect(checkCache).not.toHaveBeenCalled();
+    expect(readPushData).not.toHaveBeenCalled();
+    expect(shell.fake.badge).toBe(0);
+  });
+});
+
+describe('device ready', () => {
+  it('shows the first home tab and sends new windows to the in-app browser', async () => {
+    const shell = await loadShell();
+    shell.fake.emit('deviceready');
+    expect(shell.Data.getData('mainSwipeLoopIdx')).toBe('0');
+    window.open('http://127.0.0.1:8121/page', '_blank', 'location=no');
+    window.open('http://127.0.0.1:8121/system', '_system');
+    expect(shell.fake.windows.map((w) => [w.url, w.options])).toEqual([['http://127.0.0.1:8121/page', 'location=no']]);
+    expect(shell.fake.handOffs).toContainEqual({ kind: 'system', target: 'http://127.0.0.1:8121/system' });
+  });
+});

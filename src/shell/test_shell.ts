@@ -1,0 +1,35 @@
+// Test fixture: a fresh document with the shell loaded anew over the fake platform.
+import { vi } from 'vitest';
+import type { FakePlatform } from '../platform/fake';
+import { PAGE_TABLE, type PageFile } from './page_table';
+
+export type Shell = {
+  fake: FakePlatform;
+  pages: typeof import('./pages');
+  events: typeof import('./app_events');
+  Data: (typeof import('./store'))['Data'];
+};
+
+/** Long enough for a page to be shown and its initialiser dispatched. */
+export const SETTLE_MS = 400;
+
+export async function loadShell(layouts: Partial<Record<PageFile, string>> = {}): Promise<Shell> {
+  vi.resetModules();
+  const { setPlatform } = await import('../platform');
+  const { createFakePlatform } = await import('../platform/fake');
+  const fake = createFakePlatform();
+  setPlatform(fake);
+  const pages = await import('./pages');
+  const events = await import('./app_events');
+  const { Data } = await import('./store');
+  pages.setLayoutLoader(async (file) => layouts[file] ?? `<div id="${PAGE_TABLE[file]}"></div>`);
+  document.body.innerHTML = '<main id="pages"><div id="splash"></div></main>';
+  pages.startDocumentAt('index');
+  events.bindShell();
+  return { fake, pages, events, Data };
+}
+
+export async function show(shell: Shell, file: PageFile): Promise<void> {
+  void shell.pages.changePage(file);
+  await vi.advanceTimersByTimeAsync(SETTLE_MS);
+}
