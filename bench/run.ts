@@ -5,9 +5,10 @@ import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
+import type { BenchResult } from './browser_bench';
 
 const DIST = 'dist';
-const BUDGETS = { setDataMs: 2, indexKb: 60, mainKb: 120 };
+const BUDGETS = { setDataMs: 2, changeLangMs: 5, decryptMs: 2, indexKb: 60, mainKb: 120 };
 
 /** Files a document loads at start: its scripts and styles and their static imports. */
 function startFiles(documentName: string): string[] {
@@ -33,18 +34,16 @@ function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-async function storeWrite(): Promise<{ medianMs: number; storedBytes: number }> {
+async function browserBenchmarks(): Promise<BenchResult> {
   const server = await createServer({ root: '.', server: { host: '127.0.0.1', port: 0 }, logLevel: 'error' });
   await server.listen();
   const address = server.resolvedUrls?.local[0] ?? '';
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
   try {
     const page = await browser.newPage();
-    await page.goto(`${address}bench/store.html`);
+    await page.goto(`${address}bench/browser.html`);
     await page.waitForFunction(() => 'benchResult' in window, undefined, { timeout: 60_000 });
-    return await page.evaluate(
-      () => (window as unknown as { benchResult: { medianMs: number; storedBytes: number } }).benchResult,
-    );
+    return await page.evaluate(() => (window as unknown as { benchResult: BenchResult }).benchResult);
   } finally {
     await browser.close();
     await server.close();
@@ -59,10 +58,12 @@ function line(name: string, value: number, unit: string, budget: number): boolea
   return within;
 }
 
-const store = await storeWrite();
-console.log(`store of ${(store.storedBytes / 1024).toFixed(0)} KB`);
+const measured = await browserBenchmarks();
+console.log(`store of ${measured.storedKb.toFixed(0)} KB`);
 const results = [
-  line('setData, median', store.medianMs, 'ms', BUDGETS.setDataMs),
+  line('setData, median', measured.setDataMs, 'ms', BUDGETS.setDataMs),
+  line('changeLang over 300 elements, median', measured.changeLangMs, 'ms', BUDGETS.changeLangMs),
+  line('fnDecryptData of 5 vehicles, median', measured.decryptMs, 'ms', BUDGETS.decryptMs),
   line('index.html start JS+CSS (gzip)', gzipKb(startFiles('index.html')), 'KB', BUDGETS.indexKb),
   line('main.html start JS+CSS (gzip)', gzipKb(startFiles('main.html')), 'KB', BUDGETS.mainKb),
 ];

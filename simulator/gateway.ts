@@ -44,8 +44,9 @@ function authorised(api: ApiName, headers: Headers): boolean {
   return /^Bearer \S+$/.test(headers.get('Authorization') ?? '');
 }
 
+/** Holds the request until the app gives up on it. */
 function never(signal: AbortSignal): Promise<Response> {
-  return new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new Error('aborted'))));
+  return new Promise((resolve) => signal.addEventListener('abort', () => resolve(new Response(null, { status: 504 }))));
 }
 
 async function faulty(c: Context, fault: Fault, answer: () => Response): Promise<Response> {

@@ -4,7 +4,7 @@ import { installFakePlatform } from '../platform/fake';
 import { Data } from '../shell/store';
 import { aesEncrypt, deriveKey, keyBytes } from './cipher';
 import { config } from './config';
-import { dataDecode, dataEncode, fnDecryptData, fnSetToken } from './crypto';
+import { dataDecode, dataEncode, fnDecryptData, fnSetToken, holdsUnencrypted, UNENCRYPTED } from './crypto';
 
 const TOKEN = Array.from({ length: 256 }, (_v, i) => String.fromCharCode(48 + (i % 75))).join('');
 const key = keyBytes(deriveKey(TOKEN, config.keyPositions, config.ivPositions));
@@ -34,8 +34,9 @@ describe('values', () => {
     expect(dataDecode(dataEncode('Müller'))).toBe('Müller');
   });
 
-  it('sends nothing personal in the clear before a key exists', () => {
-    expect(dataEncode('secret password')).toBe('');
+  it('marks a value it cannot encrypt before a key exists', () => {
+    expect(dataEncode('secret password')).toBe(UNENCRYPTED);
+    expect(holdsUnencrypted({ Outer: { Password: dataEncode('secret') } })).toBe(true);
   });
 
   it.each([

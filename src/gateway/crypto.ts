@@ -61,14 +61,21 @@ function storedKey(): KeyBytes | undefined {
   return { key: Uint8Array.from(stored.key), iv: Uint8Array.from(stored.iv) };
 }
 
-/**
- * The Base64 cipher text of `text`. Without a key nothing personal may leave the
- * phone in the clear, so the result is then the empty text.
- */
+/** Stands in for a value that could not be encrypted; a request holding it is never sent. */
+export const UNENCRYPTED = '\u2063unencrypted\u2063';
+
+/** The Base64 cipher text of `text`; `UNENCRYPTED` while no key is stored. */
 export function dataEncode(text: string): string {
   if (config.localFlag) return text;
   const key = storedKey();
-  return key ? aesEncrypt(key, text) : '';
+  return key ? aesEncrypt(key, text) : UNENCRYPTED;
+}
+
+/** Whether a request map holds a value that must not travel in the clear. */
+export function holdsUnencrypted(value: Json | undefined): boolean {
+  if (value === UNENCRYPTED) return true;
+  if (value === null || typeof value !== 'object') return false;
+  return Object.values(value).some(holdsUnencrypted);
 }
 
 /** The plain text of a Base64 cipher text, or the empty text when it does not decrypt. */

@@ -13,7 +13,11 @@ import { fnSetToken } from './crypto';
 import type { Envelope, NoAvailability } from './records';
 import { getApi, send, type PreparedRequest } from './service';
 
-export type Failure = { kind: 'no-answer' } | { kind: 'timeout' } | { kind: 'status'; status: number; body: string };
+export type Failure =
+  | { kind: 'refused' }
+  | { kind: 'no-answer' }
+  | { kind: 'timeout' }
+  | { kind: 'status'; status: number; body: string };
 
 const RETRY_BUTTON = 2;
 const ALREADY_SSO_ACCOUNT = 'LOGIN-ERR-4';
@@ -104,16 +108,25 @@ function byCall(request: PreparedRequest, failure: Failure, errorAnswer: Envelop
     const none: NoAvailability = { result: false };
     request.callback(none);
   } else {
-    alertMessage(text('S1_5'), () => {
-      const signedIn = Data.getData('Login') !== '';
-      if (!signedIn || currentPageFile().includes('loading')) void historyBack();
-    });
+    reportGenerically();
   }
+}
+
+function reportGenerically(): void {
+  alertMessage(text('S1_5'), () => {
+    const signedIn = Data.getData('Login') !== '';
+    if (!signedIn || currentPageFile().includes('loading')) void historyBack();
+  });
 }
 
 export function routeFailure(request: PreparedRequest, failure: Failure): void {
   const p = platform();
   p.activity.hide();
+  if (failure.kind === 'refused') {
+    stopBothSpinners();
+    reportGenerically();
+    return;
+  }
   const errorAnswer = errorAnswerOf(failure);
   if (failure.kind !== 'status' && !p.network.isOnline()) {
     alertMessage(text('V1_6'), undefined, '', text('E1_25'));

@@ -367,3 +367,15 @@ describe('failures', () => {
     expect(document.querySelectorAll('.qxe-spinner-cache')).toHaveLength(0);
   });
 });
+
+describe('field encryption before sending', () => {
+  it('refuses a call with a value that could not be encrypted, and sends nothing', async () => {
+    const callback = vi.fn();
+    service.getApi('Login', { Email: crypto.dataEncode('demo@example.com'), Password: crypto.dataEncode('pw') }, callback);
+    service.getApi('MaintenanceSchedule', { VIN: 'W0L000' }, callback);
+    await settle(10);
+    expect(sent).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
+    expect(shell.fake.openDialogs().map((d) => d.message)).toEqual([en_US.S1_5, en_US.S1_5]);
+  });
+});

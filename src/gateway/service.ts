@@ -5,7 +5,7 @@ import { Data } from '../shell/store';
 import { QxeSpinner } from '../shell/spinner';
 import { ApiInfo, encryptApi, ignoreApi, tokenHeaderApi, type ApiName } from './catalogue';
 import { config, type DevMode, type ServerFlag } from './config';
-import { dataEncode, fnDecryptData } from './crypto';
+import { dataEncode, fnDecryptData, holdsUnencrypted } from './crypto';
 import { routeFailure, type Failure } from './failure_routing';
 import type { ApiAnswers, JsonMap } from './records';
 
@@ -51,15 +51,15 @@ function headersFor(name: ApiName, params: Params | undefined): Record<string, s
   return headers;
 }
 
-/** The body text; VIN members travel encrypted while the caller's map keeps the plain value. */
-function bodyFor(params: Params | undefined): string | undefined {
+/** The body; VIN members travel encrypted while the caller's map keeps the plain value. */
+function bodyFor(params: Params | undefined): Params | undefined {
   if (!params) return undefined;
   const body: Params = { ...params };
   for (const member of ['VIN', 'Vin']) {
     const value = body[member];
     if (value !== undefined && value !== null) body[member] = dataEncode(String(value));
   }
-  return JSON.stringify(body);
+  return body;
 }
 
 function parseJson(text: string): unknown {
@@ -146,12 +146,18 @@ function answerLocally(name: ApiName, callback: (answer: unknown) => void, reque
 /** Sends a named gateway call; the callback sees only answers (and, for a few calls, error answers). */
 export function getApi<N extends ApiName>(name: N, params?: Params, callback?: Callback<N>): void {
   const entry = ApiInfo[name];
+  const body = bodyFor(params);
   const request: PreparedRequest = {
     name,
     url: `${String(Data.get('targetServer'))}${entry.path}`,
-    init: { method: entry.method, headers: headersFor(name, params), body: bodyFor(params) },
+    init: { method: entry.method, headers: headersFor(name, params), body: body && JSON.stringify(body) },
     callback: (answer) => callback?.(answer as AnswerOf<N>),
   };
+  if (holdsUnencrypted(body)) {
+    // No field key yet: nothing personal may leave the phone in the clear.
+    routeFailure(request, { kind: 'refused' });
+    return;
+  }
   if (config.localFlag) {
     answerLocally(name, request.callback, request);
     return;
