@@ -14,10 +14,7 @@ import type { Envelope, NoAvailability } from './records';
 import { getApi, send, type PreparedRequest } from './service';
 
 export type Failure =
-  | { kind: 'refused' }
-  | { kind: 'no-answer' }
-  | { kind: 'timeout' }
-  | { kind: 'status'; status: number; body: string };
+  { kind: 'refused' } | { kind: 'no-answer' } | { kind: 'timeout' } | { kind: 'status'; status: number; body: string };
 
 const RETRY_BUTTON = 2;
 const ALREADY_SSO_ACCOUNT = 'LOGIN-ERR-4';

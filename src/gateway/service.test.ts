@@ -371,7 +371,11 @@ describe('failures', () => {
 describe('field encryption before sending', () => {
   it('refuses a call with a value that could not be encrypted, and sends nothing', async () => {
     const callback = vi.fn();
-    service.getApi('Login', { Email: crypto.dataEncode('demo@example.com'), Password: crypto.dataEncode('pw') }, callback);
+    service.getApi(
+      'Login',
+      { Email: crypto.dataEncode('demo@example.com'), Password: crypto.dataEncode('pw') },
+      callback,
+    );
     service.getApi('MaintenanceSchedule', { VIN: 'W0L000' }, callback);
     await settle(10);
     expect(sent).toHaveLength(0);
