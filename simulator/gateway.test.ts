@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { aesDecrypt, aesEncrypt } from '../src/gateway/cipher';
+import { DEMO_PASSWORD } from './accounts';
 import { gatewayApp } from './gateway';
+import { keyOf } from './sessions';
 import { SimulatorState } from './state';
 
 function setup() {
@@ -28,10 +31,37 @@ describe('simulated gateway', () => {
     expect(answer.Translations).toContainEqual({ T1_4: 'Länderauswahl' });
   });
 
-  it('refuses a signed-in call without a bearer token', async () => {
+  async function signedIn(app: ReturnType<typeof setup>['app'], password = DEMO_PASSWORD) {
+    const { Token } = await (await app.request('/api/gettoken', post({}))).json();
+    const key = keyOf(Token);
+    const login = await app.request(
+      '/api/v3/authentication/login',
+      post({ Email: aesEncrypt(key, 'demo.de@example.com'), Password: aesEncrypt(key, password) }, { Token }),
+    );
+    return { key, login: await login.json() };
+  }
+
+  it('signs in with credentials encrypted under the pre-login token, and answers personal fields encrypted', async () => {
     const { app } = setup();
+    const { key, login } = await signedIn(app);
+    expect(login.ResponseMessage).toBe('LOGIN-OK-0');
+    const authorization = { Authorization: `Bearer ${login.TokenResponse.access_token}` };
+    const user = await (
+      await app.request('/api/v5/user/information', post({ CustomerId: login.CustomerId }, authorization))
+    ).json();
+    expect(user.FirstName).not.toBe('Erika');
+    expect(aesDecrypt(key, user.FirstName)).toBe('Erika');
+    expect(user.MarketId).toBe('QXDE');
+  });
+
+  it('refuses a wrong password and calls without a valid bearer token', async () => {
+    const { app } = setup();
+    const { login } = await signedIn(app, 'wrong');
+    expect(login.ResponseMessage).toMatch(/^LOGIN-ERR-0/);
     expect((await app.request('/api/v2/market/information', post({}))).status).toBe(401);
-    expect((await app.request('/api/v2/market/information', post({}, { Authorization: 'Bearer x' }))).status).toBe(200);
+    expect(
+      (await app.request('/api/v2/market/information', post({}, { Authorization: 'Bearer made-up' }))).status,
+    ).toBe(401);
   });
 
   it.each([

@@ -2,29 +2,78 @@
 import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
-import { ApiInfo, ignoreApi, tokenHeaderApi, type ApiName } from '../src/gateway/catalogue';
+import { ApiInfo, encryptApi, ignoreApi, tokenHeaderApi, type ApiName } from '../src/gateway/catalogue';
 import type { JsonMap } from '../src/gateway/records';
 import { sampleAnswers } from '../src/gateway/samples';
 import type { Fault } from './faults';
+import { accountByEmail, accountById, type Account } from './accounts';
+import { ACCESS_TOKEN_LIFETIME_S, keyOf, newAccessToken, openValue, sealAnswer, type Session } from './sessions';
 import type { SimulatorState } from './state';
 import { translationList } from './translations';
 
 const TOKEN_LENGTH = 256;
 const TOKEN_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
-type Handler = (body: JsonMap, state: SimulatorState) => JsonMap;
+type Call = { body: JsonMap; headers: Headers; state: SimulatorState; session?: Session };
+type Handler = (call: Call) => JsonMap;
+
+const OK = { ResponseCode: 1, ResponseMessage: 'GEN-OK: Result ok', ResponseMessageDescription: null };
 
 function newToken(): string {
   return Array.from(randomBytes(TOKEN_LENGTH), (byte) => TOKEN_ALPHABET[byte % TOKEN_ALPHABET.length]).join('');
 }
 
+function signIn(account: Account, preLoginToken: string, state: SimulatorState): JsonMap {
+  const accessToken = newAccessToken();
+  state.sessions.set(accessToken, {
+    customerId: account.customerId,
+    preLoginToken,
+    expiresAt: Date.now() + ACCESS_TOKEN_LIFETIME_S * 1000,
+  });
+  return {
+    ...OK,
+    ResponseMessage: 'LOGIN-OK-0',
+    CustomerId: account.customerId,
+    CultureCode: account.cultureCode,
+    Agreement: true,
+    TokenResponse: {
+      access_token: accessToken,
+      token_type: 'Bearer',
+      expires_in: ACCESS_TOKEN_LIFETIME_S,
+      refresh_token: newAccessToken(),
+    },
+    WebviewAuthorizationToken: { access_token: newAccessToken(), expires_in: ACCESS_TOKEN_LIFETIME_S },
+    Prerequisites: [],
+    Notification: { News: 0, Videos: 0, Recalls: 0 },
+    FirstTimeLogin: false,
+  };
+}
+
+const LOGIN_FAILED = {
+  ResponseCode: 0,
+  ResponseMessage: 'LOGIN-ERR-0: Wrong e-mail or password',
+  ResponseMessageDescription: null,
+};
+
 const handlers: Partial<Record<ApiName, Handler>> = {
-  GetToken: (_body, state) => {
+  GetToken: ({ state }) => {
     const token = newToken();
     state.preLoginTokens.add(token);
-    return { ResponseCode: 1, ResponseMessage: 'GEN-OK: Result ok', Token: token };
+    return { ...OK, Token: token };
   },
-  TranslationList: (body) => ({ ...translationList(String(body.CultureCode ?? '')) }),
+  TranslationList: ({ body }) => ({ ...translationList(String(body.CultureCode ?? '')) }),
+  Login: ({ body, headers, state }) => {
+    const preLoginToken = headers.get('Token') ?? '';
+    const key = keyOf(preLoginToken);
+    const account = accountByEmail(openValue(body.Email, key) ?? '');
+    if (!account || openValue(body.Password, key) !== account.password) return LOGIN_FAILED;
+    return signIn(account, preLoginToken, state);
+  },
+  LoginWithCustomerId: ({ body, headers, state }) => {
+    const account = accountById(String(body.CustomerId ?? ''));
+    return account ? signIn(account, headers.get('Token') ?? '', state) : LOGIN_FAILED;
+  },
+  UserInformation: ({ session }) => ({ ...(accountById(session?.customerId ?? '')?.user ?? {}), ...OK }),
 };
 
 const byRoute = new Map<string, ApiName>(
@@ -38,10 +87,14 @@ function errorAnswer(code: number, message: string): JsonMap {
   return { ResponseCode: code, ResponseMessage: message, ResponseMessageDescription: null };
 }
 
-function authorised(api: ApiName, headers: Headers): boolean {
-  if (ignoreApi.includes(api)) return true;
-  if (tokenHeaderApi.includes(api)) return (headers.get('Token') ?? '') !== '';
-  return /^Bearer \S+$/.test(headers.get('Authorization') ?? '');
+type Access = { ok: false } | { ok: true; session?: Session };
+
+function access(api: ApiName, headers: Headers, state: SimulatorState): Access {
+  if (ignoreApi.includes(api)) return { ok: true };
+  if (tokenHeaderApi.includes(api)) return { ok: state.preLoginTokens.has(headers.get('Token') ?? '') };
+  const bearer = /^Bearer (\S+)$/.exec(headers.get('Authorization') ?? '')?.[1] ?? '';
+  const session = state.sessions.get(bearer);
+  return session && session.expiresAt > Date.now() ? { ok: true, session } : { ok: false };
 }
 
 /** Holds the request until the app gives up on it. */
@@ -82,10 +135,16 @@ export function gatewayApp(name: string, state: SimulatorState): Hono {
       return c.json(errorAnswer(400, 'GEN-ERR: Body is not JSON'), 400);
     }
     const answer = (): Response => {
-      if (!authorised(api, c.req.raw.headers)) return c.json(errorAnswer(401, 'AUTH-ERR: Not authorised'), 401);
+      const granted = access(api, c.req.raw.headers, state);
+      if (!granted.ok) return c.json(errorAnswer(401, 'AUTH-ERR: Not authorised'), 401);
       const handler = handlers[api];
-      const result = handler ? handler(body, state) : sampleAnswers[api];
-      return result ? c.json(result) : c.json(errorAnswer(501, 'GEN-ERR: Not simulated'), 501);
+      const result = handler
+        ? handler({ body, headers: c.req.raw.headers, state, session: granted.session })
+        : sampleAnswers[api];
+      if (!result) return c.json(errorAnswer(501, 'GEN-ERR: Not simulated'), 501);
+      const sealed =
+        granted.session && encryptApi.includes(api) ? sealAnswer(result, keyOf(granted.session.preLoginToken)) : result;
+      return c.json(sealed);
     };
     const fault = state.faults.take(api);
     return fault ? faulty(c, fault, answer) : answer();

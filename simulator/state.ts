@@ -1,5 +1,6 @@
 // What the simulator remembers while it runs: faults, the request log, issued tokens.
 import { FaultBook } from './faults';
+import type { Session } from './sessions';
 
 export type LoggedRequest = {
   gateway: string;
@@ -15,6 +16,8 @@ export class SimulatorState {
   readonly faults = new FaultBook();
   readonly requests: LoggedRequest[] = [];
   readonly preLoginTokens = new Set<string>();
+  /** Signed-in sessions by bearer access token. */
+  readonly sessions = new Map<string, Session>();
 
   log(request: LoggedRequest): void {
     this.requests.push(request);
