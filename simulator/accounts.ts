@@ -1,6 +1,6 @@
 // Demo accounts of the simulated gateway.
-import { sampleAnswers } from '../src/gateway/samples';
-import type { JsonMap } from '../src/gateway/records';
+import type { UserRecord } from '../src/gateway/records';
+import { sampleUser } from '../src/gateway/samples';
 
 export const DEMO_PASSWORD = 'Demo-2026!';
 
@@ -9,7 +9,7 @@ export type Account = {
   password: string;
   customerId: string;
   cultureCode: string;
-  user: JsonMap;
+  user: UserRecord;
 };
 
 export const ACCOUNTS: readonly Account[] = [
@@ -18,7 +18,7 @@ export const ACCOUNTS: readonly Account[] = [
     password: DEMO_PASSWORD,
     customerId: 'C-DE-0001',
     cultureCode: 'de-DE',
-    user: sampleAnswers.UserInformation ?? {},
+    user: sampleUser,
   },
 ];
 

@@ -15,7 +15,7 @@ const TOKEN_LENGTH = 256;
 const TOKEN_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 type Call = { body: JsonMap; headers: Headers; state: SimulatorState; session?: Session };
-type Handler = (call: Call) => JsonMap;
+type Handler = (call: Call) => object;
 
 const OK = { ResponseCode: 1, ResponseMessage: 'GEN-OK: Result ok', ResponseMessageDescription: null };
 

@@ -19,7 +19,7 @@ export function newAccessToken(): string {
 }
 
 /** A copy of an answer with its personal fields encrypted under `key`, at any depth. */
-export function sealAnswer<T extends Json>(answer: T, key: KeyBytes): T {
+export function sealAnswer<T extends object>(answer: T, key: KeyBytes): T {
   const seal = (value: Json, name?: string): Json => {
     if (Array.isArray(value)) return value.map((element) => seal(element));
     if (value !== null && typeof value === 'object') {
@@ -30,7 +30,7 @@ export function sealAnswer<T extends Json>(answer: T, key: KeyBytes): T {
     }
     return value;
   };
-  return seal(answer) as T;
+  return seal(answer as Json) as T;
 }
 
 /** The plain text of an encrypted request value, or undefined when it was not encrypted with `key`. */

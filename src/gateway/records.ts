@@ -34,6 +34,126 @@ export interface LoginRecord extends Envelope {
   FirstTimeLogin?: boolean;
 }
 
+/** The user's profile; personal fields arrive encrypted. */
+export interface UserRecord extends Envelope {
+  FirstName: string;
+  LastName: string;
+  Email: string;
+  Phone: string;
+  HomePhone: string;
+  Street: string;
+  Housenumber: string;
+  PostalCode: string;
+  City: string;
+  County: string;
+  AddressLine2: string;
+  AddressLine3: string;
+  Country: string;
+  /** Dealer codes; the empty text when there is none. */
+  PreferredDealer: string;
+  SecondDealer: string;
+  MarketId: string;
+  CultureCode: string;
+  /** Two letters; lower-cased it is the country segment of the maker's web addresses. */
+  CountryCode: string;
+  uuid?: string;
+  ExternalPUID?: string;
+  Male?: boolean;
+  IsPremember?: boolean;
+  OptinOptions?: Json[];
+  Vehicles?: string[];
+}
+
+/** Date texts of 14 digits (YYYYMMDDhhmmss), or empty or null when not set. */
+export type DateTimeText = string | null;
+
+export interface VehicleRecord {
+  VIN: string;
+  VehicleName: string;
+  VehicleModelCode: string;
+  CurrentMileageInKilometers: number;
+  LastServiceMileageInKilometers: number;
+  RegistrationMileageInKilometers: number;
+  UsagePerYear: number;
+  RegistrationDate: DateTimeText;
+  LastServiceDate: DateTimeText;
+  NextServiceDate: DateTimeText;
+  CurrentMileageSetDate: DateTimeText;
+  NextMotDate: string | null;
+  RSAStartDate?: string;
+  RSAEndDate?: string;
+  ModelYear?: number;
+  Licenseplate?: string;
+  IsDummy?: boolean;
+  LastServiceDealerName?: string | null;
+  /** Added by the merge with the image answer. */
+  VehicleImageUrl?: string;
+}
+
+export interface VehiclesAnswer extends Envelope {
+  Vehicles: VehicleRecord[];
+}
+
+export interface VehicleImage {
+  VIN: string;
+  VehicleName: string;
+  VehicleImageUrl: string;
+}
+
+export interface VehicleImagesAnswer extends Envelope {
+  Vehicles: VehicleImage[];
+}
+
+export type OpeningPeriod = { From: string; To: string };
+/** Day name ("Monday" … "Sunday") → periods, or null when closed. */
+export type OpeningWeek = Partial<Record<string, OpeningPeriod[] | null>>;
+
+export interface DealerRecord {
+  DealerSapCode: string;
+  Name: string;
+  /** 1 showroom and workshop, 2 showroom only, 3 workshop only. */
+  DealerType: number | string;
+  StreetSales: string;
+  TownSales: string;
+  ZipCodeSales: string;
+  PhoneSales: string;
+  EmailSales: string;
+  GeoLatitudeSales: string;
+  GeoLongitudeSales: string;
+  StreetService: string;
+  TownService: string;
+  ZipCodeService: string;
+  PhoneService: string;
+  EmailService: string;
+  GeoLatitudeService: string;
+  GeoLongitudeService: string;
+  Phone: string;
+  Website: string | null;
+  OpeningHours: { Sales: OpeningWeek | null; Service: OpeningWeek | null };
+  DealerImageUrl?: string;
+  Description?: string;
+}
+
+export type DealerAnswer = Envelope & DealerRecord;
+
+export interface MarketInformationAnswer extends Envelope {
+  BreakDownCallNumberLocal: string;
+  BreakdownCallNumberInternational: string;
+  EmergencyCallNumber?: string;
+  PreferredDealerType?: Json;
+  SecondDealerType?: Json;
+}
+
+export interface RecallAnswer extends Envelope {
+  Recall: Json[];
+}
+
+export type ChangeDate = { Key: string; Value: string };
+
+export interface GuidListAnswer extends Envelope {
+  ItemsAndChangeDates: ChangeDate[];
+}
+
 /** One entry of a translation list maps one or more codes to their texts. */
 export interface TranslationListAnswer extends Envelope {
   Translations: Record<string, string>[];
@@ -48,4 +168,11 @@ export interface ApiAnswers {
   Login: LoginRecord;
   LoginWithCustomerId: LoginRecord;
   TranslationList: TranslationListAnswer;
+  UserInformation: UserRecord;
+  VehiclesInformation: VehiclesAnswer;
+  VehiclesImagesV2: VehicleImagesAnswer;
+  DealerInformation: DealerAnswer;
+  MarketInformation: MarketInformationAnswer;
+  RecallInformation: RecallAnswer;
+  GetGuidList: GuidListAnswer;
 }

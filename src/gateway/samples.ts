@@ -1,14 +1,14 @@
 // Demonstration answers in the gateway's shapes, with personal fields in the clear.
 // Local mode answers with them; the simulator builds its demo accounts from them.
 import type { ApiName } from './catalogue';
-import type { Json, JsonMap } from './records';
+import type { DealerRecord, Json, LoginRecord, UserRecord, VehicleRecord } from './records';
 
 const ok = { ResponseCode: 1, ResponseMessage: 'GEN-OK: Result ok', ResponseMessageDescription: null };
 
 export const SAMPLE_TOKEN =
   'T'.repeat(8) + 'abcdefghijklmnopqrstuvwxyz0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ'.repeat(4) + 'Zq'.repeat(4);
 
-export const sampleVehicle = {
+export const sampleVehicle: VehicleRecord = {
   VIN: 'W0LDEMO0000000001',
   VehicleName: 'Orvel Aster',
   VehicleModelCode: 'AS',
@@ -29,7 +29,7 @@ export const sampleVehicle = {
   LastServiceDealerName: 'Autohaus Demo',
 };
 
-export const sampleDealer = {
+export const sampleDealer: DealerRecord = {
   DealerSapCode: 'DE10001',
   Name: 'Autohaus Demo',
   DealerType: 1,
@@ -67,7 +67,53 @@ export const sampleDealer = {
   Description: '',
 };
 
-export const sampleAnswers: Partial<Record<ApiName, JsonMap>> = {
+export const sampleLogin: LoginRecord = {
+  ...ok,
+  ResponseMessage: 'LOGIN-OK-0',
+  CustomerId: 'C-DEMO-0001',
+  CultureCode: 'de-DE',
+  Agreement: true,
+  TokenResponse: {
+    access_token: 'local-access-token',
+    token_type: 'Bearer',
+    expires_in: 3600,
+    refresh_token: 'local-refresh',
+  },
+  WebviewAuthorizationToken: { access_token: 'local-webview-token', expires_in: 3600 },
+  Prerequisites: [],
+  Notification: { News: 0, Videos: 0, Recalls: 0 },
+  FirstTimeLogin: false,
+};
+
+export const sampleUser: UserRecord = {
+  ...ok,
+  FirstName: 'Erika',
+  LastName: 'Muster',
+  Email: 'demo.de@example.com',
+  Phone: '+49 170 1234567',
+  HomePhone: '',
+  Street: 'Beispielweg',
+  Housenumber: '7',
+  PostalCode: '60311',
+  City: 'Frankfurt am Main',
+  County: '',
+  AddressLine2: '',
+  AddressLine3: '',
+  Country: 'Deutschland',
+  PreferredDealer: sampleDealer.DealerSapCode,
+  SecondDealer: '',
+  MarketId: 'QXDE',
+  CultureCode: 'de-DE',
+  CountryCode: 'DE',
+  uuid: '',
+  Male: false,
+  IsPremember: false,
+  OptinOptions: [],
+  Vehicles: [sampleVehicle.VIN],
+};
+
+/** Answers by call; the simulator and local mode send them as they are. */
+export const sampleAnswers: Partial<Record<ApiName, object>> = {
   GetToken: { ...ok, Token: SAMPLE_TOKEN },
   TranslationList: { ...ok, Translations: [] },
   GetLegalNotice: {
@@ -76,49 +122,8 @@ export const sampleAnswers: Partial<Record<ApiName, JsonMap>> = {
     PrivacyPolicy: '<p>Privacy notice of the demonstration.</p>',
     Contact: '<p>Contact us.</p>',
   },
-  Login: {
-    ...ok,
-    ResponseMessage: 'LOGIN-OK-0',
-    CustomerId: 'C-DEMO-0001',
-    CultureCode: 'de-DE',
-    Agreement: true,
-    TokenResponse: {
-      access_token: 'local-access-token',
-      token_type: 'Bearer',
-      expires_in: 3600,
-      refresh_token: 'local-refresh',
-    },
-    WebviewAuthorizationToken: { access_token: 'local-webview-token', expires_in: 3600 },
-    Prerequisites: [],
-    Notification: { News: 0, Videos: 0, Recalls: 0 },
-    FirstTimeLogin: false,
-  },
-  UserInformation: {
-    ...ok,
-    FirstName: 'Erika',
-    LastName: 'Muster',
-    Email: 'demo.de@example.com',
-    Phone: '+49 170 1234567',
-    HomePhone: '',
-    Street: 'Beispielweg',
-    Housenumber: '7',
-    PostalCode: '60311',
-    City: 'Frankfurt am Main',
-    County: '',
-    AddressLine2: '',
-    AddressLine3: '',
-    Country: 'Deutschland',
-    PreferredDealer: sampleDealer.DealerSapCode,
-    SecondDealer: '',
-    MarketId: 'QXDE',
-    CultureCode: 'de-DE',
-    CountryCode: 'DE',
-    uuid: '',
-    Male: false,
-    IsPremember: false,
-    OptinOptions: [],
-    Vehicles: [sampleVehicle.VIN],
-  },
+  Login: sampleLogin,
+  UserInformation: sampleUser,
   VehiclesInformation: { ...ok, Vehicles: [sampleVehicle] },
   VehiclesImagesV2: {
     ...ok,

@@ -2,13 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { en_US } from '../shell/lang_en';
 import type { PageFile } from '../shell/page_table';
 import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
-import { ApiInfo } from './catalogue';
 import { aesEncrypt, deriveKey, keyBytes } from './cipher';
 import { config } from './config';
+import { stubGateway, TEST_SERVER, type Reply, type SentRequest } from './test_gateway';
 
-type Reply = { status?: number; body?: string } | 'hang' | 'cut-off';
-
-const SERVER = 'http://gateway.test/';
+const SERVER = TEST_SERVER;
 const LOGIN_LAYOUT =
   '<div id="pageLogin"><a id="membership_link" hidden>Register</a><div class="loginBox">form</div><button class="loginBtn">Login</button><p class="btmMent">x</p><button class="loginWithUnipass" style="display:none">SSO</button></div>';
 const LAYOUTS: Partial<Record<PageFile, string>> = { login: LOGIN_LAYOUT, login_uk: LOGIN_LAYOUT };
@@ -18,31 +16,8 @@ let shell: Shell;
 let service: typeof import('./service');
 let crypto: typeof import('./crypto');
 let replies: Map<string, Reply>;
-let sent: { api: string; headers: Record<string, string>; body: string | undefined }[];
+let sent: SentRequest[];
 let documentsLoaded: string[];
-
-function apiOf(url: string): string {
-  const path = url.slice(SERVER.length);
-  return Object.entries(ApiInfo).find(([, entry]) => entry.path === path)?.[0] ?? path;
-}
-
-function stubFetch(): void {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      const api = apiOf(url);
-      sent.push({ api, headers: init.headers as Record<string, string>, body: init.body as string | undefined });
-      const reply = replies.get(api) ?? { body: '{"ResponseCode":1,"ResponseMessage":"GEN-OK"}' };
-      if (reply === 'hang') {
-        return new Promise((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
-        );
-      }
-      if (reply === 'cut-off') throw new TypeError('Failed to fetch');
-      return new Response(reply.body ?? '', { status: reply.status ?? 200 });
-    }),
-  );
-}
 
 async function settle(ms = SETTLE_MS): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
@@ -65,9 +40,7 @@ beforeEach(async () => {
   const pages = shell.pages;
   documentsLoaded = [];
   pages.documentLoader.load = (name) => void documentsLoaded.push(name);
-  replies = new Map();
-  sent = [];
-  stubFetch();
+  ({ replies, sent } = stubGateway());
   shell.Data.set('targetServer', SERVER);
   shell.Data.set('cultureCode', 'de-DE');
 });

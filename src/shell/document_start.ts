@@ -2,7 +2,8 @@
 import '../styles/app.css';
 import { setPlatform } from '../platform';
 import { createWebPlatform } from '../platform/web';
-import { bindShell } from './app_events';
+import { fnCheckCache12 } from '../gateway/refresh';
+import { bindShell, shellHooks } from './app_events';
 import type { CurrentFile } from './page_table';
 import { startDocumentAt } from './pages';
 import { Data } from './store';
@@ -12,5 +13,6 @@ export function startDocument(firstPage?: CurrentFile): void {
   setPlatform(createWebPlatform());
   Data.withdraw();
   bindShell();
+  shellHooks.checkCache = fnCheckCache12;
   if (firstPage) startDocumentAt(firstPage);
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../gateway/config';
-import type { JsonMap } from '../gateway/records';
+import type { UserRecord } from '../gateway/records';
+import { aUser } from '../gateway/test_records';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { JsUtil } from './js_util';
@@ -14,8 +15,8 @@ beforeEach(() => {
   Data.reset();
 });
 
-function aUser(user: JsonMap): void {
-  Data.setData('UserInformation', user);
+function storeUser(user: Partial<UserRecord>): void {
+  Data.setData('UserInformation', aUser(user));
 }
 
 describe('addComma', () => {
@@ -29,7 +30,7 @@ describe('addComma', () => {
     // Unknown markets group with a comma.
     ['XX', 1234567, '1,234,567'],
   ])('market %s groups %j as %j', (MarketId, value, expected) => {
-    aUser({ MarketId });
+    storeUser({ MarketId });
     expect(JsUtil.addComma(value)).toBe(expected);
   });
 
@@ -50,7 +51,7 @@ describe('addComma', () => {
     ['1234.5678', '1234.5,678'],
     ['12345 km', '12345 km'],
   ])('%j gives %j', (value, expected) => {
-    aUser({ MarketId: 'QXIT' });
+    storeUser({ MarketId: 'QXIT' });
     expect(JsUtil.addComma(value)).toBe(expected);
   });
 
@@ -58,7 +59,7 @@ describe('addComma', () => {
     ['no user record', undefined],
     ['a market id that is not a text', { MarketId: 7 }],
   ])('groups with a comma when there is %s', (_case, user) => {
-    if (user) aUser(user);
+    if (user) Data.setData('UserInformation', user as never);
     expect(JsUtil.addComma(15900)).toBe('15,900');
   });
 });
@@ -77,7 +78,7 @@ describe('checkDot', () => {
     ['QXUK', 200, 5, '124.2'],
     ['', 10, 5, '10.00'],
   ])('in market %j, %d km with %d characters gives %j', (MarketId, distance, digits, expected) => {
-    aUser({ MarketId });
+    storeUser({ MarketId });
     expect(JsUtil.checkDot(distance, digits)).toBe(expected);
   });
 });
@@ -92,7 +93,7 @@ describe('fnMomentDate', () => {
     // Vehicle dates are 14-digit date-times that start with the date.
     ['en-GB', '20170204093000', 'l', '4/2/2017'],
   ])('%s: %s in %j gives %j', (CultureCode, date, pattern, expected) => {
-    aUser({ CultureCode });
+    storeUser({ CultureCode });
     expect(JsUtil.fnMomentDate(date, pattern)).toBe(expected);
   });
 
@@ -103,7 +104,7 @@ describe('fnMomentDate', () => {
     ['a culture code that is not a text', { CultureCode: 1 }],
     ['no culture code', {}],
   ])('gives no date for %s', (_case, user) => {
-    aUser(user);
+    Data.setData('UserInformation', user as never);
     expect(JsUtil.fnMomentDate('20171214', 'll')).toBeUndefined();
   });
 
@@ -123,7 +124,7 @@ describe('fnMomentDate', () => {
     '201712140930',
     'abcdefgh',
   ])('gives no date for the unreadable date %j', (date) => {
-    aUser({ CultureCode: 'en-GB' });
+    storeUser({ CultureCode: 'en-GB' });
     expect(JsUtil.fnMomentDate(date, 'll')).toBeUndefined();
   });
 });

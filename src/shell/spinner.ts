@@ -37,8 +37,9 @@ export const QxeSpinnerCache = {
   },
 };
 
-/** Stops one of each, as every failed request does. */
+/** Stops one of each, as every failed request does; a refresh run ends there, so blocking spinners show again. */
 export function stopBothSpinners(): void {
   QxeSpinner.stop();
   QxeSpinnerCache.stop();
+  document.body.classList.remove(NO_SPINNER_CLASS);
 }

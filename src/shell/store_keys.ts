@@ -1,5 +1,18 @@
 // Every key of the store with the type of its value. The empty text always means "not set".
-import type { Json, JsonMap, LoginRecord } from '../gateway/records';
+import type {
+  DealerAnswer,
+  DealerRecord,
+  GuidListAnswer,
+  Json,
+  JsonMap,
+  LoginRecord,
+  MarketInformationAnswer,
+  RecallAnswer,
+  UserRecord,
+  VehicleImagesAnswer,
+  VehicleRecord,
+  VehiclesAnswer,
+} from '../gateway/records';
 
 export type OptIns = { gps: boolean; call: boolean; push: boolean };
 
@@ -29,13 +42,13 @@ export interface ApiDataSchema {
   mainSwipeLoopIdx: number | '0';
   needMain: 'true';
   // Cached answers; their records are filled in as the screens that show them are built.
-  UserInformation: JsonMap;
-  VehiclesInformation: JsonMap;
-  VehiclesImagesV2: JsonMap;
-  DealerInformation: JsonMap;
-  SecondDealerInformation: JsonMap;
-  MarketInformation: JsonMap;
-  RecallInformation: JsonMap;
+  UserInformation: UserRecord;
+  VehiclesInformation: VehiclesAnswer;
+  VehiclesImagesV2: VehicleImagesAnswer;
+  DealerInformation: DealerAnswer;
+  SecondDealerInformation: DealerAnswer;
+  MarketInformation: MarketInformationAnswer;
+  RecallInformation: RecallAnswer;
   HowToVideo: JsonMap;
   GetDocumentList: JsonMap;
   GetAppointments: JsonMap;
@@ -44,11 +57,11 @@ export interface ApiDataSchema {
   GetLegalNotice: JsonMap;
   GetToolboxItems: JsonMap;
   GetCustomWebviewLink: JsonMap;
-  GetGuidList: JsonMap;
+  GetGuidList: GuidListAnswer;
   NewsList: JsonMap;
   GoogleKey: string;
   WoosmapKey: string;
-  selectedVehicle: JsonMap;
+  selectedVehicle: VehicleRecord;
   selectedVehicleIndex: number;
   newsId: string;
   newsListData: { CustomerId: string; InitialPage: number; Offset: number; PageSize: number };
@@ -63,7 +76,7 @@ export interface ApiDataSchema {
   appointmentSave: 'true';
   bookingPreselected: string | number;
   bookingSlideCounter: number | string;
-  serviceDealer: JsonMap;
+  serviceDealer: DealerRecord;
   serviceDealerChange: boolean;
   openUniversal: 'true';
   UrlEvent: string;
