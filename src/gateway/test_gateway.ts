@@ -8,8 +8,9 @@ export type SentRequest = { api: string; headers: Record<string, string>; body: 
 export const TEST_SERVER = 'http://gateway.test/';
 const DEFAULT_ANSWER = '{"ResponseCode":1,"ResponseMessage":"GEN-OK"}';
 
+/** Any base address will do: calls are told apart by their path. */
 function apiOf(url: string): string {
-  const path = url.slice(TEST_SERVER.length);
+  const path = new URL(url, TEST_SERVER).pathname.slice(1);
   return Object.entries(ApiInfo).find(([, entry]) => entry.path === path)?.[0] ?? path;
 }
 

@@ -5,6 +5,7 @@ import { Dialog } from '../shell/dialogs';
 import { changeLang, englishTable, flattenTranslationList, i18n } from '../shell/i18n';
 import { countryRows, type CountryRow } from '../shell/markets';
 import { changePage, registerPage, type PageRun } from '../shell/pages';
+import { discardSignOn } from '../shell/sign_on';
 import { Data } from '../shell/store';
 
 function setConfirmEnabled(button: HTMLElement, enabled: boolean): void {
@@ -72,6 +73,7 @@ function pageSelectCountry({ signal }: PageRun): void {
   button.addEventListener(
     'click',
     () => {
+      discardSignOn(String(Data.get('marketId')), String(Data.get('cultureCode')));
       if (button.getAttribute('aria-disabled') !== 'true') void changePage('legal_notice');
     },
     { signal },

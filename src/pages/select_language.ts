@@ -1,0 +1,187 @@
+// The language setting of the profile: preview a language app-wide, then save or cancel it.
+import { fnCallAPI } from '../gateway/refresh';
+import { getApi } from '../gateway/service';
+import { EVENT, fnFirebaseTrackingEvent } from '../shell/analytics';
+import { changeLang, flattenTranslationList, i18n } from '../shell/i18n';
+import { languageRows, type LanguageRow } from '../shell/markets';
+import { historyBack, registerPage, type PageRun } from '../shell/pages';
+import { Data } from '../shell/store';
+
+/** Markets whose saved language is told to the gateway. */
+const MARKETS_TELLING_GATEWAY = ['QXBE', 'QXDE'];
+const REFRESH_AFTER_SAVE = [
+  'UserInformation',
+  'NewsList',
+  'HowToVideo',
+  'GetToolboxItems',
+  'GetCustomWebviewLink',
+] as const;
+const FADE_IN_MS = 500;
+const SHOW_MS = 1500;
+const FADE_OUT_MS = 1000;
+
+type Elements = { list: HTMLElement; edit: HTMLElement; save: HTMLElement; saved: HTMLElement; back: HTMLElement };
+
+type PageState = {
+  picked: string;
+  /** The texts in force when the page opened or was last saved. */
+  kept: Record<string, string>;
+  /** The texts loaded for the last picked row, if any since entering edit mode. */
+  loaded: Record<string, string> | undefined;
+  editing: boolean;
+};
+
+function elements(): Elements | undefined {
+  const byId = (id: string) => document.getElementById(id);
+  const [list, edit, save, saved, back] = [
+    'languageList',
+    'btnLanguageEdit',
+    'btnLanguageSave',
+    'languageSaved',
+    'btnLanguageBack',
+  ].map(byId);
+  return list && edit && save && saved && back ? { list, edit, save, saved, back } : undefined;
+}
+
+function storedTable(): Record<string, string> {
+  return Data.get('Translations') || {};
+}
+
+function userMarket(): string {
+  const user = Data.getData('UserInformation');
+  return user === '' ? '' : user.MarketId;
+}
+
+function rowItem(row: LanguageRow): HTMLLIElement {
+  const item = document.createElement('li');
+  item.dataset.culture = row.cultureCode;
+  const label = document.createElement('label');
+  const input = document.createElement('input');
+  input.type = 'radio';
+  input.name = 'language';
+  input.value = row.cultureCode;
+  const text = document.createElement('span');
+  text.textContent = row.title;
+  label.append(input, text);
+  item.append(label);
+  return item;
+}
+
+/** Selects the picked row and hides the others; with no match every row stays visible. */
+function showPicked(el: Elements, picked: string): void {
+  const items = [...el.list.querySelectorAll<HTMLLIElement>('li')];
+  const match = items.some((item) => item.dataset.culture === picked);
+  for (const item of items) {
+    const input = item.querySelector('input');
+    if (input) input.checked = item.dataset.culture === picked;
+    item.hidden = match && item.dataset.culture !== picked;
+  }
+}
+
+function setEditing(el: Elements, state: PageState, editing: boolean): void {
+  state.editing = editing;
+  el.edit.dataset.translationCode = editing ? 'D1_9' : 'M2_38';
+  el.edit.innerHTML = i18n(editing ? 'D1_9' : 'M2_38', 'html');
+  el.save.setAttribute('aria-disabled', String(!editing));
+  for (const input of el.list.querySelectorAll('input')) input.disabled = !editing;
+}
+
+function leaveEditing(el: Elements, state: PageState): void {
+  setEditing(el, state, false);
+  state.picked = String(Data.get('cultureCode'));
+  showPicked(el, state.picked);
+  Data.set('Translations', state.kept);
+  changeLang();
+  fnFirebaseTrackingEvent(EVENT.editLanguage);
+}
+
+/** The confirmation line fades in, stays, and fades out. */
+function showSaved(el: Elements): void {
+  el.saved.hidden = false;
+  el.saved.style.transition = `opacity ${FADE_IN_MS}ms`;
+  el.saved.style.opacity = '0';
+  requestAnimationFrame(() => {
+    el.saved.style.opacity = '1';
+  });
+  setTimeout(() => {
+    el.saved.style.transition = `opacity ${FADE_OUT_MS}ms`;
+    el.saved.style.opacity = '0';
+    setTimeout(() => {
+      el.saved.hidden = true;
+    }, FADE_OUT_MS);
+  }, FADE_IN_MS + SHOW_MS);
+}
+
+function pick(el: Elements, state: PageState, culture: string): void {
+  state.picked = culture;
+  getApi('TranslationList', { CultureCode: culture }, (answer) => {
+    state.loaded = flattenTranslationList(answer);
+    Data.set('Translations', state.loaded);
+    changeLang();
+    setEditing(el, state, true);
+  });
+}
+
+function save(el: Elements, state: PageState): void {
+  const culture = state.picked;
+  Data.set('cultureCode', culture);
+  if (state.loaded) state.kept = state.loaded;
+  leaveEditing(el, state);
+  if (!MARKETS_TELLING_GATEWAY.includes(userMarket())) {
+    showSaved(el);
+    return;
+  }
+  fnFirebaseTrackingEvent(EVENT.saveLanguage, { event_title: culture });
+  const login = Data.getData('Login');
+  getApi('LangSet', { CustomerId: login === '' ? '' : login.CustomerId, CultureCode: culture }, () => {
+    fnCallAPI([...REFRESH_AFTER_SAVE], () => showSaved(el));
+  });
+}
+
+function pageSelectLanguage({ signal }: PageRun): void {
+  const el = elements();
+  if (!el) return;
+  const state: PageState = {
+    picked: String(Data.get('cultureCode')),
+    kept: storedTable(),
+    loaded: undefined,
+    editing: false,
+  };
+  el.list.replaceChildren(...languageRows(userMarket()).map(rowItem));
+  setEditing(el, state, false);
+  showPicked(el, state.picked);
+  el.edit.addEventListener(
+    'click',
+    () => {
+      if (!state.editing) {
+        state.loaded = undefined;
+        setEditing(el, state, true);
+        for (const item of el.list.querySelectorAll('li')) item.hidden = false;
+      } else {
+        leaveEditing(el, state);
+      }
+    },
+    { signal },
+  );
+  el.list.addEventListener('change', (event) => pick(el, state, (event.target as HTMLInputElement).value), { signal });
+  el.save.addEventListener(
+    'click',
+    () => {
+      if (state.editing) save(el, state);
+    },
+    { signal },
+  );
+  el.back.addEventListener(
+    'click',
+    (event) => {
+      event.preventDefault();
+      Data.set('Translations', state.kept);
+      changeLang();
+      Data.setData('needMain', 'true');
+      void historyBack();
+    },
+    { signal },
+  );
+}
+
+registerPage('pageSelectLanguage', pageSelectLanguage);
