@@ -1,31 +1,221 @@
-// Demo accounts of the simulated gateway.
-import type { UserRecord } from '../src/gateway/records';
-import { sampleUser } from '../src/gateway/samples';
+// Demo accounts of the simulated gateway and sign-on service, one for every road through sign-in.
+import type { DealerRecord, UserRecord, VehicleRecord } from '../src/gateway/records';
+import { sampleDealer, sampleUser, sampleVehicle } from '../src/gateway/samples';
 
 export const DEMO_PASSWORD = 'Demo-2026!';
+
+/** How the gateway answers an e-mail login of the account. */
+export type LoginOutcome = 'ok' | 'not-activated' | 'prerequisites' | 'has-sign-on-account';
 
 export type Account = {
   email: string;
   password: string;
   customerId: string;
   cultureCode: string;
+  /** "email": e-mail and password at the gateway; "sso": the sign-on service; "upgrade": e-mail until upgraded. */
+  road: 'email' | 'sso' | 'upgrade';
+  loginOutcome: LoginOutcome;
+  agreement: boolean;
   user: UserRecord;
+  vehicles: VehicleRecord[];
+  /** Shows the maker's onboarding web page after the first load. */
+  onboardingPage?: boolean;
+  summary: string;
 };
 
-export const ACCOUNTS: readonly Account[] = [
+export const DEALERS: readonly DealerRecord[] = [
+  sampleDealer,
   {
-    email: 'demo.de@example.com',
-    password: DEMO_PASSWORD,
-    customerId: 'C-DE-0001',
-    cultureCode: 'de-DE',
-    user: sampleUser,
+    ...sampleDealer,
+    DealerSapCode: 'DE10002',
+    Name: 'Autohaus Mainufer',
+    DealerType: 3,
+    StreetService: 'Uferstraße 12',
+    TownService: 'Offenbach am Main',
+    ZipCodeService: '63065',
+    GeoLatitudeService: '50.1055',
+    GeoLongitudeService: '8.7623',
+  },
+  {
+    ...sampleDealer,
+    DealerSapCode: 'FR20001',
+    Name: 'Garage Orvel Paris Est',
+    TownSales: 'Paris',
+    ZipCodeSales: '75011',
+  },
+  {
+    ...sampleDealer,
+    DealerSapCode: 'PL30001',
+    Name: 'Orvel Centrum Warszawa',
+    TownSales: 'Warszawa',
+    ZipCodeSales: '00-001',
+  },
+  {
+    ...sampleDealer,
+    DealerSapCode: 'UK40001',
+    Name: 'Orvel London Bridge',
+    TownSales: 'London',
+    ZipCodeSales: 'SE1 9GF',
   },
 ];
 
+function user(members: Partial<UserRecord>): UserRecord {
+  return { ...sampleUser, SecondDealer: '', ...members };
+}
+
+function vehicle(members: Partial<VehicleRecord>): VehicleRecord {
+  return { ...sampleVehicle, ...members };
+}
+
+function account(members: Omit<Account, 'password' | 'agreement' | 'loginOutcome'> & Partial<Account>): Account {
+  return { password: DEMO_PASSWORD, agreement: true, loginOutcome: 'ok', ...members };
+}
+
+export const ACCOUNTS: readonly Account[] = [
+  account({
+    email: 'demo.de@example.com',
+    customerId: 'C-DE-0001',
+    cultureCode: 'de-DE',
+    road: 'email',
+    user: user({ PreferredDealer: 'DE10001', SecondDealer: 'DE10002' }),
+    vehicles: [
+      vehicle({ VIN: 'W0LDEMO0000000001' }),
+      vehicle({
+        VIN: 'W0LDEMO0000000002',
+        VehicleName: 'Orvel Breeze',
+        VehicleModelCode: 'BR',
+        CurrentMileageInKilometers: 48210,
+      }),
+    ],
+    summary: 'Germany, e-mail and password, two vehicles, a preferred and a second dealer',
+  }),
+  account({
+    email: 'demo.fr@example.com',
+    customerId: 'C-FR-0001',
+    cultureCode: 'fr-FR',
+    road: 'sso',
+    user: user({
+      FirstName: 'Camille',
+      LastName: 'Martin',
+      Email: 'demo.fr@example.com',
+      City: 'Paris',
+      PostalCode: '75011',
+      Country: 'France',
+      MarketId: 'QXFR',
+      CultureCode: 'fr-FR',
+      CountryCode: 'FR',
+      PreferredDealer: 'FR20001',
+      uuid: 'b7e1c2d4-sso',
+    }),
+    vehicles: [vehicle({ VIN: 'W0LDEMOFR00000001', Licenseplate: 'AB-123-CD' })],
+    summary: 'France, single sign-on, one vehicle',
+  }),
+  account({
+    email: 'demo.pl@example.com',
+    customerId: 'C-PL-0001',
+    cultureCode: 'pl-PL',
+    road: 'upgrade',
+    user: user({
+      FirstName: 'Zofia',
+      LastName: 'Nowak',
+      Email: 'demo.pl@example.com',
+      City: 'Warszawa',
+      Country: 'Polska',
+      MarketId: 'QXPL',
+      CultureCode: 'pl-PL',
+      CountryCode: 'PL',
+      PreferredDealer: 'PL30001',
+      ExternalPUID: 'UP-PL-778899',
+    }),
+    vehicles: [vehicle({ VIN: 'W0LDEMOPL00000001' })],
+    summary: 'Poland, old e-mail account that is upgraded to single sign-on',
+  }),
+  account({
+    email: 'demo.uk@example.com',
+    customerId: 'C-UK-0001',
+    cultureCode: 'en-GB',
+    road: 'sso',
+    onboardingPage: true,
+    user: user({
+      FirstName: 'Oliver',
+      LastName: 'Smith',
+      Email: 'demo.uk@example.com',
+      City: 'London',
+      Country: 'United Kingdom',
+      MarketId: 'QXUK',
+      CultureCode: 'en-GB',
+      CountryCode: 'UK',
+      PreferredDealer: 'UK40001',
+      uuid: 'c3d4-sso',
+    }),
+    vehicles: [vehicle({ VIN: 'W0LDEMOUK00000001', Licenseplate: 'LR24 ORV' })],
+    summary: 'United Kingdom, single sign-on, the onboarding web page',
+  }),
+  account({
+    email: 'inactive.de@example.com',
+    customerId: 'C-DE-0002',
+    cultureCode: 'de-DE',
+    road: 'email',
+    loginOutcome: 'not-activated',
+    user: user({}),
+    vehicles: [],
+    summary: 'activation link not yet clicked (LOGIN-ERR-1)',
+  }),
+  account({
+    email: 'prerequisites.de@example.com',
+    customerId: 'C-DE-0003',
+    cultureCode: 'de-DE',
+    road: 'email',
+    loginOutcome: 'prerequisites',
+    user: user({}),
+    vehicles: [vehicle({ VIN: 'W0LDEMO0000000003' })],
+    summary: 'missing prerequisites: the settings page completes them',
+  }),
+  account({
+    email: 'ssoaccount.de@example.com',
+    customerId: 'C-DE-0004',
+    cultureCode: 'de-DE',
+    road: 'email',
+    loginOutcome: 'has-sign-on-account',
+    user: user({}),
+    vehicles: [],
+    summary: 'already has a single-sign-on account (LOGIN-ERR-4)',
+  }),
+  account({
+    email: 'noexternal.pl@example.com',
+    customerId: 'C-PL-0002',
+    cultureCode: 'pl-PL',
+    road: 'upgrade',
+    user: user({
+      MarketId: 'QXPL',
+      CultureCode: 'pl-PL',
+      CountryCode: 'PL',
+      ExternalPUID: '',
+      PreferredDealer: 'PL30001',
+    }),
+    vehicles: [vehicle({ VIN: 'W0LDEMOPL00000002' })],
+    summary: 'upgrade impossible: no external id',
+  }),
+  account({
+    email: 'noagreement.de@example.com',
+    customerId: 'C-DE-0005',
+    cultureCode: 'de-AT',
+    road: 'email',
+    agreement: false,
+    user: user({ MarketId: 'QXAT', CultureCode: 'de-AT', CountryCode: 'AT' }),
+    vehicles: [vehicle({ VIN: 'W0LDEMOAT00000001' })],
+    summary: 'legal notice not yet agreed, in another culture (Austria)',
+  }),
+];
+
 export function accountByEmail(email: string): Account | undefined {
-  return ACCOUNTS.find((account) => account.email.toLowerCase() === email.toLowerCase());
+  return ACCOUNTS.find((candidate) => candidate.email.toLowerCase() === email.toLowerCase());
 }
 
 export function accountById(customerId: string): Account | undefined {
-  return ACCOUNTS.find((account) => account.customerId === customerId);
+  return ACCOUNTS.find((candidate) => candidate.customerId === customerId);
+}
+
+export function dealerByCode(code: string): DealerRecord | undefined {
+  return DEALERS.find((dealer) => dealer.DealerSapCode === code);
 }

@@ -23,6 +23,13 @@ function newToken(): string {
   return Array.from(randomBytes(TOKEN_LENGTH), (byte) => TOKEN_ALPHABET[byte % TOKEN_ALPHABET.length]).join('');
 }
 
+/** A new web-view token that the simulated web sites accept for this customer. */
+function grantWebviewToken(customerId: string, state: SimulatorState): string {
+  const token = newAccessToken();
+  state.webviewTokens.set(token, { customerId, expiresAt: Date.now() + ACCESS_TOKEN_LIFETIME_S * 1000 });
+  return token;
+}
+
 function signIn(account: Account, preLoginToken: string, state: SimulatorState): JsonMap {
   const accessToken = newAccessToken();
   state.sessions.set(accessToken, {
@@ -42,7 +49,10 @@ function signIn(account: Account, preLoginToken: string, state: SimulatorState):
       expires_in: ACCESS_TOKEN_LIFETIME_S,
       refresh_token: newAccessToken(),
     },
-    WebviewAuthorizationToken: { access_token: newAccessToken(), expires_in: ACCESS_TOKEN_LIFETIME_S },
+    WebviewAuthorizationToken: {
+      access_token: grantWebviewToken(account.customerId, state),
+      expires_in: ACCESS_TOKEN_LIFETIME_S,
+    },
     Prerequisites: [],
     Notification: { News: 0, Videos: 0, Recalls: 0 },
     FirstTimeLogin: false,
@@ -74,6 +84,10 @@ const handlers: Partial<Record<ApiName, Handler>> = {
     return account ? signIn(account, headers.get('Token') ?? '', state) : LOGIN_FAILED;
   },
   UserInformation: ({ session }) => ({ ...(accountById(session?.customerId ?? '')?.user ?? {}), ...OK }),
+  RefreshToken: ({ body, session, state }) =>
+    session && body.CustomerId === session.customerId
+      ? { ...OK, WebviewToken: grantWebviewToken(session.customerId, state) }
+      : errorAnswer(0, 'GEN-ERR: Not the signed-in customer'),
 };
 
 const byRoute = new Map<string, ApiName>(

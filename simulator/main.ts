@@ -7,6 +7,7 @@ import { SIM_PORTS } from '../src/gateway/config';
 import { controlRoutes } from './control';
 import { gatewayApp } from './gateway';
 import { SimulatorState } from './state';
+import { webHostApps } from './web_hosts';
 
 const HOST = '127.0.0.1';
 const DIST = 'dist';
@@ -27,6 +28,7 @@ export function startSimulator(state = new SimulatorState()): { close(): void } 
     [SIM_PORTS.gatewayPrdQxd, gatewayApp('PRD-QXD', state)],
     [SIM_PORTS.gatewayDevEu, gatewayApp('DEV-EU', state)],
     [SIM_PORTS.gatewayDevQxd, gatewayApp('DEV-QXD', state)],
+    ...webHostApps(state),
   ];
   const servers: ServerType[] = apps.map(([port, app]) => serve({ fetch: app.fetch, port, hostname: HOST }));
   return { close: () => servers.forEach((server) => server.close()) };

@@ -2,6 +2,8 @@
 import { FaultBook } from './faults';
 import type { Session } from './sessions';
 
+export type WebviewGrant = { customerId: string; expiresAt: number };
+
 export type LoggedRequest = {
   gateway: string;
   api: string;
@@ -18,6 +20,8 @@ export class SimulatorState {
   readonly preLoginTokens = new Set<string>();
   /** Signed-in sessions by bearer access token. */
   readonly sessions = new Map<string, Session>();
+  /** Web-view tokens that the maker's simulated web sites accept at the signed-in hand-off. */
+  readonly webviewTokens = new Map<string, WebviewGrant>();
 
   log(request: LoggedRequest): void {
     this.requests.push(request);

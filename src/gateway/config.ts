@@ -30,6 +30,7 @@ export const SIM_PORTS = {
   accRegisterHostSe: 8125,
   accResetHost: 8126,
   partnerStore: 8127,
+  accMainSite: 8128,
   addressService: 8130,
 } as const;
 
@@ -52,6 +53,8 @@ export const config = {
     app: setting('HOST_APP', local(SIM_PORTS.appHost, '')),
     german: setting('HOST_GERMAN', local(SIM_PORTS.germanHost, '')),
     main: setting('HOST_MAIN', local(SIM_PORTS.mainSite, '')),
+    /** The acceptance twin of the main web site, used in acceptance mode ("DEV"). */
+    accMain: setting('HOST_ACC_MAIN', local(SIM_PORTS.accMainSite, '')),
     accRegister: setting('HOST_ACC_REGISTER', local(SIM_PORTS.accRegisterHost, '')),
     accRegisterSe: setting('HOST_ACC_REGISTER_SE', local(SIM_PORTS.accRegisterHostSe, '')),
     accReset: setting('HOST_ACC_RESET', local(SIM_PORTS.accResetHost, '')),

@@ -36,14 +36,11 @@ function errorAnswerOf(failure: Failure): Envelope | undefined {
 
 function showMembershipLink(): void {
   const link = document.getElementById(MEMBERSHIP_LINK_ID);
-  if (link) {
-    link.hidden = false;
-    link.style.removeProperty('display');
-  }
+  if (link) link.hidden = false;
 }
 
-function setDisplay(selector: string, visible: boolean): void {
-  for (const element of document.querySelectorAll<HTMLElement>(selector)) element.style.display = visible ? '' : 'none';
+function setShown(selector: string, shown: boolean): void {
+  for (const element of document.querySelectorAll<HTMLElement>(selector)) element.hidden = !shown;
 }
 
 /** Opens the login page of the stored culture, with the registration link shown. */
@@ -51,8 +48,8 @@ function toLoginPage(onlySingleSignOn = false): void {
   void changePage(loginPageFor(String(Data.get('cultureCode')))).then(() => {
     showMembershipLink();
     if (onlySingleSignOn) {
-      setDisplay('.loginWithUnipass', true);
-      setDisplay('.loginBox, .loginBtn, .btmMent', false);
+      setShown('.loginWithUnipass', true);
+      setShown('.loginBox, .loginBtn, .btmMent', false);
     }
   });
 }

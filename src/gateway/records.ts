@@ -148,6 +148,14 @@ export interface RecallAnswer extends Envelope {
   Recall: Json[];
 }
 
+/** The market's legal texts, as HTML written by the maker. */
+export interface LegalNoticeAnswer extends Envelope {
+  LegalLanding: string;
+  TermsOfUse: string;
+  PrivacyPolicy: string;
+  ContactUs: string;
+}
+
 export type ChangeDate = { Key: string; Value: string };
 
 export interface GuidListAnswer extends Envelope {
@@ -169,10 +177,12 @@ export interface ApiAnswers {
   LoginWithCustomerId: LoginRecord;
   TranslationList: TranslationListAnswer;
   UserInformation: UserRecord;
+  UserInformationV2: UserRecord;
   VehiclesInformation: VehiclesAnswer;
   VehiclesImagesV2: VehicleImagesAnswer;
   DealerInformation: DealerAnswer;
   MarketInformation: MarketInformationAnswer;
   RecallInformation: RecallAnswer;
   GetGuidList: GuidListAnswer;
+  GetLegalNotice: LegalNoticeAnswer;
 }

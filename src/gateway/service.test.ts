@@ -8,7 +8,7 @@ import { stubGateway, TEST_SERVER, type Reply, type SentRequest } from './test_g
 
 const SERVER = TEST_SERVER;
 const LOGIN_LAYOUT =
-  '<div id="pageLogin"><a id="membership_link" hidden>Register</a><div class="loginBox">form</div><button class="loginBtn">Login</button><p class="btmMent">x</p><button class="loginWithUnipass" style="display:none">SSO</button></div>';
+  '<div id="pageLogin"><a id="membership_link" hidden>Register</a><div class="loginBox">form</div><button class="loginBtn">Login</button><p class="btmMent">x</p><button class="loginWithUnipass" hidden>SSO</button></div>';
 const LAYOUTS: Partial<Record<PageFile, string>> = { login: LOGIN_LAYOUT, login_uk: LOGIN_LAYOUT };
 const TOKEN = 'k'.repeat(300).replace(/k/g, (_c, i: number) => String.fromCharCode(65 + (i % 26)));
 
@@ -217,7 +217,7 @@ describe('failures', () => {
     expect(lastDialog()?.message).toBe('Use your Orvel account');
     lastDialog()?.press();
     await settle();
-    const shown = (selector: string) => document.querySelector<HTMLElement>(selector)?.style.display !== 'none';
+    const shown = (selector: string) => document.querySelector<HTMLElement>(selector)?.hidden === false;
     expect([shown('.loginWithUnipass'), shown('.loginBox'), shown('.loginBtn'), shown('.btmMent')]).toEqual([
       true,
       false,

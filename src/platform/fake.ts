@@ -56,6 +56,7 @@ export type FakePlatform = Platform & {
   updateAvailable: boolean | undefined;
   updateStarted: boolean;
   updateFails: boolean;
+  launchLink: string;
 };
 
 function fakeWindow(url: string, target: string, options: string): FakeWindow {
@@ -125,6 +126,7 @@ export function createFakePlatform(): FakePlatform {
     updateAvailable: undefined,
     updateStarted: false,
     updateFails: false,
+    launchLink: '',
     storage: {
       getItem: (key) => fake.items.get(key) ?? null,
       setItem: (key, value) => {
@@ -215,10 +217,12 @@ export function createFakePlatform(): FakePlatform {
     orientation: { lock() {}, unlock() {} },
     links: {
       subscribe(eventName, listener) {
+        for (const entry of linkListeners) if (entry.eventName === eventName) linkListeners.delete(entry);
         const entry = { eventName, listener };
         linkListeners.add(entry);
         return () => linkListeners.delete(entry);
       },
+      launchAddress: () => fake.launchLink,
     },
     files: {
       download: (_url, _headers, fileName) => Promise.resolve(`fake://${fileName}`),

@@ -26,7 +26,7 @@ export interface ToastService {
 
 /** The native activity indicator that sign-in flows show while a window loads. */
 export interface ActivityIndicatorService {
-  show(message?: string): void;
+  show(title?: string, message?: string): void;
   hide(): void;
 }
 
@@ -126,7 +126,10 @@ export interface OrientationService {
 }
 
 export interface UniversalLinksService {
+  /** One handler per event name: a new subscription replaces the old one. */
   subscribe(eventName: string | null, listener: (url: string) => void): Unsubscribe;
+  /** The address that opened the app, or the empty text. */
+  launchAddress(): string;
 }
 
 export type DownloadProgress = { loaded: number; total: number };

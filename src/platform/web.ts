@@ -1,6 +1,7 @@
 // The phone's services as a desktop browser can offer them.
 import { config } from '../gateway/config';
-import type { BrowserWindow, Platform, PositionOptions, Unsubscribe } from './types';
+import type { Platform, PositionOptions, Unsubscribe } from './types';
+import { createWebBrowser } from './web_browser';
 import { createWebAnalytics } from './web_analytics';
 import { webDialogs } from './web_dialogs';
 
@@ -66,13 +67,19 @@ function showToast(message: string, onHidden: () => void): void {
 function activityIndicator(): Platform['activity'] {
   let element: HTMLElement | null = null;
   return {
-    show(message) {
+    show(title, message) {
       if (element) return;
       element = document.createElement('div');
       element.className = 'native-activity';
       element.setAttribute('role', 'status');
-      element.setAttribute('aria-label', message ?? 'Loading');
-      element.innerHTML = '<span class="spinner-wheel"></span>';
+      const box = document.createElement('div');
+      box.className = 'spinner-box';
+      const wheel = document.createElement('span');
+      wheel.className = 'spinner-wheel';
+      const text = document.createElement('p');
+      text.textContent = [title, message].filter(Boolean).join(' — ');
+      box.append(wheel, text);
+      element.append(box);
       document.body.append(element);
     },
     hide() {
@@ -118,47 +125,6 @@ async function geolocationGranted(): Promise<boolean> {
   }
 }
 
-/** An in-app browser window as an overlay with a frame. */
-function openOverlayWindow(url: string, options: string): BrowserWindow {
-  const hidden = /(^|,)\s*hidden=yes/.test(options);
-  const overlay = document.createElement('div');
-  overlay.className = 'in-app-browser';
-  overlay.hidden = hidden;
-  const frame = document.createElement('iframe');
-  frame.title = 'Web page';
-  frame.src = url;
-  const close = document.createElement('button');
-  close.type = 'button';
-  close.className = 'in-app-browser-close';
-  close.textContent = /closebuttoncaption=([^,]*)/.exec(options)?.[1] ?? 'Close';
-  overlay.append(close, frame);
-  document.body.append(overlay);
-  const listeners = new Map<string, Set<(event: { type: 'exit'; url: string }) => void>>();
-  const win: BrowserWindow = {
-    addEventListener(type, listener) {
-      const set = listeners.get(type) ?? new Set();
-      set.add(listener);
-      listeners.set(type, set);
-    },
-    removeEventListener(type, listener) {
-      listeners.get(type)?.delete(listener);
-    },
-    executeScript(_code, onDone) {
-      onDone?.([]);
-    },
-    show() {
-      overlay.hidden = false;
-    },
-    close() {
-      if (!overlay.isConnected) return;
-      overlay.remove();
-      for (const listener of listeners.get('exit') ?? []) listener({ type: 'exit', url });
-    },
-  };
-  close.addEventListener('click', () => win.close());
-  return win;
-}
-
 export function createWebPlatform(): Platform {
   return {
     storage: {
@@ -177,11 +143,7 @@ export function createWebPlatform(): Platform {
       startImmediate: (onFailure) => onFailure(),
     },
     cache: { clear: () => Promise.resolve() },
-    browser: {
-      open(url, target, options) {
-        return openOverlayWindow(url, target === '_blank' ? options : `${options},hidden=no`);
-      },
-    },
+    browser: createWebBrowser(openTab),
     external: {
       openSystemBrowser: (url) => void openTab(url, '_blank', 'noopener'),
       openMail: (address) => void openTab(`mailto:${address}`, '_self'),
@@ -208,7 +170,7 @@ export function createWebPlatform(): Platform {
       lock: (orientation) => void (screen.orientation as LockableOrientation).lock?.(orientation).catch(() => {}),
       unlock: () => screen.orientation.unlock(),
     },
-    links: { subscribe: () => () => {} },
+    links: { subscribe: () => () => {}, launchAddress: () => '' },
     files: {
       async download(url, headers, fileName, onProgress) {
         const response = await fetch(url, { headers });

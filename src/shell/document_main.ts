@@ -1,6 +1,12 @@
 // The main document: the home screen and every page after sign-in.
-import '../pages/select_country';
+import '../pages/legal_notice';
+import '../pages/login';
+import '../pages/loading';
+import '../pages/onboard';
 import '../pages/select_language';
+import '../pages/select_country';
+import '../pages/terms';
+import '../pages/privacy_policy';
 import { startMain } from '../pages/main';
 import { startDocument } from './document_start';
 

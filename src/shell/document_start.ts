@@ -7,12 +7,14 @@ import { bindShell, shellHooks } from './app_events';
 import type { CurrentFile } from './page_table';
 import { startDocumentAt } from './pages';
 import { Data } from './store';
+import { buildWebviewOptions } from './webview';
 
 /** `firstPage` names the page already in the document's markup, if any. */
 export function startDocument(firstPage?: CurrentFile): void {
   setPlatform(createWebPlatform());
   Data.withdraw();
   bindShell();
+  buildWebviewOptions();
   shellHooks.checkCache = fnCheckCache12;
   if (firstPage) startDocumentAt(firstPage);
 }

@@ -14,6 +14,10 @@ export type TextType = 'text' | 'html' | 'upper' | 'lower';
 const english: Readonly<Record<string, string>> = en_US;
 const DATE_CODE_MARK = 'FO';
 const SOURCE_DATE_FORMAT = 'MM/DD/YYYY';
+const SINGLE_LINE_FIELDS = ['text', 'email', 'password', 'search', 'tel', 'url', 'number']
+  .map((type) => `input[type="${type}"]`)
+  .concat('input:not([type])', 'textarea')
+  .join(', ');
 
 function tableInForce(): Record<string, string> {
   const table = Data.get('Translations');

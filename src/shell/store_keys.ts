@@ -5,6 +5,7 @@ import type {
   GuidListAnswer,
   Json,
   JsonMap,
+  LegalNoticeAnswer,
   LoginRecord,
   MarketInformationAnswer,
   RecallAnswer,
@@ -54,7 +55,7 @@ export interface ApiDataSchema {
   GetAppointments: JsonMap;
   GetAppointmentsHistory: JsonMap;
   MaintenanceSchedule: JsonMap;
-  GetLegalNotice: JsonMap;
+  GetLegalNotice: LegalNoticeAnswer;
   GetToolboxItems: JsonMap;
   GetCustomWebviewLink: JsonMap;
   GetGuidList: GuidListAnswer;

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubGateway, TEST_SERVER } from '../gateway/test_gateway';
+import { aLogin, aUser } from '../gateway/test_records';
+import layout from '../screens/legal_notice.html?raw';
+import termsLayout from '../screens/terms.html?raw';
+import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
+
+let shell: Shell;
+let gateway: ReturnType<typeof stubGateway>;
+
+const LEGAL = {
+  ResponseCode: 1,
+  LegalLanding:
+    '<p>Read this.</p><p> &nbsp; </p><p><a href="https://www.orvel.example/terms">terms</a></p><img src=x onerror="window.__ran=1">',
+};
+const accept = () => document.getElementById('btnLegalAccept') as HTMLElement;
+const requests = () => gateway.sent.map((r) => r.api);
+
+async function openNotice(): Promise<void> {
+  await show(shell, 'select_country');
+  await show(shell, 'legal_notice');
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  shell = await loadShell({ legal_notice: layout, terms: termsLayout });
+  await import('./legal_notice');
+  await import('./terms');
+  gateway = stubGateway();
+  gateway.answer('GetLegalNotice', LEGAL);
+  shell.Data.set('targetServer', TEST_SERVER);
+  shell.Data.set('cultureCode', 'it-IT');
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('legal notice', () => {
+  it('shows the sanitised text without empty paragraphs, its links in the plain web view', async () => {
+    await openNotice();
+    const area = document.getElementById('legalText') as HTMLElement;
+    expect([...area.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['Read this.', 'terms']);
+    expect(area.innerHTML).not.toContain('onerror');
+    area.querySelector('a')?.click();
+    expect(shell.fake.windows.map((w) => w.url)).toEqual(['https://www.orvel.example/terms']);
+    expect(shell.pages.currentPageFile()).toBe('legal_notice');
+  });
+
+  it('enables Accept only once the text has been touched', async () => {
+    await openNotice();
+    accept().click();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.pages.currentPageFile()).toBe('legal_notice');
+    document.getElementById('legalText')?.dispatchEvent(new Event('touchend'));
+    expect(accept().getAttribute('aria-disabled')).toBe('false');
+  });
+
+  it.each([
+    ['fr-LU', 'login_uk'],
+    ['it-IT', 'login'],
+  ])('on a first run in %s leads to %s without telling the gateway', async (culture, page) => {
+    shell.Data.set('cultureCode', culture);
+    await openNotice();
+    document.getElementById('legalText')?.dispatchEvent(new Event('touchend'));
+    accept().click();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.pages.currentPageFile()).toBe(page);
+    expect(requests()).toEqual(['GetLegalNotice']);
+    expect(gateway.sent[0]?.params).toEqual({ CultureCode: culture });
+  });
+
+  it('after a sign-in asks in the account culture and records the agreement before loading', async () => {
+    shell.Data.setData('Login', aLogin({ CustomerId: 'C5', CultureCode: 'fr-BE' }));
+    await openNotice();
+    document.getElementById('legalText')?.dispatchEvent(new Event('touchend'));
+    accept().click();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(gateway.sent.map((r) => [r.api, r.params])).toEqual([
+      ['GetLegalNotice', { CultureCode: 'fr-BE' }],
+      ['PutLegalNoticeAgreement', { CustomerId: 'C5' }],
+    ]);
+    expect(shell.pages.currentPageFile()).toBe('loading');
+  });
+
+  it('prefers the user record culture when one is stored', async () => {
+    shell.Data.setData('Login', aLogin({ CultureCode: 'fr-BE' }));
+    shell.Data.setData('UserInformation', aUser({ CultureCode: 'nl-BE' }));
+    await openNotice();
+    expect(gateway.sent[0]?.params).toEqual({ CultureCode: 'nl-BE' });
+  });
+
+  it('goes back one page on Decline', async () => {
+    await openNotice();
+    document.getElementById('btnLegalDecline')?.click();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.pages.currentPageFile()).toBe('select_country');
+  });
+});
+
+describe('terms', () => {
+  it('shows the stored terms, or nothing when there are none', async () => {
+    shell.Data.setData('GetLegalNotice', {
+      ResponseCode: 1,
+      ResponseMessage: '',
+      LegalLanding: '',
+      TermsOfUse: '<p>Be kind.</p>',
+      PrivacyPolicy: '',
+      ContactUs: '',
+    });
+    await show(shell, 'terms');
+    expect(document.getElementById('termsText')?.textContent).toBe('Be kind.');
+    expect(gateway.sent).toHaveLength(0);
+  });
+});

@@ -1,0 +1,47 @@
+// The legal notice that must be accepted before first use, and after some sign-ins.
+import { getApi } from '../gateway/service';
+import { loginPageFor } from '../shell/markets';
+import { changePage, historyBack, registerPage, type PageRun } from '../shell/pages';
+import { insertLegalText } from '../shell/legal_text';
+import { Data } from '../shell/store';
+
+/** The account's culture when signed in, otherwise the app's. */
+function noticeCulture(): string {
+  const user = Data.getData('UserInformation');
+  const login = Data.getData('Login');
+  if (user !== '' && user.CultureCode) return user.CultureCode;
+  if (login !== '') return login.CultureCode;
+  return String(Data.get('cultureCode'));
+}
+
+function accept(): void {
+  const login = Data.getData('Login');
+  if (login === '') {
+    void changePage(loginPageFor(String(Data.get('cultureCode'))));
+    return;
+  }
+  getApi('PutLegalNoticeAgreement', { CustomerId: login.CustomerId }, () => void changePage('loading'));
+}
+
+function pageLegalNotice({ signal }: PageRun): void {
+  const area = document.getElementById('legalText');
+  const acceptButton = document.getElementById('btnLegalAccept');
+  const decline = document.getElementById('btnLegalDecline');
+  if (!area || !acceptButton || !decline) return;
+  getApi('GetLegalNotice', { CultureCode: noticeCulture() }, (answer) => {
+    insertLegalText(area, answer.LegalLanding ?? '', signal);
+  });
+  const enable = (): void => acceptButton.setAttribute('aria-disabled', 'false');
+  // A finger (or pointer) lifted in the text, or reaching it by keyboard, shows the user has seen it.
+  for (const type of ['touchend', 'pointerup', 'focus']) area.addEventListener(type, enable, { signal, once: true });
+  acceptButton.addEventListener(
+    'click',
+    () => {
+      if (acceptButton.getAttribute('aria-disabled') === 'false') accept();
+    },
+    { signal },
+  );
+  decline.addEventListener('click', () => void historyBack(), { signal });
+}
+
+registerPage('pageLegalNotice', pageLegalNotice);

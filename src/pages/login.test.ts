@@ -1,0 +1,354 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { config } from '../gateway/config';
+import type { LoginRecord } from '../gateway/records';
+import { stubGateway, TEST_SERVER } from '../gateway/test_gateway';
+import { aLogin, aUser } from '../gateway/test_records';
+import type { FakeWindow } from '../platform/fake';
+import layout from '../screens/login.html?raw';
+import layoutUk from '../screens/login_uk.html?raw';
+import { en_US } from '../shell/lang_en';
+import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
+
+let shell: Shell;
+let gateway: ReturnType<typeof stubGateway>;
+let answer: typeof import('./login_answer');
+let upgrade: typeof import('./login_upgrade');
+
+const MAIN = config.webHosts.main;
+const TOKEN = 'Q'.repeat(300);
+const byId = (id: string) => document.getElementById(id) as HTMLInputElement;
+const requests = () => gateway.sent.map((r) => r.api);
+const lastWindow = (): FakeWindow => shell.fake.windows.at(-1) as FakeWindow;
+
+async function openLogin(culture: string): Promise<void> {
+  shell.Data.set('cultureCode', culture);
+  shell.Data.set('marketId', 'QXFR');
+  await show(shell, culture === 'fr-LU' ? 'login_uk' : 'login');
+}
+
+function loginAnswer(members: Partial<LoginRecord>): LoginRecord {
+  return aLogin({ CustomerId: 'C7', CultureCode: 'de-DE', Agreement: true, ...members });
+}
+
+async function settle(ms = 10): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  shell = await loadShell({ login: layout, login_uk: layoutUk });
+  await import('./login');
+  answer = await import('./login_answer');
+  upgrade = await import('./login_upgrade');
+  gateway = stubGateway();
+  gateway.answer('GetToken', { ResponseCode: 1, Token: TOKEN });
+  shell.Data.set('targetServer', TEST_SERVER);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('login page', () => {
+  it('starts every show afresh: empty user data, a new token, first run over', async () => {
+    shell.Data.setData('newsId', 'N1');
+    await openLogin('de-DE');
+    await show(shell, 'login');
+    expect(requests()).toEqual(['GetToken', 'GetToken']);
+    expect(shell.Data.getData('newsId')).toBe('');
+    expect(shell.Data.getData('Token')).toBe(TOKEN);
+    expect(shell.Data.get('isFirstRun')).toBe(false);
+  });
+
+  it.each([
+    ['de-DE', true],
+    ['hu-HU', true],
+    ['pl-PL', true],
+    ['fr-FR', false],
+    ['fr-LU', false],
+  ])('opens %s in form mode: %s', async (culture, formMode) => {
+    await openLogin(culture);
+    const shown = (selector: string) => !document.querySelector<HTMLElement>(selector)?.hidden;
+    expect([shown('.loginBox'), shown('.loginBtn'), shown('.btmMent'), shown('.loginWithUnipass')]).toEqual([
+      formMode,
+      formMode,
+      formMode,
+      !formMode,
+    ]);
+  });
+
+  it.each([
+    ['', 'secret', false],
+    ['demo@example.com', '', false],
+    ['demo@example', 'secret', false],
+    ['demo@example.com', 'secret', true],
+  ])('enables Login for %j / %j: %s', async (email, password, enabled) => {
+    await openLogin('de-DE');
+    byId('loginEmail').value = email;
+    byId('loginPassword').value = password;
+    byId('loginPassword').dispatchEvent(new KeyboardEvent('keyup', { key: 'a' }));
+    expect(byId('btnLogin').getAttribute('aria-disabled')).toBe(String(!enabled));
+  });
+
+  it('sends the credentials encrypted when Enter is pressed', async () => {
+    await openLogin('de-DE');
+    await settle();
+    byId('loginEmail').value = 'demo.de@example.com';
+    byId('loginPassword').value = 'Demo-2026!';
+    byId('loginPassword').dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    byId('loginPassword').dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    await settle();
+    const login = gateway.sent.filter((r) => r.api === 'Login');
+    expect(login.length).toBeGreaterThan(0);
+    expect(JSON.stringify(login[0]?.params)).not.toContain('Demo-2026!');
+    expect(login[0]?.headers.Token).toBe(TOKEN);
+  });
+
+  it('ends the app on back once the user has signed out', async () => {
+    shell.fake.items.set('IsLoggedIn', 'false');
+    await openLogin('fr-LU');
+    shell.fake.emit('backbutton');
+    expect(shell.fake.exited).toBe(true);
+  });
+
+  it('opens the launch link watched by the web-page handler', async () => {
+    shell.fake.launchLink = `${MAIN}/fr/dedoruv/activate/now`;
+    await openLogin('fr-FR');
+    expect(lastWindow().url).toBe(shell.fake.launchLink);
+    expect(shell.Data.getData('openUniversal')).toBe('true');
+  });
+});
+
+describe('login answers', () => {
+  it.each([
+    ['LOGIN-ERR-0', en_US.C1_8],
+    ['LOGIN-ERR-1: Not activated', en_US.C1_9],
+    ['PARAM-CUSTOMERID', en_US.Y2_19],
+    ['SOMETHING-NEW', en_US.S1_5],
+  ])('shows %s in the error line', async (message, text) => {
+    await openLogin('de-DE');
+    answer.fnAfterLogin(loginAnswer({ ResponseCode: 0, ResponseMessage: message }));
+    expect(byId('loginError').textContent).toBe(text);
+    expect(byId('loginError').hidden).toBe(false);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['de-DE', 'LOGIN-OK-0', ['Login stored']],
+    ['hu-HU', 'LOGIN-OK-0', ['Login stored']],
+    ['pl-PL', 'LOGIN-OK-0', ['UserInformationV2']],
+    ['fr-FR', 'LOGIN-OK-NEED-PREREQUISITES', ['UserInformationV2']],
+    ['pl-PL', 'LOGIN-OK-2', []],
+  ])('dispatches an e-mail answer in %s with %s', async (culture, message, expected) => {
+    await openLogin(culture);
+    gateway.sent.length = 0;
+    gateway.answer('UserInformationV2', aUser({ ExternalPUID: '' }));
+    answer.fnAfterLoginUpgrade(loginAnswer({ ResponseMessage: message, CultureCode: culture }));
+    await settle();
+    const outcome: string[] = requests().filter((api) => api === 'UserInformationV2');
+    if (shell.Data.getData('Login') !== '') outcome.push('Login stored');
+    expect(outcome).toEqual(expected);
+  });
+
+  it.each([
+    ['the legal notice accepted', true, 'de-DE', [], 'loading'],
+    ['no agreement in the same culture', false, 'de-DE', ['PutLegalNoticeAgreement'], 'loading'],
+    ['no agreement in another culture', false, 'fr-BE', [], 'legal_notice'],
+  ])('signs in with %s', async (_case, agreement, culture, calls, page) => {
+    await openLogin('de-DE');
+    gateway.sent.length = 0;
+    answer.fnAfterLogin(loginAnswer({ Agreement: agreement, CultureCode: culture }));
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(requests()).toEqual(calls);
+    expect(shell.pages.currentPageFile()).toBe(page);
+    expect(shell.Data.get('cultureCode')).toBe(culture);
+    expect(shell.Data.getData('tokenTime')).toBe(Date.now() - SETTLE_MS);
+    expect(shell.fake.analyticsLog.some((e) => e.params?.event_name === 'Login')).toBe(true);
+  });
+
+  it('asks for missing prerequisites without signing in, and opens them with the sign-on flag', async () => {
+    await openLogin('fr-FR');
+    const { loginSession } = await import('./login_session');
+    loginSession.signOnFlag = 'True';
+    gateway.sent.length = 0;
+    answer.fnAfterLogin(
+      loginAnswer({
+        ResponseMessage: 'LOGIN-OK-NEED-PREREQUISITES',
+        Prerequisites: [{ SingleSignOnRedirectUrl: `${MAIN}/fr/prerequisites/?x=1` }],
+      }),
+    );
+    const [dialog] = shell.fake.openDialogs();
+    expect([dialog?.message, dialog?.buttons]).toEqual([en_US.V1_15, [en_US.V1_13, en_US.B1_21]]);
+    dialog?.press(2);
+    await settle();
+    expect(lastWindow().url).toBe(`${MAIN}/fr/prerequisites/?x=1&unipassflag=True`);
+    expect(requests()).toEqual(['GetToken']);
+    expect(shell.Data.getData('Login')).toBe('');
+  });
+});
+
+describe('watched web pages', () => {
+  async function watched(openUniversal = false): Promise<FakeWindow> {
+    await openLogin('de-DE');
+    const { openWatchedPage } = await import('./login_web_pages');
+    if (openUniversal) shell.Data.setData('openUniversal', 'true');
+    openWatchedPage(`${config.webHosts.german}/resetpassword/`);
+    return lastWindow();
+  }
+
+  it.each([
+    [false, en_US.M3_14],
+    [true, en_US.M3_27],
+  ])('closes on closePW=yes and thanks the user (from a launch link: %s)', async (openUniversal, text) => {
+    const win = await watched(openUniversal);
+    win.emit('loadstart', `${config.webHosts.german}/done?closePW=yes`);
+    expect(win.closed).toBe(true);
+    await settle(500);
+    expect(shell.fake.openDialogs().map((d) => d.message)).toEqual([text]);
+  });
+
+  it('signs in with the token and customer id of closeFTL', async () => {
+    const win = await watched();
+    gateway.sent.length = 0;
+    win.emit('loadstart', `${config.webHosts.german}/x?closeFTL=yes&token=${'T'.repeat(260)}&customerId=C-42`);
+    await settle();
+    expect(win.closed).toBe(true);
+    expect(shell.Data.getData('Token')).toBe('T'.repeat(260));
+    expect(gateway.sent.find((r) => r.api === 'LoginWithCustomerId')?.params).toEqual({ CustomerId: 'C-42' });
+  });
+
+  it.each([
+    ['the market home page', `${config.webHosts.german}/`, true],
+    ['closeRegister=yes', `${config.webHosts.german}/register/done?closeRegister=yes`, true],
+    ['another page', `${config.webHosts.german}/register/step2`, false],
+    ['a marker from another host', 'https://elsewhere.example/?closeRegister=yes', false],
+  ])('closes on %s: %s', async (_case, address, closes) => {
+    const win = await watched();
+    win.emit('loadstart', address);
+    expect(win.closed).toBe(closes);
+  });
+});
+
+describe('single sign-on', () => {
+  async function signOnWindow(): Promise<FakeWindow> {
+    await openLogin('fr-FR');
+    byId('btnUnipassLogin').click();
+    return lastWindow();
+  }
+
+  it.each([
+    ['customer id first', `${MAIN}/fr/dedoruv/done/?customerId=C-9&unipassflag=True`],
+    ['flag first', `${MAIN}/fr/dedoruv/done/?unipassflag=True&customerId=C-9`],
+  ])('signs in with the customer id and keeps the flag (%s)', async (_case, address) => {
+    const win = await signOnWindow();
+    gateway.sent.length = 0;
+    win.emit('loadstart', address);
+    await settle();
+    const { loginSession } = await import('./login_session');
+    expect(win.closed).toBe(true);
+    expect(loginSession.signOnFlag).toBe('True');
+    expect(gateway.sent.find((r) => r.api === 'LoginWithCustomerId')?.params).toEqual({ CustomerId: 'C-9' });
+    expect(shell.Data.getData('UrlEvent')).toBe(address);
+  });
+
+  it.each([
+    ['a start page', `${MAIN}/fr/`, true],
+    ['a page of the sign-on flow', `${config.ssoHost}/auth/realms/zezaruzuvo/login`, false],
+  ])('closes on %s: %s', async (_case, address, closes) => {
+    const win = await signOnWindow();
+    win.emit('loadstart', address);
+    expect(win.closed).toBe(closes);
+  });
+
+  it('closes on the e-mail verification page and says so', async () => {
+    const win = await signOnWindow();
+    win.emit('loadstart', `${config.ssoHost}/auth/realms/zezaruzuvo/login-actions?execution=VERIFY_EMAIL`);
+    expect(win.closed).toBe(true);
+    await settle(500);
+    expect(shell.fake.openDialogs()[0]?.message).toBe(en_US.unipass_register_verify_text);
+  });
+
+  it("takes no customer id from a page outside the maker's hosts", async () => {
+    const win = await signOnWindow();
+    gateway.sent.length = 0;
+    win.emit('loadstart', 'https://evil.example/a/b/c?customerId=C-666');
+    await settle();
+    expect(requests()).not.toContain('LoginWithCustomerId');
+  });
+});
+
+describe('account upgrade', () => {
+  it.each([
+    ['UK', 'GB'],
+    ['FR', 'FR'],
+  ])('hands country %s to the sign-on service as %s', (country, expected) => {
+    const claims = JSON.parse(atob(upgrade.upgradeClaims('C1', aUser({ CountryCode: country }))));
+    expect(claims.upid_user_object).toEqual({
+      sub: 'C1',
+      given_name: 'Erika',
+      family_name: 'Muster',
+      email: 'demo.de@example.com',
+      country: expected,
+    });
+  });
+
+  it('builds a self-submitting form page with every value escaped', () => {
+    const address = upgrade.upgradeFormPage(
+      'C1',
+      aUser({ ExternalPUID: '"><script>alert(1)</script>', CultureCode: 'fr-BE' }),
+    );
+    expect(address.startsWith('data:text/html;base64,')).toBe(true);
+    const page = new TextDecoder().decode(Uint8Array.from(atob(address.split(',')[1] ?? ''), (c) => c.charCodeAt(0)));
+    const form = new DOMParser().parseFromString(page, 'text/html');
+    const fields = [...form.querySelectorAll<HTMLInputElement>('#loginForm input')].map((input) => [
+      input.name,
+      input.value,
+    ]);
+    expect(fields.map(([name]) => name)).toEqual([
+      'upid_rp_crm_id',
+      'upid_input_readonly',
+      'client_id',
+      'scope',
+      'response_type',
+      'claims',
+      'upid_flow',
+      'redirect_uri',
+      'upid_rp_crm_market',
+      'ui_locales',
+    ]);
+    expect(fields[0]?.[1]).toBe('"><script>alert(1)</script>');
+    expect(form.querySelectorAll('script')).toHaveLength(1);
+    expect(fields[9]?.[1]).toBe('fr-BE');
+    expect(form.querySelector('form')?.getAttribute('action')).toBe(
+      `${config.ssoHost}//auth/realms/zezaruzuvo/protocol/openid-connect/auth`,
+    );
+  });
+
+  it('cannot upgrade an account without an external id', async () => {
+    await openLogin('pl-PL');
+    gateway.answer('UserInformationV2', aUser({ ExternalPUID: '' }));
+    upgrade.startUpgrade(loginAnswer({ CultureCode: 'pl-PL' }));
+    await settle();
+    expect(shell.fake.openDialogs().map((d) => [d.message, d.buttons])).toEqual([
+      [en_US.no_externalId_popup_text, [en_US.D1_9]],
+    ]);
+  });
+
+  it('opens the upgrade form with the upgrade token, then signs in from its return address', async () => {
+    await openLogin('pl-PL');
+    gateway.answer('UserInformationV2', aUser({ ExternalPUID: 'X-1', MarketId: 'QXPL', CultureCode: 'pl-PL' }));
+    upgrade.startUpgrade(loginAnswer({ CultureCode: 'pl-PL', TokenResponse: { access_token: 'old-account' } }));
+    await settle();
+    shell.fake.openDialogs()[0]?.press(2);
+    await settle();
+    const v2 = gateway.sent.filter((r) => r.api === 'UserInformationV2');
+    expect(v2).toHaveLength(2);
+    expect(v2[1]?.headers.Authorization).toBe('Bearer old-account');
+    const win = lastWindow();
+    expect(win.url.startsWith('data:text/html;base64,')).toBe(true);
+    win.emit('loadstart', `${MAIN}/pl/dedoruv/?customerId=C-PL&unipassflag=True`);
+    await settle();
+    expect(win.closed).toBe(true);
+    expect(gateway.sent.at(-1)?.params).toEqual({ CustomerId: 'C-PL' });
+  });
+});

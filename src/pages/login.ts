@@ -1,0 +1,121 @@
+// The login page, in both layouts: e-mail and password, or single sign-on.
+import { fnSetToken } from '../gateway/crypto';
+import { checkServer, getApi } from '../gateway/service';
+import { platform } from '../platform';
+import { Define } from '../shell/define';
+import { alertMessage } from '../shell/dialogs';
+import { i18n } from '../shell/i18n';
+import type { TranslationCode } from '../shell/lang_en';
+import { changePage, registerPage, type PageRun } from '../shell/pages';
+import { Data, loggedInFlag } from '../shell/store';
+import { fnGoLogin } from './login_answer';
+import { resetLoginSession } from './login_session';
+import { discardStoredSignOn, loginSignOnAddress, openSignOn, subscribeAccountLinks } from './login_sign_on';
+import { hideError, loginView, setFormMode, setLoginEnabled, togglePassword, type LoginView } from './login_view';
+import { openPasswordReset, openRegistration, openWatchedPage } from './login_web_pages';
+
+/** Cultures whose login page opens with the e-mail form. */
+export const FORM_MODE_CULTURES: readonly string[] = ['de-DE', 'hu-HU', 'pl-PL'];
+/** Cultures of the second layout; their Register button hides in the upgrade form. */
+const SECOND_LAYOUT_CULTURES: readonly string[] = ['nl-BE', 'en-GB', 'fr-BE', 'fr-LU'];
+const ENTER_KEY_CODE = 13;
+
+/** The first rule the input breaks, or undefined when it is valid. */
+export function loginInputProblem(email: string, password: string): TranslationCode | undefined {
+  if (email === '') return 'S1_9';
+  if (password === '') return 'S1_10';
+  if (!Define.EmailTestRegExp.test(email)) return 'S1_11';
+  return undefined;
+}
+
+function culture(): string {
+  return String(Data.get('cultureCode'));
+}
+
+function tapLogin(view: LoginView): void {
+  if (view.login.getAttribute('aria-disabled') === 'true') return;
+  const problem = loginInputProblem(view.email.value, view.password.value);
+  if (problem) alertMessage(i18n(problem, 'text'), undefined, '', i18n('E1_25', 'text'));
+  else fnGoLogin(view.email.value, view.password.value);
+}
+
+function bindFields(view: LoginView, signal: AbortSignal): void {
+  const check = (): void =>
+    setLoginEnabled(view, loginInputProblem(view.email.value, view.password.value) === undefined);
+  for (const field of [view.email, view.password]) {
+    field.addEventListener(
+      'keyup',
+      (event) => {
+        if (event.key === 'Enter' || event.keyCode === ENTER_KEY_CODE) tapLogin(view);
+        check();
+      },
+      { signal },
+    );
+    field.addEventListener('input', check, { signal });
+  }
+  view.form.addEventListener('submit', (event) => event.preventDefault(), { signal });
+  check();
+}
+
+function startUpgradeForm(view: LoginView): void {
+  setFormMode(view, true);
+  view.register.hidden = SECOND_LAYOUT_CULTURES.includes(culture());
+  view.email.value = '';
+  view.password.value = '';
+  setLoginEnabled(view, false);
+  discardStoredSignOn();
+}
+
+function bindControls(view: LoginView, signal: AbortSignal): void {
+  const on = (element: HTMLElement, action: () => void): void =>
+    element.addEventListener(
+      'click',
+      (event) => {
+        event.preventDefault();
+        action();
+      },
+      { signal },
+    );
+  on(view.login, () => tapLogin(view));
+  on(view.toggle, () => togglePassword(view));
+  on(view.signOnButton, openSignOn);
+  on(view.upgrade, () => startUpgradeForm(view));
+  on(view.countrySelection, () => void changePage('select_country', { reverse: true }));
+  on(view.passwordForgotten, openPasswordReset);
+  on(view.register, () => openRegistration(loginSignOnAddress(), discardStoredSignOn));
+}
+
+/** While the login page shows, the back button ends the app once the user has signed out. */
+function bindBackButton(signal: AbortSignal): void {
+  const p = platform();
+  const unsubscribe = p.events.onBackButton(() => {
+    if (loggedInFlag() === 'false') p.app.exit();
+  });
+  signal.addEventListener('abort', unsubscribe);
+}
+
+function openLaunchLink(): void {
+  const link = platform().links.launchAddress();
+  if (link === '') return;
+  openWatchedPage(link);
+  Data.setData('openUniversal', 'true');
+}
+
+function pageLogin({ signal }: PageRun): void {
+  Data.clearApiData();
+  if (Data.get('targetServer') === '') checkServer();
+  Data.set('isFirstRun', false);
+  getApi('GetToken', undefined, fnSetToken);
+  resetLoginSession();
+  const view = loginView();
+  if (!view) return;
+  bindFields(view, signal);
+  setFormMode(view, FORM_MODE_CULTURES.includes(culture()));
+  hideError(view);
+  bindControls(view, signal);
+  bindBackButton(signal);
+  subscribeAccountLinks(signal);
+  openLaunchLink();
+}
+
+registerPage('pageLogin', pageLogin);

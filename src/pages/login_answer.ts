@@ -1,0 +1,122 @@
+// Signing in: sending the credentials or the customer id, and the one handler of the login record.
+import { dataEncode, fnSetToken } from '../gateway/crypto';
+import type { LoginRecord } from '../gateway/records';
+import { getApi } from '../gateway/service';
+import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent } from '../shell/analytics';
+import { Dialog } from '../shell/dialogs';
+import { i18n } from '../shell/i18n';
+import type { TranslationCode } from '../shell/lang_en';
+import { changePage } from '../shell/pages';
+import { Data } from '../shell/store';
+import { loginSession } from './login_session';
+import { startUpgrade } from './login_upgrade';
+import { hideError, loginView, showError } from './login_view';
+import { openWatchedPage } from './login_web_pages';
+
+/** Cultures whose e-mail login signs in directly; the others upgrade to single sign-on. */
+export const DIRECT_LOGIN_CULTURES: readonly string[] = ['de-DE', 'hu-HU'];
+const UPGRADE_MESSAGES: readonly string[] = ['LOGIN-OK-NEED-PREREQUISITES', 'LOGIN-OK-0'];
+const NEEDS_PREREQUISITES = 'LOGIN-OK-NEED-PREREQUISITES';
+const SETTINGS_BUTTON = 2;
+
+/** The text shown in the error line for a failed login, by the answer's message code. */
+export const loginErrMsg: Readonly<Record<string, TranslationCode | ''>> = {
+  'LOGIN-ERR-0': 'C1_8',
+  'LOGIN-ERR-1': 'C1_9',
+  'LOGIN-ERR-2': 'S1_5',
+  'LOGIN-OK-1': 'V1_5',
+  'LOGIN-OK-2': 'V1_15',
+  'LOGIN-OK-5': 'V1_5',
+  'PARAM-CUSTOMERID': 'Y2_19',
+  'PARAM-SAPCODE': 'Y2_20',
+  'LOGIN-OK-NEED-PREREQUISITES': '',
+};
+
+/** The code of a message, with or without its description after the colon. */
+function messageCode(message: string): string {
+  return message.split(':')[0]?.trim() ?? '';
+}
+
+/** The error code for a failure message; messages outside the table read as the generic failure. */
+export function loginErrorCode(message: string): TranslationCode | '' {
+  return loginErrMsg[message] ?? loginErrMsg[messageCode(message)] ?? 'S1_5';
+}
+
+function showFailure(record: LoginRecord): void {
+  const view = loginView();
+  if (!view) return;
+  const code = loginErrorCode(record.ResponseMessage ?? '');
+  if (code === '') {
+    view.error.textContent = '';
+    view.error.hidden = false;
+  } else {
+    showError(view, code);
+  }
+}
+
+export function fnGoLogin(email: string, password: string): void {
+  getApi('Login', { Email: dataEncode(email), Password: dataEncode(password) }, fnAfterLoginUpgrade);
+}
+
+export function fnGoLoginWithCustomerId(record: { CustomerId: string }): void {
+  getApi('LoginWithCustomerId', { CustomerId: record.CustomerId }, fnAfterLogin);
+}
+
+/** The answer of an e-mail login: sign in, or upgrade the account to single sign-on. */
+export function fnAfterLoginUpgrade(record: LoginRecord): void {
+  if (record.ResponseCode !== 1) {
+    showFailure(record);
+    return;
+  }
+  if (DIRECT_LOGIN_CULTURES.includes(String(Data.get('cultureCode')))) {
+    fnAfterLogin(record);
+    return;
+  }
+  if (UPGRADE_MESSAGES.includes(messageCode(record.ResponseMessage ?? ''))) startUpgrade(record);
+}
+
+function askForPrerequisites(record: LoginRecord): void {
+  Dialog.confirm(
+    i18n('V1_15', 'text'),
+    (button) => {
+      const address = record.Prerequisites?.[0]?.SingleSignOnRedirectUrl;
+      if (button === SETTINGS_BUTTON && address) {
+        const flag = loginSession.signOnFlag === 'True' ? `&unipassflag=${loginSession.signOnFlag}` : '';
+        openWatchedPage(`${address}${flag}`);
+      }
+      getApi('GetToken', undefined, fnSetToken);
+    },
+    '',
+    [i18n('V1_13', 'text'), i18n('B1_21', 'text')],
+  );
+}
+
+function signIn(record: LoginRecord): void {
+  const view = loginView();
+  if (view) hideError(view);
+  Data.setData('Login', record);
+  fnFirebaseTrackingEvent(EVENT.login, {
+    event_target: EVENT_TARGET.nativePage,
+    event_text: 'Login',
+    event_customerId: record.CustomerId,
+    event_CountryCode: record.CultureCode,
+  });
+  Data.setData('tokenTime', Date.now());
+  loginSession.signOnBrowser?.close();
+  if (record.Agreement === true) {
+    void changePage('loading');
+  } else if (Data.get('cultureCode') === record.CultureCode) {
+    // The legal notice was accepted during the first run in this very culture.
+    getApi('PutLegalNoticeAgreement', { CustomerId: record.CustomerId }, () => void changePage('loading'));
+  } else {
+    void changePage('legal_notice');
+  }
+  Data.set('cultureCode', record.CultureCode);
+}
+
+/** The one handler of a login record, from either road. */
+export function fnAfterLogin(record: LoginRecord): void {
+  if (record.ResponseCode !== 1) showFailure(record);
+  else if (messageCode(record.ResponseMessage ?? '') === NEEDS_PREREQUISITES) askForPrerequisites(record);
+  else signIn(record);
+}

@@ -1,0 +1,143 @@
+// Single sign-on from the login page: the sign-on browser, its load-start rules, and the
+// account links that reach the app while the login page shows.
+import { config } from '../gateway/config';
+import { platform, type BrowserWindow, type Unsubscribe } from '../platform';
+import { fnFirebaseAnalytics } from '../shell/analytics';
+import { alertMessage, Dialog } from '../shell/dialogs';
+import { i18n } from '../shell/i18n';
+import { discardSignOn, signOnAddress } from '../shell/sign_on';
+import { Data } from '../shell/store';
+import { standardOptions } from '../shell/webview';
+import { fnGoLoginWithCustomerId } from './login_answer';
+import { isSignOnAddress, loginSession, queryValue } from './login_session';
+import { loginView, resetToSignOn } from './login_view';
+import { ALERT_DELAY_MS, UK_REGISTRATION_PATH } from './login_web_pages';
+
+const LOGIN_SCREEN = 'pageLogin';
+const VERIFY_EMAIL = 'execution=VERIFY_EMAIL';
+const PLEASE_WAIT = 'Please Wait';
+const ITS_LOADING = 'Its loading.....';
+const ACTIVATION_DELAY_MS = 1000;
+const HIDDEN_CLEAN = 'hidden=yes,clearcache=yes,clearsessioncache=yes';
+export const NEWS_LIST_LINK_EVENT = 'openNewsListPage';
+export const NEWS_DETAIL_LINK_EVENT = 'openNewsDetailedPage';
+const SWEDISH_CULTURE = 'sv-SE';
+
+function marketId(): string {
+  return String(Data.get('marketId'));
+}
+
+/** The sign-on address of the stored market and culture. */
+export function loginSignOnAddress(): string {
+  return signOnAddress(marketId(), String(Data.get('cultureCode')));
+}
+
+export function discardStoredSignOn(): void {
+  discardSignOn(marketId(), String(Data.get('cultureCode')));
+}
+
+/** True for a site's start page: no third path segment, that is nothing after the fifth "/". */
+function isStartPage(address: string): boolean {
+  return (address.split('/')[5] ?? '') === '';
+}
+
+function verifyEmailNotice(): void {
+  setTimeout(
+    () => alertMessage(i18n('unipass_register_verify_text', 'text'), undefined, '', i18n('E1_25', 'text')),
+    ALERT_DELAY_MS,
+  );
+}
+
+/** Steps shared by the sign-on and register browsers; `withFlag` also reads the sign-on flag. */
+function onSignOnAddress(win: BrowserWindow, address: string, withFlag: boolean): void {
+  Data.setData('UrlEvent', address);
+  if (!isSignOnAddress(address)) return;
+  const customerId = queryValue(address, 'customerId');
+  if (customerId !== undefined) {
+    if (withFlag) loginSession.signOnFlag = queryValue(address, 'unipassflag') ?? loginSession.signOnFlag;
+    win.close();
+    fnGoLoginWithCustomerId({ CustomerId: customerId });
+  }
+  if (isStartPage(address)) win.close();
+  if (address.includes(VERIFY_EMAIL)) {
+    win.close();
+    verifyEmailNotice();
+  }
+}
+
+export function onRegisterLoadStart(win: BrowserWindow, address: string): void {
+  onSignOnAddress(win, address, false);
+}
+
+export function onSignOnExit(): void {
+  fnFirebaseAnalytics(LOGIN_SCREEN);
+  Data.setData('openUniversal', '');
+  const last = String(Data.getData('UrlEvent'));
+  const ukPages = [config.webHosts.main, config.webHosts.app].map((host) => `${host}${UK_REGISTRATION_PATH}`);
+  if (ukPages.includes(last)) discardStoredSignOn();
+  platform().activity.hide();
+}
+
+/** "Login with Orvel Account". */
+export function openSignOn(): void {
+  const p = platform();
+  const win = p.browser.open(loginSignOnAddress(), '_blank', standardOptions());
+  loginSession.signOnBrowser = win;
+  p.activity.show(PLEASE_WAIT, ITS_LOADING);
+  const stopIndicator = (): void => {
+    p.activity.hide();
+    win.removeEventListener('loadstop', stopIndicator);
+  };
+  win.addEventListener('loadstop', stopIndicator);
+  win.addEventListener('loadstart', ({ url }) => onSignOnAddress(win, url, true));
+  win.addEventListener('exit', onSignOnExit);
+}
+
+function onSwedishActivation(link: string): void {
+  const win = platform().browser.open(link, '_blank', standardOptions());
+  win.addEventListener('loadstart', ({ url }) => {
+    const customerId = queryValue(url, 'customerId');
+    if (!isSignOnAddress(url) || !url.includes('closeFTL=') || customerId === undefined) return;
+    win.close();
+    fnGoLoginWithCustomerId({ CustomerId: customerId });
+  });
+}
+
+function onActivation(link: string): void {
+  setTimeout(
+    () => Dialog.confirm(i18n('on_success', 'text'), () => {}, '', [i18n('O_K', 'text')]),
+    ACTIVATION_DELAY_MS,
+  );
+  const win = platform().browser.open(link, '_blank', HIDDEN_CLEAN);
+  let first = true;
+  win.addEventListener('loadstart', ({ url }) => {
+    if (!first) return;
+    first = false;
+    if (url.includes('closeRegister='))
+      Dialog.confirm(i18n('unipass_register_success', 'text'), () => {}, '', [i18n('O_K', 'text')]);
+    win.close();
+    const view = loginView();
+    if (view) resetToSignOn(view);
+  });
+}
+
+function onNewsListLink(link: string): void {
+  const view = loginView();
+  if (view) {
+    view.email.value = '';
+    view.password.value = '';
+  }
+  if (String(Data.get('cultureCode')) === SWEDISH_CULTURE) onSwedishActivation(link);
+  else if (link.includes('sso')) onActivation(link);
+  else platform().external.openSystemBrowser(link);
+}
+
+/** Subscribes the login page's link handlers; they replace any earlier ones of the same name. */
+export function subscribeAccountLinks(signal: AbortSignal): void {
+  const links = platform().links;
+  const subscriptions: Unsubscribe[] = [
+    links.subscribe(NEWS_LIST_LINK_EVENT, onNewsListLink),
+    links.subscribe(NEWS_DETAIL_LINK_EVENT, () => {}),
+  ];
+  signal.addEventListener('abort', () => subscriptions.forEach((unsubscribe) => unsubscribe()));
+}

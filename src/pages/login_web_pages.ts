@@ -1,0 +1,118 @@
+// The maker's pages opened from the login page (registration, password reset, launch link,
+// prerequisites) and the handler that reads the markers by which they talk back.
+import { fnSetToken } from '../gateway/crypto';
+import { config } from '../gateway/config';
+import { platform, type BrowserWindow } from '../platform';
+import { fnFirebaseAnalytics } from '../shell/analytics';
+import { alertMessage } from '../shell/dialogs';
+import { i18n } from '../shell/i18n';
+import { marketHomeAddress, passwordResetAddress, registrationAddress } from '../shell/markets';
+import { Data } from '../shell/store';
+import { isMakerAddress, standardOptions } from '../shell/webview';
+import { fnGoLoginWithCustomerId } from './login_answer';
+import { onRegisterLoadStart, onSignOnExit } from './login_sign_on';
+
+export const ALERT_DELAY_MS = 500;
+const LOGIN_SCREEN = 'pageLogin';
+/** Registration pages of the market itself; every other culture registers through single sign-on. */
+export const OWN_REGISTRATION_CULTURES: readonly string[] = ['de-DE', 'hu-HU'];
+const SWEDISH_CULTURE = 'sv-SE';
+export const SWEDISH_REGISTRATION_PATH = '/se/aga/dedoruv/register/';
+export const UK_REGISTRATION_PATH = '/uk/dedoruv/register/';
+const REGISTER_OPTION_CHANGES = { clearcache: 'yes', clearsessioncache: 'yes', lefttoright: 'no' };
+const PLEASE_WAIT = 'Please Wait';
+const ITS_LOADING = 'Its loading.....';
+
+function culture(): string {
+  return String(Data.get('cultureCode'));
+}
+
+function devMode(): string {
+  return String(Data.get('devMode'));
+}
+
+function lastPathSegment(address: string): string {
+  return address.split('/').filter(Boolean).pop() ?? '';
+}
+
+/** The query of an address as name → value, split at "&" and "=". */
+function queryPairs(address: string): Record<string, string> {
+  const query = address.slice(address.indexOf('?') + 1);
+  return Object.fromEntries(query.split('&').map((pair) => [pair.split('=')[0] ?? '', pair.split('=')[1] ?? '']));
+}
+
+function closeAndSignIn(win: BrowserWindow, address: string): void {
+  const { token = '', customerId = '' } = queryPairs(address);
+  win.close();
+  fnSetToken({ Token: token });
+  fnGoLoginWithCustomerId({ CustomerId: customerId });
+}
+
+/** Watches one of the maker's pages opened from the login page. */
+export function watchWebPage(win: BrowserWindow): void {
+  win.addEventListener('loadstart', ({ url }) => {
+    if (!isMakerAddress(url)) return;
+    const home = marketHomeAddress(culture(), devMode()) ?? '';
+    if (home.includes(url) || url.includes('closeRegister=yes')) {
+      win.close();
+    } else if (url.includes('closePW=yes')) {
+      // Decided before closing: the exit handler empties the launch-link mark.
+      const code = Data.getData('openUniversal') !== '' ? 'M3_27' : 'M3_14';
+      win.close();
+      setTimeout(() => alertMessage(i18n(code, 'text'), undefined, '', i18n('E1_25', 'text')), ALERT_DELAY_MS);
+    } else if (url.includes('closeFTL')) {
+      closeAndSignIn(win, url);
+    } else {
+      fnFirebaseAnalytics(lastPathSegment(home));
+    }
+  });
+  win.addEventListener('exit', () => {
+    fnFirebaseAnalytics(LOGIN_SCREEN);
+    Data.setData('openUniversal', '');
+  });
+}
+
+/** Opens an address with the standard options, watched by the web-page handler. */
+export function openWatchedPage(address: string): BrowserWindow {
+  const win = platform().browser.open(address, '_blank', standardOptions());
+  watchWebPage(win);
+  return win;
+}
+
+export function openPasswordReset(): void {
+  const address = passwordResetAddress(culture(), devMode());
+  if (address) openWatchedPage(address);
+}
+
+function registerOptions(): string {
+  return standardOptions()
+    .split(',')
+    .map((pair) => {
+      const [name = ''] = pair.split('=');
+      return name in REGISTER_OPTION_CHANGES
+        ? `${name}=${REGISTER_OPTION_CHANGES[name as keyof typeof REGISTER_OPTION_CHANGES]}`
+        : pair;
+    })
+    .join(',');
+}
+
+/** Register to DeDoruv: the market's own page, the Swedish page, or registration through single sign-on. */
+export function openRegistration(signOnAddress: string, discardSignOn: () => void): void {
+  const code = culture();
+  let address = signOnAddress;
+  if (OWN_REGISTRATION_CULTURES.includes(code)) address = registrationAddress(code, devMode()) ?? '';
+  else if (code === SWEDISH_CULTURE) {
+    if (Data.getData('UrlEvent') === `${config.webHosts.main}${UK_REGISTRATION_PATH}`) discardSignOn();
+    address = `${config.webHosts.main}${SWEDISH_REGISTRATION_PATH}`;
+  }
+  const p = platform();
+  const win = p.browser.open(address, '_blank', registerOptions());
+  p.activity.show(PLEASE_WAIT, ITS_LOADING);
+  win.addEventListener('exit', () => p.activity.hide());
+  if (OWN_REGISTRATION_CULTURES.includes(code)) {
+    watchWebPage(win);
+    return;
+  }
+  win.addEventListener('loadstart', (event) => onRegisterLoadStart(win, event.url));
+  win.addEventListener('exit', onSignOnExit);
+}

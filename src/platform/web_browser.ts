@@ -1,0 +1,228 @@
+// The in-app browser of the desktop browser: each window is an overlay dialog with a frame.
+// Load events come from the pages' own announcements (see web_browser_messages.ts), taken
+// only from the frame of that window and only from the configured hosts.
+import { config } from '../gateway/config';
+import type { BrowserEvent, BrowserEventType, BrowserWindow, InAppBrowserService } from './types';
+import { BROWSER_CHANNEL, isPageMessage, type PageMessage, type ScriptRequest } from './web_browser_messages';
+
+/** The browser's own window.open, as it was before the app redirected it. */
+export type OpenTab = (url: string, target: string, features: string) => unknown;
+
+export type BrowserOptions = ReadonlyMap<string, string>;
+
+type Listener = (event: BrowserEvent) => void;
+
+const SYSTEM_TARGET = '_system';
+const DEFAULT_CAPTION = 'Close';
+const WINDOW_LABEL = 'Web page';
+const WEB_PROTOCOLS: readonly string[] = ['http:', 'https:'];
+const COLOUR_PATTERN = /^#[0-9a-f]{3,8}$/i;
+/** Frames may run scripts, forms and pop-ups, but never navigate the app itself away. */
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** Reads "name=value" pairs separated by commas: names in small letters, a later pair wins. */
+export function parseOptions(text: string): BrowserOptions {
+  const options = new Map<string, string>();
+  for (const pair of text.split(',')) {
+    const at = pair.indexOf('=');
+    if (at > 0) options.set(pair.slice(0, at).trim().toLowerCase(), pair.slice(at + 1).trim());
+  }
+  return options;
+}
+
+/** The address as a web address (relative ones against the document), or undefined for any other scheme. */
+function webAddress(address: string): URL | undefined {
+  try {
+    const url = new URL(address, document.baseURI);
+    return WEB_PROTOCOLS.includes(url.protocol) ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return WEB_PROTOCOLS.includes(url.protocol) ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Origins whose pages may announce addresses and receive scripts: the maker's hosts, sign-on, partner store. */
+function trustedOrigins(): ReadonlySet<string> {
+  const addresses = [...Object.values(config.webHosts), config.ssoHost, config.partnerStorePage];
+  return new Set(addresses.map(originOf).filter((origin) => origin !== undefined));
+}
+
+const TRUSTED_ORIGINS = trustedOrigins();
+
+function colourOption(options: BrowserOptions, name: string): string | undefined {
+  const value = options.get(name);
+  return value !== undefined && COLOUR_PATTERN.test(value) ? value : undefined;
+}
+
+type OverlayView = {
+  overlay: HTMLElement;
+  address: HTMLElement;
+  close: HTMLButtonElement;
+  frame: HTMLIFrameElement;
+};
+
+function buildToolbar(options: BrowserOptions): Pick<OverlayView, 'address' | 'close'> & { toolbar: HTMLElement } {
+  const toolbar = document.createElement('div');
+  toolbar.className = 'in-app-browser-toolbar';
+  Object.assign(toolbar.style, { display: 'flex', alignItems: 'center', gap: '0.5rem', paddingRight: '0.5rem' });
+  if (options.get('toolbarposition') === 'bottom') toolbar.style.order = '1';
+  const toolbarColour = colourOption(options, 'toolbarcolor');
+  if (toolbarColour) toolbar.style.background = toolbarColour;
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.className = 'in-app-browser-close';
+  close.textContent = options.get('closebuttoncaption') || DEFAULT_CAPTION;
+  const closeColour = colourOption(options, 'closebuttoncolor');
+  if (closeColour) Object.assign(close.style, { color: closeColour, background: 'transparent' });
+  const address = document.createElement('span');
+  address.className = 'in-app-browser-address';
+  address.hidden = options.get('location') === 'no' || options.get('hideurlbar') === 'yes';
+  toolbar.append(close, address);
+  return { toolbar, address, close };
+}
+
+/** The overlay; the close button always shows, since a desktop has no hardware back to leave it. */
+function buildOverlay(options: BrowserOptions): OverlayView {
+  const overlay = document.createElement('div');
+  overlay.className = 'in-app-browser';
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-label', WINDOW_LABEL);
+  overlay.hidden = options.get('hidden') === 'yes';
+  const { toolbar, address, close } = buildToolbar(options);
+  const frame = document.createElement('iframe');
+  frame.title = WINDOW_LABEL;
+  frame.setAttribute('sandbox', FRAME_SANDBOX);
+  // Tabbing past the frame comes back to the close button instead of the app behind.
+  const focusLoop = document.createElement('span');
+  focusLoop.tabIndex = 0;
+  focusLoop.addEventListener('focus', () => close.focus());
+  close.addEventListener('keydown', (event) => {
+    if (event.key === 'Tab' && event.shiftKey) {
+      event.preventDefault();
+      frame.focus();
+    }
+  });
+  overlay.append(toolbar, frame, focusLoop);
+  return { overlay, address, close, frame };
+}
+
+/** A window of the phone's own browser: the app hears nothing more from it. */
+function detachedWindow(): BrowserWindow {
+  return {
+    addEventListener() {},
+    removeEventListener() {},
+    executeScript() {},
+    show() {},
+    close() {},
+  };
+}
+
+/** The listeners of one window, by event type. */
+function eventHub() {
+  const listeners = new Map<BrowserEventType, Set<Listener>>();
+  return {
+    add(type: BrowserEventType, listener: Listener): void {
+      const set = listeners.get(type) ?? new Set();
+      set.add(listener);
+      listeners.set(type, set);
+    },
+    remove(type: BrowserEventType, listener: Listener): void {
+      listeners.get(type)?.delete(listener);
+    },
+    emit(type: BrowserEventType, url: string): void {
+      for (const listener of [...(listeners.get(type) ?? [])]) listener({ type, url });
+    },
+  };
+}
+
+function openOverlay(url: string, options: BrowserOptions): BrowserWindow {
+  const view = buildOverlay(options);
+  const events = eventHub();
+  const pendingScripts = new Map<number, (result: unknown[]) => void>();
+  let nextScriptId = 1;
+  /** Origin of the page that last announced itself; scripts go only there. */
+  let pageOrigin: string | undefined;
+  let currentUrl = url;
+  let previousFocus: Element | null = null;
+
+  const showAddress = (address: string): void => {
+    view.address.textContent = webAddress(address)?.host ?? '';
+  };
+  const takeFocus = (): void => {
+    previousFocus = document.activeElement;
+    view.close.focus();
+  };
+  const handle = (message: PageMessage, origin: string): void => {
+    if (message.kind === 'result') {
+      pendingScripts.get(message.id)?.([message.result]);
+      pendingScripts.delete(message.id);
+      return;
+    }
+    // A page announces only its own address.
+    if (originOf(message.url) !== origin) return;
+    pageOrigin = origin;
+    currentUrl = message.url;
+    showAddress(message.url);
+    events.emit(message.kind, message.url);
+  };
+  const onMessage = (event: MessageEvent): void => {
+    if (event.source !== view.frame.contentWindow || !TRUSTED_ORIGINS.has(event.origin)) return;
+    if (isPageMessage(event.data)) handle(event.data, event.origin);
+  };
+
+  const win: BrowserWindow = {
+    addEventListener: events.add,
+    removeEventListener: events.remove,
+    executeScript(code, onDone) {
+      const page = view.frame.contentWindow;
+      // Only a page that announced itself from a configured host is sent scripts.
+      if (!page || pageOrigin === undefined) return;
+      const id = nextScriptId++;
+      if (onDone) pendingScripts.set(id, onDone);
+      const request: ScriptRequest = { channel: BROWSER_CHANNEL, kind: 'execute', id, code };
+      page.postMessage(request, pageOrigin);
+    },
+    show() {
+      if (!view.overlay.hidden || !view.overlay.isConnected) return;
+      view.overlay.hidden = false;
+      takeFocus();
+    },
+    close() {
+      if (!view.overlay.isConnected) return;
+      window.removeEventListener('message', onMessage);
+      view.overlay.remove();
+      if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
+      events.emit('exit', currentUrl);
+    },
+  };
+
+  window.addEventListener('message', onMessage);
+  view.close.addEventListener('click', () => win.close());
+  document.body.append(view.overlay);
+  const target = webAddress(url);
+  if (target) view.frame.src = target.href;
+  showAddress(url);
+  if (!view.overlay.hidden) takeFocus();
+  return win;
+}
+
+/** The in-app browser; target "_system" opens web addresses in a new tab of the browser itself. */
+export function createWebBrowser(openTab: OpenTab): InAppBrowserService {
+  return {
+    open(url, target, options) {
+      if (target !== SYSTEM_TARGET) return openOverlay(url, parseOptions(options));
+      const address = webAddress(url);
+      if (address) openTab(address.href, '_blank', 'noopener');
+      return detachedWindow();
+    },
+  };
+}
