@@ -26,7 +26,7 @@ test('the time-out dialog is operated by keyboard: Tab to Retry, Enter sends aga
   await expect(dialog.getByRole('button', { name: 'Retry' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Confirm' })).toHaveAttribute('aria-disabled', 'false');
+  await expect(page.getByRole('button', { name: 'Potwierdź' })).toHaveAttribute('aria-disabled', 'false');
 });
 
 test('the decommissioning notice is closed by a click and keeps Confirm disabled', async ({ page, request }) => {

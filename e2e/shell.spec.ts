@@ -24,7 +24,7 @@ test('choosing a country switches the texts and moves on to the legal notice and
   await expect(page.getByRole('heading', { name: 'Rechtliche Hinweise' })).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/legal-notice.png' });
-  await page.getByRole('link', { name: 'Zurück' }).click();
+  await page.getByRole('button', { name: 'Decline' }).click();
   await expect(page.getByRole('heading', { name: 'Länderauswahl' })).toBeVisible();
   await expect(page.locator('#pageLegalNotice')).toHaveCount(0);
 });

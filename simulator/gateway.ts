@@ -1,93 +1,43 @@
-// The simulated gateway: every catalogue call at one base address.
-import { randomBytes } from 'node:crypto';
+// The simulated gateway: every catalogue call at one base address, with credentials checked,
+// personal fields encrypted, and the faults that tests inject.
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { ApiInfo, encryptApi, ignoreApi, tokenHeaderApi, type ApiName } from '../src/gateway/catalogue';
 import type { JsonMap } from '../src/gateway/records';
 import { sampleAnswers } from '../src/gateway/samples';
+import { accountOf, dealerInformation, userInformation, vehicleImages, vehicles } from './account_calls';
+import { contentAnswer, guidListAnswer, mediaRoutes, withContentId } from './content';
 import type { Fault } from './faults';
-import { accountByEmail, accountById, type Account } from './accounts';
-import { ACCESS_TOKEN_LIFETIME_S, keyOf, newAccessToken, openValue, sealAnswer, type Session } from './sessions';
+import { keyOf, sealAnswer, type Session } from './sessions';
+import {
+  customerIdLogin,
+  emailLogin,
+  errorAnswer,
+  logout,
+  newPreLoginToken,
+  OK,
+  refreshWebviewToken,
+  type Call,
+  type StatusAnswer,
+} from './sign_in_calls';
 import type { SimulatorState } from './state';
 import { translationList } from './translations';
 
-const TOKEN_LENGTH = 256;
-const TOKEN_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-type Call = { body: JsonMap; headers: Headers; state: SimulatorState; session?: Session };
-type Handler = (call: Call) => object;
-
-const OK = { ResponseCode: 1, ResponseMessage: 'GEN-OK: Result ok', ResponseMessageDescription: null };
-
-function newToken(): string {
-  return Array.from(randomBytes(TOKEN_LENGTH), (byte) => TOKEN_ALPHABET[byte % TOKEN_ALPHABET.length]).join('');
-}
-
-/** A new web-view token that the simulated web sites accept for this customer. */
-function grantWebviewToken(customerId: string, state: SimulatorState): string {
-  const token = newAccessToken();
-  state.webviewTokens.set(token, { customerId, expiresAt: Date.now() + ACCESS_TOKEN_LIFETIME_S * 1000 });
-  return token;
-}
-
-function signIn(account: Account, preLoginToken: string, state: SimulatorState): JsonMap {
-  const accessToken = newAccessToken();
-  state.sessions.set(accessToken, {
-    customerId: account.customerId,
-    preLoginToken,
-    expiresAt: Date.now() + ACCESS_TOKEN_LIFETIME_S * 1000,
-  });
-  return {
-    ...OK,
-    ResponseMessage: 'LOGIN-OK-0',
-    CustomerId: account.customerId,
-    CultureCode: account.cultureCode,
-    Agreement: true,
-    TokenResponse: {
-      access_token: accessToken,
-      token_type: 'Bearer',
-      expires_in: ACCESS_TOKEN_LIFETIME_S,
-      refresh_token: newAccessToken(),
-    },
-    WebviewAuthorizationToken: {
-      access_token: grantWebviewToken(account.customerId, state),
-      expires_in: ACCESS_TOKEN_LIFETIME_S,
-    },
-    Prerequisites: [],
-    Notification: { News: 0, Videos: 0, Recalls: 0 },
-    FirstTimeLogin: false,
-  };
-}
-
-const LOGIN_FAILED = {
-  ResponseCode: 0,
-  ResponseMessage: 'LOGIN-ERR-0: Wrong e-mail or password',
-  ResponseMessageDescription: null,
-};
+type Handler = (call: Call, origin: string) => object | StatusAnswer;
 
 const handlers: Partial<Record<ApiName, Handler>> = {
-  GetToken: ({ state }) => {
-    const token = newToken();
-    state.preLoginTokens.add(token);
-    return { ...OK, Token: token };
-  },
-  TranslationList: ({ body }) => ({ ...translationList(String(body.CultureCode ?? '')) }),
-  Login: ({ body, headers, state }) => {
-    const preLoginToken = headers.get('Token') ?? '';
-    const key = keyOf(preLoginToken);
-    const account = accountByEmail(openValue(body.Email, key) ?? '');
-    if (!account || openValue(body.Password, key) !== account.password) return LOGIN_FAILED;
-    return signIn(account, preLoginToken, state);
-  },
-  LoginWithCustomerId: ({ body, headers, state }) => {
-    const account = accountById(String(body.CustomerId ?? ''));
-    return account ? signIn(account, headers.get('Token') ?? '', state) : LOGIN_FAILED;
-  },
-  UserInformation: ({ session }) => ({ ...(accountById(session?.customerId ?? '')?.user ?? {}), ...OK }),
-  RefreshToken: ({ body, session, state }) =>
-    session && body.CustomerId === session.customerId
-      ? { ...OK, WebviewToken: grantWebviewToken(session.customerId, state) }
-      : errorAnswer(0, 'GEN-ERR: Not the signed-in customer'),
+  GetToken: ({ state }) => ({ ...OK, Token: newPreLoginToken(state) }),
+  TranslationList: ({ body }) => translationList(String(body.CultureCode ?? '')),
+  Login: emailLogin,
+  LoginWithCustomerId: customerIdLogin,
+  Logout: logout,
+  RefreshToken: refreshWebviewToken,
+  UserInformation: userInformation,
+  UserInformationV2: userInformation,
+  VehiclesInformation: vehicles,
+  VehiclesImagesV2: vehicleImages,
+  DealerInformation: dealerInformation,
+  GetGuidList: ({ body }) => guidListAnswer(body),
 };
 
 const byRoute = new Map<string, ApiName>(
@@ -96,10 +46,6 @@ const byRoute = new Map<string, ApiName>(
     name,
   ]),
 );
-
-function errorAnswer(code: number, message: string): JsonMap {
-  return { ResponseCode: code, ResponseMessage: message, ResponseMessageDescription: null };
-}
 
 type Access = { ok: false } | { ok: true; session?: Session };
 
@@ -134,9 +80,21 @@ async function faulty(c: Context, fault: Fault, answer: () => Response): Promise
   }
 }
 
+function isStatusAnswer(result: object): result is StatusAnswer {
+  return 'status' in result && 'answer' in result;
+}
+
+function resultOf(api: ApiName, call: Call, origin: string): object | StatusAnswer | undefined {
+  const handler = handlers[api];
+  if (handler) return handler(call, origin);
+  const account = call.session ? accountOf(call) : undefined;
+  return contentAnswer(api, { body: call.body, account }) ?? sampleAnswers[api];
+}
+
 export function gatewayApp(name: string, state: SimulatorState): Hono {
   const app = new Hono();
   app.use('*', cors({ origin: (origin) => origin, allowHeaders: ['Content-Type', 'Token', 'Authorization'] }));
+  mediaRoutes(app);
   app.all('/api/*', async (c) => {
     const api = byRoute.get(`${c.req.method} ${c.req.path}`);
     if (!api) return c.json(errorAnswer(404, 'GEN-ERR: No such call'), 404);
@@ -151,14 +109,13 @@ export function gatewayApp(name: string, state: SimulatorState): Hono {
     const answer = (): Response => {
       const granted = access(api, c.req.raw.headers, state);
       if (!granted.ok) return c.json(errorAnswer(401, 'AUTH-ERR: Not authorised'), 401);
-      const handler = handlers[api];
-      const result = handler
-        ? handler({ body, headers: c.req.raw.headers, state, session: granted.session })
-        : sampleAnswers[api];
+      const call: Call = { body, headers: c.req.raw.headers, state, session: granted.session };
+      const result = resultOf(api, call, new URL(c.req.url).origin);
       if (!result) return c.json(errorAnswer(501, 'GEN-ERR: Not simulated'), 501);
+      if (isStatusAnswer(result)) return c.json(result.answer, result.status as 400);
       const sealed =
         granted.session && encryptApi.includes(api) ? sealAnswer(result, keyOf(granted.session.preLoginToken)) : result;
-      return c.json(sealed);
+      return c.json(withContentId(api, sealed));
     };
     const fault = state.faults.take(api);
     return fault ? faulty(c, fault, answer) : answer();

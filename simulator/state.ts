@@ -22,6 +22,12 @@ export class SimulatorState {
   readonly sessions = new Map<string, Session>();
   /** Web-view tokens that the maker's simulated web sites accept at the signed-in hand-off. */
   readonly webviewTokens = new Map<string, WebviewGrant>();
+  /** Accounts that have completed their missing prerequisites on the web site. */
+  readonly prerequisitesDone = new Set<string>();
+  /** Old e-mail accounts now linked to a single-sign-on account. */
+  readonly upgraded = new Set<string>();
+  /** Sign-on authorisation codes handed to the maker's web site: code to customer id. */
+  readonly signOnCodes = new Map<string, string>();
 
   log(request: LoggedRequest): void {
     this.requests.push(request);

@@ -1,42 +1,38 @@
 // Each culture's translation list as the gateway sends it: a list of one-entry maps.
+// The texts live in one module per language under ./translations; a new culture is one more row below.
 import type { TranslationListAnswer } from '../src/gateway/records';
-
-type Texts = Record<string, string>;
-
-const GERMAN: Texts = {
-  T1_3: 'Wählen Sie Ihr Land',
-  T1_4: 'Länderauswahl',
-  T1_5: 'Rechtliche Hinweise',
-  T1_6: 'Bitte lesen Sie die rechtlichen Hinweise sorgfältig.',
-  M1_1: 'Startseite',
-  M2_37: 'Zurück',
-  M2_77:
-    'Wählen Sie das Land, in dem Sie und Ihr Orvel unterwegs sind. Ihre Spracheinstellungen können Sie jederzeit unter „Mein Profil“ ändern.',
-  E1_25: 'Bestätigen',
-  S1_5: 'Ihre Anfrage kann nicht bearbeitet werden. Bitte versuchen Sie es später erneut.',
-  isAppDecommissioned: 'false',
-};
-
-const FRENCH: Texts = {
-  T1_3: 'Choisissez votre pays',
-  T1_4: 'Sélection du pays',
-  T1_5: 'Mentions légales',
-  T1_6: 'Veuillez lire attentivement les mentions légales.',
-  M1_1: 'Accueil',
-  M2_37: 'Retour',
-  M2_77:
-    'Sélectionnez le pays dans lequel vous et votre Orvel vous trouvez. Vous pouvez modifier vos paramètres de langue à tout moment dans Mon profil.',
-  E1_25: 'Confirmer',
-  S1_5: 'Votre demande ne peut pas être traitée. Veuillez réessayer plus tard.',
-  isAppDecommissioned: 'false',
-};
+import { cs } from './translations/cs';
+import { da } from './translations/da';
+import { de } from './translations/de';
+import { en, enDE } from './translations/en';
+import { es } from './translations/es';
+import { fr } from './translations/fr';
+import { hu } from './translations/hu';
+import { it } from './translations/it';
+import { nl } from './translations/nl';
+import { pl } from './translations/pl';
+import type { Texts } from './translations/shared';
+import { sk } from './translations/sk';
+import { sv } from './translations/sv';
 
 const LISTS: Record<string, Texts> = {
-  'de-DE': GERMAN,
-  'de-AT': GERMAN,
-  'fr-FR': FRENCH,
-  'fr-BE': FRENCH,
-  'fr-LU': FRENCH,
+  'en-GB': en,
+  'nl-BE': nl,
+  'fr-BE': fr,
+  'fr-LU': fr,
+  'cs-CZ': cs,
+  'de-DE': de,
+  'es-ES': es,
+  'fr-FR': fr,
+  'en-IE': en,
+  'it-IT': it,
+  'hu-HU': hu,
+  'de-AT': de,
+  'pl-PL': pl,
+  'sk-SK': sk,
+  'sv-SE': sv,
+  'en-DE': enDE,
+  'da-DK': da,
 };
 
 /** Cultures whose list switches the app off (set by tests and demonstrations). */

@@ -27,6 +27,7 @@ function onTranslations(button: HTMLElement): void {
   Data.set('LanguageCode', 'en-US');
   Data.set('Translations', englishTable());
   Data.set('isFirstRun', true);
+  changeLang();
 }
 
 function choose(row: CountryRow, button: HTMLElement): void {

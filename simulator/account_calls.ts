@@ -1,0 +1,40 @@
+// Calls of the simulated gateway that answer with the signed-in account's own data.
+import { accountById, dealerByCode, type Account } from './accounts';
+import { errorAnswer, OK, type Call, type StatusAnswer } from './sign_in_calls';
+
+export function accountOf(call: Call): Account | undefined {
+  return accountById(call.session?.customerId ?? '');
+}
+
+export function userInformation(call: Call): object {
+  const account = accountOf(call);
+  return account ? { ...account.user, ...OK } : errorAnswer(0, 'PARAM-CUSTOMERID');
+}
+
+/** Vehicle pictures served by the gateway's media route. */
+function pictureOf(modelCode: string, origin: string): string {
+  return `${origin}/media/vehicles/${modelCode.toLowerCase()}.svg`;
+}
+
+export function vehicles(call: Call): object | StatusAnswer {
+  const list = accountOf(call)?.vehicles ?? [];
+  if (list.length === 0) return { status: 404, answer: errorAnswer(0, 'VEHICLE-ERR-0: No vehicle') };
+  return { ...OK, Vehicles: list };
+}
+
+export function vehicleImages(call: Call, origin: string): object {
+  const list = accountOf(call)?.vehicles ?? [];
+  return {
+    ...OK,
+    Vehicles: list.map((v) => ({
+      VIN: v.VIN,
+      VehicleName: v.VehicleName,
+      VehicleImageUrl: pictureOf(v.VehicleModelCode, origin),
+    })),
+  };
+}
+
+export function dealerInformation({ body }: Call): object | StatusAnswer {
+  const dealer = dealerByCode(String(body.DealerSapCode ?? ''));
+  return dealer ? { ...OK, ...dealer } : { status: 404, answer: errorAnswer(0, 'PARAM-SAPCODE') };
+}

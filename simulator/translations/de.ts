@@ -1,0 +1,167 @@
+// German texts (de-DE, de-AT), formal address.
+import { VALUES, type Texts } from './shared';
+
+const BEFORE_DECOMMISSIONING =
+  'Sehr geehrte Kundin, sehr geehrter Kunde,\\nab dem 31. März 2023 ist die mobile DeDoruv-App nicht mehr verfügbar. Informationen zu Ihrem Fahrzeug können Sie dann in DeDoruv Web verwalten. Bitte melden Sie sich dort mit Ihren bisherigen Zugangsdaten an.';
+const AFTER_DECOMMISSIONING =
+  'Sehr geehrte Kundin, sehr geehrter Kunde,\\ndie mobile DeDoruv-App wurde eingestellt. Informationen zu Ihrem Fahrzeug können Sie in DeDoruv Web verwalten. Bitte melden Sie sich dort mit Ihren bisherigen Zugangsdaten an.';
+
+export const de: Texts = {
+  ...VALUES,
+  DATE_FORMAT: 'DD.MM.YYYY',
+
+  // Request time-out, labels and buttons
+  A1_1: 'Die Aktion hat das Zeitlimit Ihrer Netzwerkanfrage überschritten. Wählen Sie „Wiederholen“, um die Aktion erneut auszuführen, oder „Schließen“, um die App zu schließen und es später noch einmal zu versuchen.',
+  B1_1: 'Schließen',
+  B1_2: 'OK',
+  B1_21: 'Einstellungen',
+  B1_23: 'Sprache',
+
+  // Login page
+  C1_1: 'E-Mail-Adresse',
+  C1_2: 'Passwort',
+  C1_3: 'Anmelden',
+  C1_4: 'Passwort anzeigen',
+  C1_5: 'Passwort vergessen',
+  C1_6: 'Passwort verbergen',
+  C1_7: 'Bitte geben Sie Ihre E-Mail-Adresse und Ihr Passwort ein, um sich anzumelden.',
+  C1_8: 'Die eingegebene ID oder das Passwort ist nicht korrekt. Bitte versuchen Sie es erneut.',
+  C1_9: 'Ihr Konto wurde angelegt, ist aber noch nicht aktiviert. Bitte klicken Sie auf den Aktivierungslink in der E-Mail, die wir Ihnen gesendet haben, und melden Sie sich anschließend an.',
+
+  // Dialog buttons, dealer information, navigation
+  D1_9: 'Abbrechen',
+  E1_25: 'Bestätigen',
+  M1_1: 'Startseite',
+
+  // Home screen, profile and language setting
+  M2_33: 'Spracheinstellung',
+  M2_37: 'Zurück',
+  M2_38: 'Bearbeiten',
+  M2_76: 'Bei DeDoruv anmelden',
+  M2_77:
+    'Wählen Sie das Land, in dem Sie und Ihr Orvel unterwegs sind. Ihre Spracheinstellungen können Sie jederzeit unter „Mein Profil“ ändern.',
+  M2_79: 'Änderungen speichern',
+  M2_80: 'Ihre Änderungen wurden gespeichert.',
+  M3_15: 'Ihrem Konto ist kein Fahrzeug zugeordnet. Bitte fügen Sie über die DeDoruv-Website ein Fahrzeug hinzu.',
+  M3_32: 'Drücken Sie erneut die Zurück-Taste, um die App zu beenden.',
+
+  // System messages and errors
+  S1_1: 'Fehler',
+  S1_2: 'Wiederholen',
+  S1_3: 'Abbrechen',
+  S1_4: 'Ein unerwarteter Fehler ist aufgetreten. Bitte versuchen Sie es später erneut.',
+  S1_5: 'Ihre Anfrage kann nicht bearbeitet werden. Bitte versuchen Sie es später erneut.',
+  S1_6: 'Keine Internetverbindung.',
+  S1_7: 'Der Server ist zurzeit nicht erreichbar. Bitte versuchen Sie es später erneut.',
+  S1_8: 'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut an.',
+  S1_9: 'Geben Sie Ihre E-Mail-Adresse ein',
+  S1_10: 'Geben Sie Ihr Passwort ein',
+  S1_11: 'Überprüfen Sie Ihre E-Mail-Adresse',
+  S1_12: 'Überprüfen Sie Ihr Passwort',
+  S1_13: 'Das Zugangszertifikat ist abgelaufen. Bitte melden Sie sich erneut an.',
+  S1_14: 'Wird geladen …',
+  S1_15: 'Erfolgreich gespeichert.',
+  S1_16: 'Nutzungsbedingungen',
+  S1_17: 'Datenschutzerklärung',
+  S1_18: 'Einwilligungen',
+  S1_19: 'Standort',
+  S1_20: 'Telefonie',
+  S1_21: 'Zulassen',
+  S1_22: 'Ablehnen',
+  S1_23: 'Push-Benachrichtigungen',
+  S1_24: 'Berechtigungen',
+  S1_31:
+    'Telefonieren über die App ist nicht aktiviert. Bitte ändern Sie diese Einstellung in Ihrem Profil und versuchen Sie es erneut.',
+  S1_32: 'Anrufe werden auf diesem Gerät nicht unterstützt.',
+  S1_33: 'Die Seite kann nicht geöffnet werden.',
+  S1_34: 'Bitte erlauben Sie den Zugriff auf Ihren Standort, um diese Funktion zu nutzen.',
+  S1_35: 'Information',
+  S1_36: 'Haftungsausschluss',
+
+  // Country selection and legal notice
+  T1_1: 'Sa',
+  T1_2: 'So',
+  T1_3: 'Wählen Sie Ihr Land',
+  T1_4: 'Länderauswahl',
+  T1_5: 'Rechtliche Hinweise',
+  T1_6: 'Bitte lesen Sie die rechtlichen Hinweise sorgfältig.',
+  T1_7: 'Akzeptieren',
+
+  // Vehicle and validation messages
+  V1_1: 'Fahrzeug',
+  V1_2: 'Kilometerstand',
+  V1_3: 'Jahr',
+  V1_4: 'Bitte geben Sie einen gültigen Kilometerstand ein.',
+  V1_5: 'Sie können sich nicht anmelden, da Ihre Registrierung noch nicht abgeschlossen ist. Bitte schließen Sie Ihre Registrierung auf der DeDoruv-Website ab.',
+  V1_6: 'Aufgrund einer schlechten Netzwerkverbindung kann die Anfrage nicht bearbeitet werden. Bitte überprüfen Sie Ihre Netzwerkverbindung oder versuchen Sie es erneut.',
+  V1_7: 'Ihr Kilometerstand wurde aktualisiert.',
+  V1_8: 'Datum der letzten Wartung',
+  V1_9: 'Nächste Inspektion fällig bei',
+  V1_10:
+    'Aufgrund des schwachen GPS-Empfangs kann Ihre Anfrage möglicherweise nicht erfolgreich abgeschlossen werden. Sie können die Genauigkeit Ihres Standorts in den Standorteinstellungen verbessern.',
+  V1_11: 'Ihr Standort konnte nicht ermittelt werden. Bitte versuchen Sie es erneut.',
+  V1_12: 'Bitte wählen Sie ein Datum.',
+  V1_13: 'Abbrechen',
+  V1_14: 'Bitte schließen Sie Ihre Registrierung auf der DeDoruv-Website ab.',
+  V1_15:
+    'Bei Ihrer ersten Anmeldung wurden einige Einrichtungsschritte übersprungen. Bitte schließen Sie die Einrichtung ab, bevor Sie die DeDoruv-App verwenden.',
+  V1_25: 'Sonstiges',
+
+  // Registration and gateway results
+  W0_1: 'Bei DeDoruv registrieren',
+  Y2_19: 'Ungültige Kundennummer, bitte versuchen Sie es erneut',
+  Y2_20: 'Ungültiger SAP-Code des Händlers, bitte versuchen Sie es erneut',
+
+  // Decommissioning, account and single sign-on
+  on_ok: 'OK',
+  on_cancel: 'Abbrechen',
+  on_success: 'Ihr Konto wurde erfolgreich aktiviert. Melden Sie sich jetzt mit Ihrem Orvel-Konto an.',
+  sync: 'Aktualisieren',
+  settings: 'Einstellungen',
+  beforedecommissioningMsg: BEFORE_DECOMMISSIONING,
+  beforedecommMsgWithoutOrvelConnect: BEFORE_DECOMMISSIONING,
+  afterdecommissioningMsg: AFTER_DECOMMISSIONING,
+  afterdecommMsgWithoutOrvelConnect: AFTER_DECOMMISSIONING,
+  decommissioning_title: 'Wichtige Information',
+  decommissioning_country_blocked_text:
+    'Die mobile DeDoruv-App ist im ausgewählten Land nicht mehr verfügbar. Bitte nutzen Sie DeDoruv Web.',
+  dedoruv_web_button_text: 'Zu DeDoruv Web',
+  cancelMembership: 'DeDoruv-Mitgliedschaft beenden',
+  delete_user_message: 'Möchten Sie Ihre DeDoruv-Mitgliedschaft wirklich beenden?',
+  account_description:
+    'Verwalten Sie Ihre persönlichen Daten und Kontaktinformationen, die DeDoruv und Ihrem bevorzugten Händler zur Verfügung stehen.',
+  orvel_account_heading: 'Orvel-Konto',
+  login_with_orvel_account_text:
+    'Bitte melden Sie sich über den folgenden Link mit Ihrem Orvel-Konto an. Sie werden dann zur Anmeldeseite des Orvel-Kontos weitergeleitet.',
+  login_with_orvel_account_button_text: 'Mit Orvel-Konto anmelden',
+  upgrade_to_orvel_account_heading: 'KONTO UMSTELLEN',
+  upgrade_to_orvel_account_description:
+    'Bei der Umstellung werden Sie gebeten, sich mit Ihren DeDoruv-Zugangsdaten anzumelden. Nach erfolgreicher Anmeldung stellen Sie Ihr Konto auf ein Orvel-Konto um.',
+  upgrade_to_orvel_account_button_text: 'AUF ORVEL-KONTO UMSTELLEN',
+  upgrade_to_orvel_upgrade_popup_text:
+    'Bitte tippen Sie auf „Umstellen“, um ein neues Orvel-Konto zu erstellen oder Ihr DeDoruv-Konto mit Ihrem bestehenden Orvel-Konto zu verknüpfen.',
+  upgrade_to_orvel_account_success_text:
+    'Ihr Konto wurde erfolgreich umgestellt. Bitte melden Sie sich mit Ihrem Orvel-Konto an.',
+  no_externalId_popup_text:
+    'Aufgrund eines technischen Problems können wir Ihr Konto derzeit nicht umstellen. Wir arbeiten bereits an einer Lösung. Bitte versuchen Sie es in 24 Stunden erneut.',
+  no_customerId_popup_text:
+    'Ihre Anmeldung mit dem Orvel-Konto konnte nicht abgeschlossen werden. Bitte versuchen Sie es später erneut.',
+  unipass_login_cancelled_text: 'Die Anmeldung mit dem Orvel-Konto wurde abgebrochen. Bitte versuchen Sie es erneut.',
+  unipass_register_button_text: 'Mit Orvel-Konto registrieren',
+  unipass_register_verify_text:
+    'Vielen Dank für Ihre Registrierung. Sie erhalten in Kürze eine E-Mail, um Ihre E-Mail-Adresse zu bestätigen.',
+  unipass_register_success: 'Vielen Dank für Ihre Registrierung. Melden Sie sich jetzt mit Ihrem Orvel-Konto an.',
+  error_text_login_orvelaccount_present:
+    'Sie haben bereits ein Orvel-Konto. Bitte melden Sie sich mit Ihrem Orvel-Konto an.',
+
+  // Location access and disclaimers
+  disclosureMessage:
+    'Bitte erlauben Sie uns den Zugriff auf Ihren Standort, damit wir Ihnen Funktionen anbieten können, etwa das Markieren des Standorts Ihres Fahrzeugs, damit Sie es wiederfinden, oder die Suche nach Händlerstandorten.',
+  enableLocation: 'Standort aktivieren',
+  navigatetoSettings:
+    'Damit Sie Ihr Fahrzeug und Händlerstandorte finden können, erlauben Sie DeDoruv den Zugriff auf Ihren Standort. Tippen Sie auf Einstellungen > Berechtigungen und aktivieren Sie „Standort“.',
+  maintenance_disclaimer:
+    'Der Wartungsplan ist eine Schätzung. Die Fälligkeitstermine werden aus dem Zulassungsdatum Ihres Fahrzeugs, der letzten Wartung, dem aktuellen Kilometerstand und der geschätzten jährlichen Fahrleistung berechnet. Das tatsächliche Wartungsintervall hängt davon ab, wie und wo Sie fahren. Ihr Orvel-Vertragshändler sagt Ihnen genau, wann Ihre nächste Wartung fällig ist.',
+  dashboard_disclaimer:
+    'Die Informationen zu den Kontrollleuchten dienen nur als Hilfestellung und ersetzen nicht die Untersuchung eines Fehlers durch einen Orvel-Vertragshändler. Beachten Sie stets die Hinweise in der Betriebsanleitung Ihres Fahrzeugs.',
+};

@@ -1,0 +1,167 @@
+// French texts (fr-FR, fr-BE, fr-LU), formal address.
+import { VALUES, type Texts } from './shared';
+
+const BEFORE_DECOMMISSIONING =
+  'Chère cliente, cher client,\\nà partir du 31 mars 2023, l’application mobile DeDoruv ne sera plus accessible. Les informations relatives à votre véhicule pourront être gérées sur DeDoruv Web. Veuillez vous y connecter avec les mêmes identifiants.';
+const AFTER_DECOMMISSIONING =
+  'Chère cliente, cher client,\\nl’application mobile DeDoruv a été retirée. Les informations relatives à votre véhicule peuvent être gérées sur DeDoruv Web. Veuillez vous y connecter avec les mêmes identifiants.';
+
+export const fr: Texts = {
+  ...VALUES,
+  DATE_FORMAT: 'DD/MM/YYYY',
+
+  // Request time-out, labels and buttons
+  A1_1: 'L’action a dépassé le délai d’attente de votre connexion réseau. Sélectionnez « Réessayer » pour relancer l’action ou « Fermer » pour fermer l’application et réessayer plus tard.',
+  B1_1: 'Fermer',
+  B1_2: 'OK',
+  B1_21: 'Paramètres',
+  B1_23: 'Langue',
+
+  // Login page
+  C1_1: 'Adresse e-mail',
+  C1_2: 'Mot de passe',
+  C1_3: 'Connexion',
+  C1_4: 'Afficher le mot de passe',
+  C1_5: 'Mot de passe oublié',
+  C1_6: 'Masquer le mot de passe',
+  C1_7: 'Veuillez saisir votre adresse e-mail et votre mot de passe pour vous connecter.',
+  C1_8: 'L’identifiant ou le mot de passe saisi est incorrect. Veuillez réessayer.',
+  C1_9: 'Votre compte a été créé mais n’est pas encore activé. Veuillez cliquer sur le lien d’activation figurant dans l’e-mail que nous vous avons envoyé, puis vous connecter.',
+
+  // Dialog buttons, dealer information, navigation
+  D1_9: 'Annuler',
+  E1_25: 'Confirmer',
+  M1_1: 'Accueil',
+
+  // Home screen, profile and language setting
+  M2_33: 'Paramètres de langue',
+  M2_37: 'Retour',
+  M2_38: 'Modifier',
+  M2_76: 'Se connecter à DeDoruv',
+  M2_77:
+    'Sélectionnez le pays dans lequel vous et votre Orvel vous trouvez. Vous pouvez modifier vos paramètres de langue à tout moment dans Mon profil.',
+  M2_79: 'Enregistrer les modifications',
+  M2_80: 'Vos modifications ont été enregistrées.',
+  M3_15: 'Aucun véhicule n’est associé à votre compte. Veuillez ajouter un véhicule sur le site web DeDoruv.',
+  M3_32: 'Appuyez de nouveau sur le bouton Retour pour quitter l’application.',
+
+  // System messages and errors
+  S1_1: 'Erreur',
+  S1_2: 'Réessayer',
+  S1_3: 'Annuler',
+  S1_4: 'Une erreur inattendue s’est produite. Veuillez réessayer plus tard.',
+  S1_5: 'Votre demande ne peut pas être traitée. Veuillez réessayer plus tard.',
+  S1_6: 'Aucune connexion Internet.',
+  S1_7: 'Le serveur est momentanément indisponible. Veuillez réessayer plus tard.',
+  S1_8: 'Votre session a expiré. Veuillez vous reconnecter.',
+  S1_9: 'Saisissez votre adresse e-mail',
+  S1_10: 'Saisissez votre mot de passe',
+  S1_11: 'Vérifiez votre adresse e-mail',
+  S1_12: 'Vérifiez votre mot de passe',
+  S1_13: 'Le certificat d’accès a expiré. Veuillez vous reconnecter.',
+  S1_14: 'Chargement…',
+  S1_15: 'Enregistré avec succès.',
+  S1_16: 'Conditions d’utilisation',
+  S1_17: 'Politique de confidentialité',
+  S1_18: 'Consentements',
+  S1_19: 'Localisation',
+  S1_20: 'Téléphonie',
+  S1_21: 'Autoriser',
+  S1_22: 'Refuser',
+  S1_23: 'Notifications push',
+  S1_24: 'Autorisations',
+  S1_31:
+    'Les appels depuis l’application ne sont pas activés. Veuillez modifier ce paramètre dans votre profil et réessayer.',
+  S1_32: 'Les appels ne sont pas pris en charge sur cet appareil.',
+  S1_33: 'La page ne peut pas être ouverte.',
+  S1_34: 'Veuillez autoriser l’accès à votre position pour utiliser cette fonction.',
+  S1_35: 'Information',
+  S1_36: 'Clause de non-responsabilité',
+
+  // Country selection and legal notice
+  T1_1: 'Sam.',
+  T1_2: 'Dim.',
+  T1_3: 'Choisissez votre pays',
+  T1_4: 'Sélection du pays',
+  T1_5: 'Mentions légales',
+  T1_6: 'Veuillez lire attentivement les mentions légales.',
+  T1_7: 'Accepter',
+
+  // Vehicle and validation messages
+  V1_1: 'Véhicule',
+  V1_2: 'Kilométrage',
+  V1_3: 'Année',
+  V1_4: 'Veuillez saisir un kilométrage valide.',
+  V1_5: 'Vous ne pouvez pas vous connecter, car votre inscription n’est pas encore terminée. Veuillez finaliser votre inscription sur le site web DeDoruv.',
+  V1_6: 'En raison d’une mauvaise connexion réseau, la demande ne peut pas être traitée. Veuillez vérifier votre connexion ou réessayer.',
+  V1_7: 'Votre kilométrage a été mis à jour.',
+  V1_8: 'Date du dernier entretien',
+  V1_9: 'Prochaine révision prévue à',
+  V1_10:
+    'En raison d’une faible réception GPS, votre demande risque de ne pas aboutir. Vous pouvez améliorer la précision de votre position dans les paramètres de localisation.',
+  V1_11: 'Votre position n’a pas pu être déterminée. Veuillez réessayer.',
+  V1_12: 'Veuillez sélectionner une date.',
+  V1_13: 'Annuler',
+  V1_14: 'Veuillez finaliser votre inscription sur le site web DeDoruv.',
+  V1_15:
+    'Vous avez ignoré certaines étapes de configuration lors de votre première connexion. Veuillez terminer la configuration avant d’accéder à l’application DeDoruv.',
+  V1_25: 'Autre',
+
+  // Registration and gateway results
+  W0_1: 'S’inscrire à DeDoruv',
+  Y2_19: 'Identifiant client non valide, veuillez réessayer',
+  Y2_20: 'Code SAP du concessionnaire non valide, veuillez réessayer',
+
+  // Decommissioning, account and single sign-on
+  on_ok: 'OK',
+  on_cancel: 'Annuler',
+  on_success: 'Votre compte a bien été activé. Connectez-vous maintenant avec votre compte Orvel.',
+  sync: 'Actualiser',
+  settings: 'Paramètres',
+  beforedecommissioningMsg: BEFORE_DECOMMISSIONING,
+  beforedecommMsgWithoutOrvelConnect: BEFORE_DECOMMISSIONING,
+  afterdecommissioningMsg: AFTER_DECOMMISSIONING,
+  afterdecommMsgWithoutOrvelConnect: AFTER_DECOMMISSIONING,
+  decommissioning_title: 'Information importante',
+  decommissioning_country_blocked_text:
+    'L’application mobile DeDoruv n’est plus disponible dans le pays sélectionné. Veuillez utiliser DeDoruv Web.',
+  dedoruv_web_button_text: 'Accéder à DeDoruv Web',
+  cancelMembership: 'Mettre fin à l’adhésion DeDoruv',
+  delete_user_message: 'Voulez-vous vraiment mettre fin à votre adhésion DeDoruv ?',
+  account_description:
+    'Gérez vos données personnelles et vos coordonnées accessibles à DeDoruv et à votre concessionnaire préféré.',
+  orvel_account_heading: 'Compte Orvel',
+  login_with_orvel_account_text:
+    'Veuillez utiliser le lien ci-dessous pour vous connecter avec votre compte Orvel. Vous serez alors redirigé vers la page de connexion du compte Orvel.',
+  login_with_orvel_account_button_text: 'Se connecter avec le compte Orvel',
+  upgrade_to_orvel_account_heading: 'METTRE À NIVEAU LE COMPTE',
+  upgrade_to_orvel_account_description:
+    'Lors de la mise à niveau, vous serez invité à vous connecter avec vos identifiants DeDoruv. Une fois connecté, vous devrez convertir votre compte en compte Orvel.',
+  upgrade_to_orvel_account_button_text: 'PASSER AU COMPTE ORVEL',
+  upgrade_to_orvel_upgrade_popup_text:
+    'Veuillez cliquer sur « Mettre à niveau » pour créer un nouveau compte Orvel ou associer votre compte DeDoruv à votre compte Orvel existant.',
+  upgrade_to_orvel_account_success_text:
+    'Votre compte a bien été mis à niveau. Veuillez vous connecter avec votre compte Orvel.',
+  no_externalId_popup_text:
+    'En raison d’un problème technique, nous ne pouvons pas mettre à niveau votre compte pour le moment. Nous travaillons à sa résolution. Veuillez réessayer dans 24 heures.',
+  no_customerId_popup_text:
+    'Nous n’avons pas pu finaliser votre connexion avec le compte Orvel. Veuillez réessayer plus tard.',
+  unipass_login_cancelled_text: 'La connexion avec le compte Orvel a été annulée. Veuillez réessayer.',
+  unipass_register_button_text: 'S’inscrire avec le compte Orvel',
+  unipass_register_verify_text:
+    'Merci pour votre inscription. Vous allez bientôt recevoir un e-mail pour vérifier votre adresse e-mail.',
+  unipass_register_success: 'Merci pour votre inscription. Connectez-vous maintenant avec votre compte Orvel.',
+  error_text_login_orvelaccount_present:
+    'Vous possédez déjà un compte Orvel. Veuillez vous connecter avec votre compte Orvel.',
+
+  // Location access and disclaimers
+  disclosureMessage:
+    'Veuillez nous autoriser à accéder à votre position afin de profiter de fonctions telles que l’enregistrement de l’emplacement de votre véhicule pour le retrouver ou la localisation des concessionnaires.',
+  enableLocation: 'Activer la localisation',
+  navigatetoSettings:
+    'Pour retrouver votre véhicule et localiser les concessionnaires, autorisez DeDoruv à accéder à votre position. Touchez Paramètres > Autorisations, puis activez Position.',
+  maintenance_disclaimer:
+    'Le plan d’entretien est une estimation. Les échéances sont calculées à partir de la date d’immatriculation de votre véhicule, de son dernier entretien, de son kilométrage actuel et de son kilométrage annuel estimé. L’intervalle d’entretien réel dépend de votre façon de conduire et des routes que vous empruntez. Votre concessionnaire agréé Orvel vous indiquera précisément la date de votre prochain entretien.',
+  dashboard_disclaimer:
+    'Les informations sur les témoins du tableau de bord sont fournies à titre indicatif uniquement et ne remplacent pas le diagnostic d’une anomalie par un concessionnaire agréé Orvel. Respectez toujours les instructions du manuel du propriétaire de votre véhicule.',
+};

@@ -1,0 +1,165 @@
+// Hungarian texts (hu-HU), formal address.
+import { VALUES, type Texts } from './shared';
+
+const BEFORE_DECOMMISSIONING =
+  'Tisztelt Ügyfelünk!\\n2023. március 31-től a DeDoruv mobilalkalmazás már nem lesz elérhető. A járművével kapcsolatos információkat a DeDoruv Web felületén kezelheti. Kérjük, ugyanazokkal a belépési adatokkal jelentkezzen be.';
+const AFTER_DECOMMISSIONING =
+  'Tisztelt Ügyfelünk!\\nA DeDoruv mobilalkalmazás megszűnt, a járművével kapcsolatos információkat a DeDoruv Web felületén kezelheti. Kérjük, ugyanazokkal a belépési adatokkal jelentkezzen be.';
+
+export const hu: Texts = {
+  ...VALUES,
+  DATE_FORMAT: 'YYYY.MM.DD.',
+
+  // Request time-out, labels and buttons
+  A1_1: 'A művelet túllépte a hálózati kérés időkorlátját. Válassza az „Újra” lehetőséget a művelet megismétléséhez, vagy a „Bezárás” lehetőséget az alkalmazás bezárásához, és próbálja újra később.',
+  B1_1: 'Bezárás',
+  B1_2: 'OK',
+  B1_21: 'Beállítások',
+  B1_23: 'Nyelv',
+
+  // Login page
+  C1_1: 'E-mail-cím',
+  C1_2: 'Jelszó',
+  C1_3: 'Bejelentkezés',
+  C1_4: 'Jelszó megjelenítése',
+  C1_5: 'Elfelejtett jelszó',
+  C1_6: 'Jelszó elrejtése',
+  C1_7: 'A bejelentkezéshez adja meg e-mail-címét és jelszavát.',
+  C1_8: 'A megadott azonosító vagy jelszó hibás. Kérjük, próbálja újra.',
+  C1_9: 'Fiókja létrejött, de még nincs aktiválva. Kérjük, kattintson az általunk küldött e-mailben található aktiváló linkre, majd jelentkezzen be.',
+
+  // Dialog buttons, dealer information, navigation
+  D1_9: 'Mégse',
+  E1_25: 'Megerősítés',
+  M1_1: 'Kezdőlap',
+
+  // Home screen, profile and language setting
+  M2_33: 'Nyelvi beállítás',
+  M2_37: 'Vissza',
+  M2_38: 'Szerkesztés',
+  M2_76: 'Bejelentkezés a DeDoruv alkalmazásba',
+  M2_77:
+    'Válassza ki, melyik országban tartózkodik Ön és Orvel autója. A nyelvi beállításokat bármikor módosíthatja a Saját profil menüpontban.',
+  M2_79: 'Módosítások mentése',
+  M2_80: 'A módosításokat elmentettük.',
+  M3_15: 'Fiókjához nem tartozik jármű. Kérjük, adjon hozzá egy járművet a DeDoruv weboldalán.',
+  M3_32: 'A kilépéshez nyomja meg ismét a Vissza gombot.',
+
+  // System messages and errors
+  S1_1: 'Hiba',
+  S1_2: 'Újra',
+  S1_3: 'Mégse',
+  S1_4: 'Váratlan hiba történt. Kérjük, próbálja újra később.',
+  S1_5: 'Kérését nem sikerült feldolgozni. Kérjük, próbálja újra később.',
+  S1_6: 'Nincs internetkapcsolat.',
+  S1_7: 'A szerver jelenleg nem érhető el. Kérjük, próbálja újra később.',
+  S1_8: 'A munkamenet lejárt. Kérjük, jelentkezzen be újra.',
+  S1_9: 'Adja meg e-mail-címét',
+  S1_10: 'Adja meg jelszavát',
+  S1_11: 'Ellenőrizze e-mail-címét',
+  S1_12: 'Ellenőrizze jelszavát',
+  S1_13: 'A hozzáférési tanúsítvány lejárt. Kérjük, jelentkezzen be újra.',
+  S1_14: 'Betöltés...',
+  S1_15: 'Sikeres mentés.',
+  S1_16: 'Felhasználási feltételek',
+  S1_17: 'Adatvédelmi tájékoztató',
+  S1_18: 'Hozzájárulások',
+  S1_19: 'Helymeghatározás',
+  S1_20: 'Telefonálás',
+  S1_21: 'Engedélyezés',
+  S1_22: 'Elutasítás',
+  S1_23: 'Push-értesítések',
+  S1_24: 'Engedélyek',
+  S1_31:
+    'Az alkalmazáson keresztüli telefonálás nincs engedélyezve. Kérjük, módosítsa ezt a beállítást a profiljában, és próbálja újra.',
+  S1_32: 'Ez az eszköz nem támogatja a hívásokat.',
+  S1_33: 'Az oldal nem nyitható meg.',
+  S1_34: 'A funkció használatához engedélyezze a hozzáférést a tartózkodási helyéhez.',
+  S1_35: 'Információ',
+  S1_36: 'Felelősségkizárás',
+
+  // Country selection and legal notice
+  T1_1: 'Szo',
+  T1_2: 'V',
+  T1_3: 'Válassza ki az országát',
+  T1_4: 'Országválasztás',
+  T1_5: 'Jogi nyilatkozat',
+  T1_6: 'Kérjük, figyelmesen olvassa el a jogi nyilatkozatot.',
+  T1_7: 'Elfogadom',
+
+  // Vehicle and validation messages
+  V1_1: 'Jármű',
+  V1_2: 'Kilométeróra-állás',
+  V1_3: 'Év',
+  V1_4: 'Kérjük, adjon meg érvényes kilométeróra-állást.',
+  V1_5: 'Nem tud bejelentkezni, mert a regisztrációja még nem fejeződött be. Kérjük, fejezze be a regisztrációt a DeDoruv weboldalán.',
+  V1_6: 'A gyenge hálózati kapcsolat miatt a kérést nem lehet feldolgozni. Kérjük, ellenőrizze a hálózati kapcsolatot, vagy próbálja újra.',
+  V1_7: 'A kilométeróra-állás frissült.',
+  V1_8: 'Utolsó szerviz dátuma',
+  V1_9: 'Következő átvizsgálás esedékessége',
+  V1_10:
+    'A gyenge GPS-vétel miatt előfordulhat, hogy a kérés nem teljesül. A helymeghatározás pontosságát a helybeállításokban javíthatja.',
+  V1_11: 'Tartózkodási helyét nem sikerült meghatározni. Kérjük, próbálja újra.',
+  V1_12: 'Kérjük, válasszon dátumot.',
+  V1_13: 'Mégse',
+  V1_14: 'Kérjük, fejezze be a regisztrációt a DeDoruv weboldalán.',
+  V1_15:
+    'Az első bejelentkezéskor kihagyott néhány beállítási lépést. Kérjük, fejezze be a beállítást, mielőtt belép a DeDoruv alkalmazásba.',
+  V1_25: 'Egyéb',
+
+  // Registration and gateway results
+  W0_1: 'Regisztráció a DeDoruv alkalmazásba',
+  Y2_19: 'Érvénytelen ügyfélazonosító, kérjük, próbálja újra',
+  Y2_20: 'Érvénytelen márkakereskedői SAP-kód, kérjük, próbálja újra',
+
+  // Decommissioning, account and single sign-on
+  on_ok: 'OK',
+  on_cancel: 'Mégse',
+  on_success: 'Fiókját sikeresen aktiváltuk. Most jelentkezzen be Orvel-fiókjával.',
+  sync: 'Frissítés',
+  settings: 'Beállítások',
+  beforedecommissioningMsg: BEFORE_DECOMMISSIONING,
+  beforedecommMsgWithoutOrvelConnect: BEFORE_DECOMMISSIONING,
+  afterdecommissioningMsg: AFTER_DECOMMISSIONING,
+  afterdecommMsgWithoutOrvelConnect: AFTER_DECOMMISSIONING,
+  decommissioning_title: 'Fontos információ',
+  decommissioning_country_blocked_text:
+    'A DeDoruv mobilalkalmazás a kiválasztott országban már nem érhető el. Kérjük, használja a DeDoruv Web felületet.',
+  dedoruv_web_button_text: 'Tovább a DeDoruv Web felületre',
+  cancelMembership: 'DeDoruv-tagság megszüntetése',
+  delete_user_message: 'Biztosan meg szeretné szüntetni DeDoruv-tagságát?',
+  account_description:
+    'Kezelje személyes és kapcsolattartási adatait, amelyek a DeDoruv és a kiválasztott márkakereskedője számára elérhetők.',
+  orvel_account_heading: 'Orvel-fiók',
+  login_with_orvel_account_text:
+    'Az Orvel-fiókkal való bejelentkezéshez használja az alábbi linket. A kattintás után átirányítjuk az Orvel-fiók bejelentkezési oldalára.',
+  login_with_orvel_account_button_text: 'Bejelentkezés Orvel-fiókkal',
+  upgrade_to_orvel_account_heading: 'FIÓK FRISSÍTÉSE',
+  upgrade_to_orvel_account_description:
+    'A frissítés során a rendszer kéri, hogy jelentkezzen be DeDoruv-belépési adataival. Sikeres bejelentkezés után Orvel-fiókra kell váltania.',
+  upgrade_to_orvel_account_button_text: 'VÁLTÁS ORVEL-FIÓKRA',
+  upgrade_to_orvel_upgrade_popup_text:
+    'Kattintson a „Frissítés” gombra új Orvel-fiók létrehozásához, vagy ahhoz, hogy DeDoruv-fiókját összekapcsolja meglévő Orvel-fiókjával.',
+  upgrade_to_orvel_account_success_text: 'Fiókját sikeresen frissítettük. Kérjük, jelentkezzen be Orvel-fiókjával.',
+  no_externalId_popup_text:
+    'Egy technikai probléma miatt jelenleg nem tudjuk frissíteni a fiókját, a hiba elhárításán már dolgozunk. Kérjük, 24 óra múlva próbálja újra.',
+  no_customerId_popup_text:
+    'Az Orvel-fiókkal való bejelentkezést nem sikerült befejezni. Kérjük, próbálja újra később.',
+  unipass_login_cancelled_text: 'Az Orvel-fiókkal való bejelentkezés megszakadt. Kérjük, próbálja újra.',
+  unipass_register_button_text: 'Regisztráció Orvel-fiókkal',
+  unipass_register_verify_text:
+    'Köszönjük a regisztrációt. Hamarosan e-mailt kap, amellyel megerősítheti e-mail-címét.',
+  unipass_register_success: 'Köszönjük a regisztrációt. Most jelentkezzen be Orvel-fiókjával.',
+  error_text_login_orvelaccount_present: 'Önnek már van Orvel-fiókja. Kérjük, jelentkezzen be Orvel-fiókjával.',
+
+  // Location access and disclaimers
+  disclosureMessage:
+    'Kérjük, engedélyezze számunkra a hozzáférést a tartózkodási helyéhez, hogy olyan funkciókat kínálhassunk, mint járműve helyének megjelölése, hogy megtalálja autóját, vagy a márkakereskedések megkeresése.',
+  enableLocation: 'Helymeghatározás bekapcsolása',
+  navigatetoSettings:
+    'Autója és a márkakereskedések megtalálásához engedélyezze a DeDoruv számára a hozzáférést a tartózkodási helyéhez. Koppintson a Beállítások > Engedélyek elemre, és kapcsolja be a Helyadatokat.',
+  maintenance_disclaimer:
+    'A karbantartási terv becslés. Az esedékességi dátumokat járműve forgalomba helyezésének dátuma, legutóbbi szervize, valamint jelenlegi és becsült éves futásteljesítménye alapján számítjuk ki. A tényleges szervizintervallum attól függ, hogyan és hol vezet. Hivatalos Orvel-márkakereskedője pontosan megmondja, mikor esedékes a következő szerviz.',
+  dashboard_disclaimer:
+    'A műszerfali visszajelzőkkel kapcsolatos információk csupán tájékoztató jellegűek, és nem helyettesítik a hiba hivatalos Orvel-márkakereskedő általi kivizsgálását. Mindig kövesse járműve kezelési útmutatójának utasításait.',
+};

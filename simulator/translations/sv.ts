@@ -1,0 +1,163 @@
+// Swedish texts (sv-SE): the direct address Swedish uses throughout.
+import { VALUES, type Texts } from './shared';
+
+const BEFORE_DECOMMISSIONING =
+  'Bästa kund,\\nfrån och med den 31 mars 2023 är mobilappen DeDoruv inte längre tillgänglig. Information om ditt fordon kan du då hantera i DeDoruv Web. Logga in med samma inloggningsuppgifter.';
+const AFTER_DECOMMISSIONING =
+  'Bästa kund,\\nmobilappen DeDoruv har avvecklats och information om ditt fordon kan du hantera i DeDoruv Web. Logga in med samma inloggningsuppgifter.';
+
+export const sv: Texts = {
+  ...VALUES,
+  DATE_FORMAT: 'YYYY-MM-DD',
+
+  // Request time-out, labels and buttons
+  A1_1: 'Åtgärden överskred tidsgränsen för nätverksbegäran. Välj ”Försök igen” för att upprepa åtgärden eller ”Stäng” för att stänga appen och försöka igen senare.',
+  B1_1: 'Stäng',
+  B1_2: 'OK',
+  B1_21: 'Inställningar',
+  B1_23: 'Språk',
+
+  // Login page
+  C1_1: 'E-postadress',
+  C1_2: 'Lösenord',
+  C1_3: 'Logga in',
+  C1_4: 'Visa lösenord',
+  C1_5: 'Glömt lösenordet',
+  C1_6: 'Dölj lösenord',
+  C1_7: 'Ange din e-postadress och ditt lösenord för att logga in.',
+  C1_8: 'Det ID eller lösenord som du angav är felaktigt. Försök igen.',
+  C1_9: 'Ditt konto har skapats men är ännu inte aktiverat. Klicka på aktiveringslänken i e-postmeddelandet som vi har skickat till dig och logga sedan in.',
+
+  // Dialog buttons, dealer information, navigation
+  D1_9: 'Avbryt',
+  E1_25: 'Bekräfta',
+  M1_1: 'Hem',
+
+  // Home screen, profile and language setting
+  M2_33: 'Språkinställning',
+  M2_37: 'Tillbaka',
+  M2_38: 'Redigera',
+  M2_76: 'Logga in på DeDoruv',
+  M2_77:
+    'Välj det land där du och din Orvel befinner er. Du kan när som helst ändra dina språkinställningar under Min profil.',
+  M2_79: 'Spara ändringar',
+  M2_80: 'Dina ändringar har sparats.',
+  M3_15: 'Det finns inget fordon kopplat till ditt konto. Lägg till ett fordon via DeDoruvs webbplats.',
+  M3_32: 'Tryck på bakåtknappen igen för att avsluta.',
+
+  // System messages and errors
+  S1_1: 'Fel',
+  S1_2: 'Försök igen',
+  S1_3: 'Avbryt',
+  S1_4: 'Ett oväntat fel har inträffat. Försök igen senare.',
+  S1_5: 'Din begäran kan inte behandlas. Försök igen senare.',
+  S1_6: 'Ingen internetanslutning.',
+  S1_7: 'Servern är inte tillgänglig just nu. Försök igen senare.',
+  S1_8: 'Din session har gått ut. Logga in igen.',
+  S1_9: 'Ange din e-postadress',
+  S1_10: 'Ange ditt lösenord',
+  S1_11: 'Kontrollera din e-postadress',
+  S1_12: 'Kontrollera ditt lösenord',
+  S1_13: 'Åtkomstcertifikatet har gått ut. Logga in igen.',
+  S1_14: 'Laddar...',
+  S1_15: 'Sparat.',
+  S1_16: 'Användarvillkor',
+  S1_17: 'Integritetspolicy',
+  S1_18: 'Samtycken',
+  S1_19: 'Plats',
+  S1_20: 'Telefoni',
+  S1_21: 'Tillåt',
+  S1_22: 'Neka',
+  S1_23: 'Pushnotiser',
+  S1_24: 'Behörigheter',
+  S1_31: 'Samtal via appen har inte aktiverats. Ändra inställningen i din profil och försök igen.',
+  S1_32: 'Samtal stöds inte på den här enheten.',
+  S1_33: 'Sidan kan inte öppnas.',
+  S1_34: 'Tillåt åtkomst till din plats för att använda den här funktionen.',
+  S1_35: 'Information',
+  S1_36: 'Ansvarsfriskrivning',
+
+  // Country selection and legal notice
+  T1_1: 'Lör',
+  T1_2: 'Sön',
+  T1_3: 'Välj ditt land',
+  T1_4: 'Val av land',
+  T1_5: 'Juridisk information',
+  T1_6: 'Läs den juridiska informationen noggrant.',
+  T1_7: 'Godkänn',
+
+  // Vehicle and validation messages
+  V1_1: 'Fordon',
+  V1_2: 'Mätarställning',
+  V1_3: 'År',
+  V1_4: 'Ange en giltig mätarställning.',
+  V1_5: 'Du kan inte logga in eftersom din registrering inte är slutförd. Slutför registreringen på DeDoruvs webbplats.',
+  V1_6: 'På grund av dålig nätverksanslutning kan begäran inte behandlas. Kontrollera din anslutning eller försök igen.',
+  V1_7: 'Din mätarställning har uppdaterats.',
+  V1_8: 'Datum för senaste service',
+  V1_9: 'Nästa kontroll behövs vid',
+  V1_10:
+    'På grund av svag GPS-mottagning kanske din begäran inte kan slutföras. Du kan förbättra platsens noggrannhet i platsinställningarna.',
+  V1_11: 'Din plats kunde inte fastställas. Försök igen.',
+  V1_12: 'Välj ett datum.',
+  V1_13: 'Avbryt',
+  V1_14: 'Slutför din registrering på DeDoruvs webbplats.',
+  V1_15:
+    'Du hoppade över några inställningssteg vid din första inloggning. Slutför inställningarna innan du går vidare till DeDoruv-appen.',
+  V1_25: 'Övrigt',
+
+  // Registration and gateway results
+  W0_1: 'Registrera dig på DeDoruv',
+  Y2_19: 'Ogiltigt kund-ID, försök igen',
+  Y2_20: 'Ogiltig SAP-kod för återförsäljaren, försök igen',
+
+  // Decommissioning, account and single sign-on
+  on_ok: 'OK',
+  on_cancel: 'Avbryt',
+  on_success: 'Ditt konto har aktiverats. Logga nu in med ditt Orvel-konto.',
+  sync: 'Uppdatera',
+  settings: 'Inställningar',
+  beforedecommissioningMsg: BEFORE_DECOMMISSIONING,
+  beforedecommMsgWithoutOrvelConnect: BEFORE_DECOMMISSIONING,
+  afterdecommissioningMsg: AFTER_DECOMMISSIONING,
+  afterdecommMsgWithoutOrvelConnect: AFTER_DECOMMISSIONING,
+  decommissioning_title: 'Viktig information',
+  decommissioning_country_blocked_text:
+    'Mobilappen DeDoruv är inte längre tillgänglig i det valda landet. Använd DeDoruv Web.',
+  dedoruv_web_button_text: 'Gå till DeDoruv Web',
+  cancelMembership: 'Avsluta DeDoruv-medlemskap',
+  delete_user_message: 'Är du säker på att du vill avsluta ditt DeDoruv-medlemskap?',
+  account_description:
+    'Hantera dina personuppgifter och kontaktuppgifter som är tillgängliga för DeDoruv och din föredragna återförsäljare.',
+  orvel_account_heading: 'Orvel-konto',
+  login_with_orvel_account_text:
+    'Använd länken nedan för att logga in med ditt Orvel-konto. När du klickar skickas du vidare till inloggningssidan för Orvel-kontot.',
+  login_with_orvel_account_button_text: 'Logga in med Orvel-konto',
+  upgrade_to_orvel_account_heading: 'UPPGRADERA KONTO',
+  upgrade_to_orvel_account_description:
+    'Vid uppgraderingen ombeds du logga in med dina DeDoruv-uppgifter. När du har loggat in uppgraderar du ditt konto till ett Orvel-konto.',
+  upgrade_to_orvel_account_button_text: 'UPPGRADERA TILL ORVEL-KONTO',
+  upgrade_to_orvel_upgrade_popup_text:
+    'Klicka på ”Uppgradera” för att skapa ett nytt Orvel-konto eller koppla ditt DeDoruv-konto till ditt befintliga Orvel-konto.',
+  upgrade_to_orvel_account_success_text: 'Ditt konto har uppgraderats. Logga in med ditt Orvel-konto.',
+  no_externalId_popup_text:
+    'På grund av ett tekniskt problem kan vi för närvarande inte uppgradera ditt konto. Vi arbetar på att lösa det. Försök igen om 24 timmar.',
+  no_customerId_popup_text: 'Vi kunde inte slutföra din inloggning med Orvel-kontot. Försök igen senare.',
+  unipass_login_cancelled_text: 'Inloggningen med Orvel-kontot avbröts. Försök igen.',
+  unipass_register_button_text: 'Registrera dig med Orvel-konto',
+  unipass_register_verify_text:
+    'Tack för din registrering. Du får snart ett e-postmeddelande där du kan verifiera din e-postadress.',
+  unipass_register_success: 'Tack för din registrering. Logga nu in med ditt Orvel-konto.',
+  error_text_login_orvelaccount_present: 'Du har redan ett Orvel-konto. Logga in med ditt Orvel-konto.',
+
+  // Location access and disclaimers
+  disclosureMessage:
+    'Ge oss åtkomst till din plats så att vi kan erbjuda funktioner som att markera var ditt fordon står så att du hittar tillbaka till det, och att hitta återförsäljare.',
+  enableLocation: 'Aktivera plats',
+  navigatetoSettings:
+    'Tillåt DeDoruv att komma åt din plats för att hitta din bil och återförsäljare. Tryck på Inställningar > Behörigheter och aktivera Plats.',
+  maintenance_disclaimer:
+    'Serviceschemat är en uppskattning. Datumen beräknas utifrån fordonets registreringsdatum, senaste service samt aktuella och uppskattade årliga körsträcka. Det faktiska serviceintervallet beror på hur och var du kör. Din auktoriserade Orvel-återförsäljare kan berätta exakt när det är dags för nästa service.',
+  dashboard_disclaimer:
+    'Informationen om varnings- och kontrollamporna är endast avsedd som hjälp och ersätter inte en felsökning hos en auktoriserad Orvel-återförsäljare. Följ alltid anvisningarna i fordonets instruktionsbok.',
+};
