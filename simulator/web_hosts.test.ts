@@ -7,7 +7,8 @@ import { DEMO_PASSWORD } from './accounts';
 import { gatewayApp } from './gateway';
 import { keyOf } from './sessions';
 import { SimulatorState } from './state';
-import { APP_ORIGINS, partnerStoreApp, SESSION_COOKIE, webHostApps, webSiteApp } from './web_hosts';
+import { partnerStoreApp, SESSION_COOKIE, webHostApps, webSiteApp } from './web_hosts';
+import { APP_ORIGINS } from './web_pages';
 
 const MAIN = config.webHosts.main;
 const TARGET = `${MAIN}/de/dedoruv/profile/add-car/?type=addcar&x=1`;

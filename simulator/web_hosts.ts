@@ -7,8 +7,8 @@ import { Hono, type Context } from 'hono';
 import { getCookie, setCookie } from 'hono/cookie';
 import { cors } from 'hono/cors';
 import { config, SIM_PORTS } from '../src/gateway/config';
-import { BROWSER_CHANNEL } from '../src/platform/web_browser_messages';
 import type { SimulatorState } from './state';
+import { APP_ORIGINS, escapeHtml, page } from './web_pages';
 
 /** Web sessions of the simulated sites: session id to customer id. */
 export type WebSessions = Map<string, string>;
@@ -21,12 +21,6 @@ const REFER_A_FRIEND_MARK = 'refer-a-friend';
 const CLOSE_MARKERS: readonly string[] = ['closewebview', 'closeftl=yes'];
 const SESSION_ID_BYTES = 18;
 
-/** The app's own origins: the only parents that hear the pages and may send them scripts. */
-export const APP_ORIGINS: readonly string[] = [
-  `http://127.0.0.1:${SIM_PORTS.app}`,
-  `http://localhost:${SIM_PORTS.app}`,
-];
-
 /** Each maker host of the settings with the port the simulator serves it on. */
 const SITE_PORTS: Readonly<Record<keyof typeof config.webHosts, number>> = {
   app: SIM_PORTS.appHost,
@@ -37,55 +31,6 @@ const SITE_PORTS: Readonly<Record<keyof typeof config.webHosts, number>> = {
   accRegisterSe: SIM_PORTS.accRegisterHostSe,
   accReset: SIM_PORTS.accResetHost,
 };
-
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-}
-
-/** Announces every address to the parent frame, also on in-page moves, and runs the parent's scripts. */
-const PAGE_SCRIPT = `(function () {
-  var CHANNEL = ${JSON.stringify(BROWSER_CHANNEL)};
-  var APP_ORIGINS = ${JSON.stringify(APP_ORIGINS)};
-  if (window.parent === window) return;
-  function tell(kind) {
-    APP_ORIGINS.forEach(function (origin) {
-      window.parent.postMessage({ channel: CHANNEL, kind: kind, url: location.href }, origin);
-    });
-  }
-  function moved() { tell('loadstart'); tell('loadstop'); }
-  tell('loadstart');
-  window.addEventListener('load', function () { tell('loadstop'); });
-  window.addEventListener('popstate', moved);
-  ['pushState', 'replaceState'].forEach(function (name) {
-    var original = history[name];
-    history[name] = function () { var result = original.apply(history, arguments); moved(); return result; };
-  });
-  window.addEventListener('message', function (event) {
-    var data = event.data;
-    if (event.source !== window.parent || APP_ORIGINS.indexOf(event.origin) < 0) return;
-    if (!data || data.channel !== CHANNEL || data.kind !== 'execute' || typeof data.code !== 'string') return;
-    var result = null;
-    try { result = JSON.parse(JSON.stringify((0, eval)(data.code) ?? null)); } catch (error) { result = null; }
-    event.source.postMessage({ channel: CHANNEL, kind: 'result', id: data.id, result: result }, event.origin);
-  });
-})();`;
-
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<script>${PAGE_SCRIPT}</script>
-<style>body{font-family:system-ui,sans-serif;margin:1rem;color:#05141f;overflow-wrap:anywhere}a{color:#0b3c5d}</style>
-</head>
-<body><main><h1>${escapeHtml(title)}</h1>${body}</main></body>
-</html>`;
-}
 
 function signedInLine(customerId: string | undefined): string {
   return customerId ? `<p>Signed in as ${escapeHtml(customerId)}.</p>` : '<p>Not signed in.</p>';

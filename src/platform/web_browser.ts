@@ -16,6 +16,7 @@ const SYSTEM_TARGET = '_system';
 const DEFAULT_CAPTION = 'Close';
 const WINDOW_LABEL = 'Web page';
 const WEB_PROTOCOLS: readonly string[] = ['http:', 'https:'];
+const APP_WRITTEN_PAGE = 'data:text/html;base64,';
 const COLOUR_PATTERN = /^#[0-9a-f]{3,8}$/i;
 /** Frames may run scripts, forms and pop-ups, but never navigate the app itself away. */
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
@@ -210,6 +211,8 @@ function openOverlay(url: string, options: BrowserOptions): BrowserWindow {
   document.body.append(view.overlay);
   const target = webAddress(url);
   if (target) view.frame.src = target.href;
+  // A page the app wrote itself (the account upgrade form); such a frame has an opaque origin.
+  else if (url.startsWith(APP_WRITTEN_PAGE)) view.frame.src = url;
   showAddress(url);
   if (!view.overlay.hidden) takeFocus();
   return win;

@@ -1,0 +1,282 @@
+// The loading page: after sign-in it fetches everything the home screen needs, one call
+// after the other, with a progress bar; then the onboarding (once) or the home screen.
+import '../styles/onboarding.css';
+import type { ApiName } from '../gateway/catalogue';
+import { config } from '../gateway/config';
+import type { DealerAnswer, Json, LoginRecord, VehiclesAnswer } from '../gateway/records';
+import { fnMergeVehicle } from '../gateway/refresh';
+import { getApi, type Params } from '../gateway/service';
+import { platform } from '../platform';
+import type { BrowserWindow } from '../platform/types';
+import { setUserProperty, USER_PROPERTY } from '../shell/analytics';
+import { DATE_PATTERN, formatAppDate } from '../shell/date_locale';
+import { changeLang, flattenTranslationList } from '../shell/i18n';
+import { changePage, loadDocument, registerPage, type PageRun } from '../shell/pages';
+import { Data } from '../shell/store';
+import { isMakerAddress } from '../shell/webview';
+import type { ApiDataKey } from '../shell/store_keys';
+
+/** The initial calls in order; `GetGuidList` stays last, it sends the content ids of the others. */
+const LOADING_CALLS = [
+  'UserInformation',
+  'TranslationList',
+  'VehiclesInformation',
+  'VehiclesImagesV2',
+  'RecallInformation',
+  'DealerInformation',
+  'MarketInformation',
+  'HowToVideo',
+  'GetDocumentList',
+  'GetAppointments',
+  'MaintenanceSchedule',
+  'PutPushNotification',
+  'GetLegalNotice',
+  'GetToolboxItems',
+  'GetCustomWebviewLink',
+  'GetGuidList',
+] as const satisfies readonly ApiName[];
+type LoadingCall = (typeof LOADING_CALLS)[number];
+
+const CALL_GAP_MS = 100;
+const STEP_ANIMATION_MS = 100;
+const END_ANIMATION_MS = 300;
+const UK_MARKET = 'QXUK';
+const ONBOARDING_ACTION = 'Onboarding';
+const ONBOARDING_OPTIONS = 'location=no,toolbar=no,zoom=no,disallowoverscroll=yes,hardwareback=no';
+const ONBOARDING_CLOSE_MARKER = 'closeFTL=yes';
+const PROGRESS_ID = 'loadingProgress';
+const PROGRESS_BAR_ID = 'loadingProgressBar';
+
+type Run = {
+  customerId: string;
+  loginCulture: string;
+  culture: string;
+  market: string;
+  dealer: string;
+  secondDealer: string;
+  secondDealerAsked: boolean;
+  vin: string;
+  /** Content id → calls whose answers carried it, in the order the ids first appeared. */
+  guids: Map<string, string[]>;
+};
+
+function newRun(login: LoginRecord | ''): Run {
+  return {
+    customerId: login === '' ? '' : login.CustomerId,
+    loginCulture: login === '' ? '' : login.CultureCode,
+    culture: '',
+    market: '',
+    dealer: '',
+    secondDealer: '',
+    secondDealerAsked: false,
+    vin: '',
+    guids: new Map(),
+  };
+}
+
+function pushBody(): Params {
+  if (Data.get('pushToken') === '') registerForPush();
+  const device = platform().device;
+  return {
+    Token: String(Data.get('pushToken')),
+    SenderId: config.pushSenderId,
+    DeviceId: device.uuid,
+    DeviceType: device.platform === 'Android' ? 'Android' : 'iOS',
+  };
+}
+
+/** Asks the push service for a token once more; whatever is stored when the call goes out is sent. */
+function registerForPush(): void {
+  const push = platform().push;
+  if (!push.available) return;
+  push.register(
+    config.pushSenderId,
+    (token) => Data.set('pushToken', token),
+    (data) => Data.setData('getPushData', data),
+  );
+}
+
+function bodyFor(name: LoadingCall, run: Run): Params | undefined {
+  const { customerId: CustomerId, culture: CultureCode } = run;
+  switch (name) {
+    case 'TranslationList':
+      return { CultureCode: run.loginCulture };
+    case 'DealerInformation':
+      return { DealerSapCode: run.dealer, CustomerId };
+    case 'MarketInformation':
+    case 'GetLegalNotice':
+      return { CultureCode };
+    case 'GetDocumentList':
+      return { CultureCode, MarketId: run.market, VIN: run.vin };
+    case 'GetAppointments':
+      return { Historical: 1 };
+    case 'MaintenanceSchedule':
+      return { CustomerId, VIN: run.vin };
+    case 'PutPushNotification':
+      return pushBody();
+    case 'GetToolboxItems':
+    case 'GetCustomWebviewLink':
+      return undefined;
+    case 'GetGuidList':
+      return { CultureCode, Guids: [...run.guids.keys()] };
+    default:
+      return { CustomerId };
+  }
+}
+
+/** A stored non-zero index picks that vehicle; otherwise the first one is selected. */
+function selectVehicle(answer: VehiclesAnswer): string {
+  const vehicles = answer.Vehicles ?? [];
+  const stored = Number(Data.getData('selectedVehicleIndex') || 0);
+  const index = stored !== 0 && vehicles[stored] !== undefined ? stored : 0;
+  const vehicle = vehicles[index];
+  // An account without vehicles has no selection; the home screen shows its empty state.
+  Data.setData('selectedVehicle', vehicle ?? '');
+  Data.setData('selectedVehicleIndex', vehicle ? index : '');
+  return vehicle?.VIN ?? '';
+}
+
+function collectGuid(name: LoadingCall, answer: unknown, run: Run): void {
+  const guid = (answer as { SitecoreGuid?: unknown } | null)?.SitecoreGuid;
+  if (typeof guid !== 'string' || guid === '') return;
+  const names = run.guids.get(guid) ?? [];
+  if (!names.includes(name)) names.push(name);
+  run.guids.set(guid, names);
+}
+
+/** Stores one answer; true when the same call must be sent once more (the second dealer). */
+function storeAnswer(name: LoadingCall, answer: unknown, run: Run): boolean {
+  if (name !== 'GetGuidList') collectGuid(name, answer, run);
+  switch (name) {
+    case 'UserInformation': {
+      const user = answer as Partial<Record<'PreferredDealer' | 'SecondDealer' | 'CultureCode' | 'MarketId', string>>;
+      Data.setData('UserInformation', answer as never);
+      run.dealer = user.PreferredDealer ?? '';
+      run.secondDealer = user.SecondDealer ?? '';
+      run.culture = user.CultureCode ?? '';
+      run.market = user.MarketId ?? '';
+      return false;
+    }
+    case 'TranslationList':
+      Data.set('Translations', flattenTranslationList(answer as { Translations: Record<string, string>[] }));
+      changeLang();
+      return false;
+    case 'VehiclesInformation':
+      Data.setData('VehiclesInformation', answer as VehiclesAnswer);
+      run.vin = selectVehicle(answer as VehiclesAnswer);
+      return false;
+    case 'DealerInformation':
+      return storeDealer(answer as DealerAnswer, run);
+    default:
+      Data.setData(name as ApiDataKey, answer as never);
+      return false;
+  }
+}
+
+function storeDealer(answer: DealerAnswer, run: Run): boolean {
+  if (run.secondDealerAsked) {
+    Data.setData('SecondDealerInformation', answer);
+    return false;
+  }
+  Data.setData('DealerInformation', answer);
+  if (run.secondDealer === '') return false;
+  run.dealer = run.secondDealer;
+  run.secondDealerAsked = true;
+  return true;
+}
+
+function setProgress(fraction: number, durationMs: number): void {
+  const progress = document.getElementById(PROGRESS_ID);
+  const bar = document.getElementById(PROGRESS_BAR_ID);
+  if (!progress || !bar) return;
+  const percent = fraction * 100;
+  bar.style.transitionDuration = `${durationMs}ms`;
+  bar.style.width = `${percent}%`;
+  progress.setAttribute('aria-valuenow', String(Math.round(percent)));
+}
+
+/** The address of the last onboarding link, or the empty text. */
+function onboardingAddress(): string {
+  const links: unknown = Data.getData('GetCustomWebviewLink');
+  if (!Array.isArray(links)) return '';
+  const entry = (links as Json[]).findLast(
+    (link) => (link as { ActionID?: Json } | null)?.ActionID === ONBOARDING_ACTION,
+  ) as { WebviewUrl?: Json } | undefined;
+  return typeof entry?.WebviewUrl === 'string' ? entry.WebviewUrl : '';
+}
+
+/** The maker's onboarding web page; however it closes, the home screen follows. */
+function openOnboardingPage(address: string, signal: AbortSignal): void {
+  const win: BrowserWindow = platform().browser.open(address, '_blank', ONBOARDING_OPTIONS);
+  const onLoadStart = ({ url }: { url: string }): void => {
+    if (url.includes(ONBOARDING_CLOSE_MARKER) && isMakerAddress(url)) win.close();
+  };
+  const onExit = (): void => loadDocument('main');
+  win.addEventListener('loadstart', onLoadStart);
+  win.addEventListener('exit', onExit);
+  signal.addEventListener('abort', () => {
+    win.removeEventListener('loadstart', onLoadStart);
+    win.removeEventListener('exit', onExit);
+  });
+}
+
+function leave(run: Run, previousUpdate: string, signal: AbortSignal): void {
+  if (Data.get('showOnBoard') === '') {
+    Data.set('showOnBoard', 'false');
+    const address = run.market === UK_MARKET ? onboardingAddress() : '';
+    if (address !== '') openOnboardingPage(address, signal);
+    else void changePage('onboard');
+  } else if (previousUpdate !== '') {
+    void changePage('main');
+  } else {
+    Data.put();
+    loadDocument('main');
+  }
+}
+
+function finish(run: Run, signal: AbortSignal): void {
+  fnMergeVehicle();
+  const previousUpdate = String(Data.getData('lastUpdateDate'));
+  const now = new Date();
+  Data.setData('lastUpdateDate', formatAppDate(now, DATE_PATTERN.numeric) ?? '');
+  Data.setData('guidList', Object.fromEntries(run.guids));
+  Data.setData('cacheTime12', now.getTime());
+  Data.setData('cacheTime24', now.getTime());
+  const selected = Data.getData('selectedVehicle');
+  setUserProperty(USER_PROPERTY.marketId, run.market);
+  setUserProperty(USER_PROPERTY.vehicleModel, selected === '' ? '' : selected.VehicleName);
+  leave(run, previousUpdate, signal);
+}
+
+/** Sends the call at `position`; a failed call ends the run, since the pipeline then calls nothing back. */
+function fetchAt(position: number, run: Run, signal: AbortSignal): void {
+  const name = LOADING_CALLS[position];
+  if (name === undefined || signal.aborted) return;
+  getApi(name, bodyFor(name, run), (answer) => {
+    if (signal.aborted) return;
+    if (storeAnswer(name, answer, run)) {
+      setTimeout(() => fetchAt(position, run, signal), CALL_GAP_MS);
+      return;
+    }
+    const received = position + 1;
+    if (received < LOADING_CALLS.length) {
+      setProgress((received + 1) / LOADING_CALLS.length, STEP_ANIMATION_MS);
+      setTimeout(() => fetchAt(received, run, signal), CALL_GAP_MS);
+      return;
+    }
+    setProgress(1, END_ANIMATION_MS);
+    setTimeout(() => {
+      if (!signal.aborted) finish(run, signal);
+    }, END_ANIMATION_MS);
+  });
+}
+
+function pageLoading({ signal }: PageRun): void {
+  Data.setData('DealerInformation', '');
+  Data.setData('SecondDealerInformation', '');
+  const run = newRun(Data.getData('Login'));
+  setProgress(1 / LOADING_CALLS.length, STEP_ANIMATION_MS);
+  fetchAt(0, run, signal);
+}
+
+registerPage('pageLoading', pageLoading);
