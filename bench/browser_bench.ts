@@ -7,7 +7,7 @@ import { sampleAnswers, sampleDealer, sampleVehicle } from '../src/gateway/sampl
 import { setPlatform } from '../src/platform';
 import { createWebPlatform } from '../src/platform/web';
 import { changeLang } from '../src/shell/i18n';
-import { en_US } from '../src/shell/lang_en';
+import { en_US } from '../src/shell/lang_en_table';
 import { Data } from '../src/shell/store';
 
 const ROUNDS = 300;

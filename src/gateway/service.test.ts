@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { en_US } from '../shell/lang_en';
+import { en_US } from '../shell/lang_en_table';
 import type { PageFile } from '../shell/page_table';
 import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
 import { aesEncrypt, deriveKey, keyBytes } from './cipher';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aLogin } from '../gateway/test_records';
-import { en_US } from '../shell/lang_en';
+import { en_US_common } from '../shell/lang_en';
 import { loadShell, type Shell } from '../shell/test_shell';
 
 let shell: Shell;
@@ -52,7 +52,7 @@ describe('start-up', () => {
   it('starts a fresh install in English', async () => {
     await start();
     expect(shell.Data.get('LanguageCode')).toBe('en-US');
-    expect(shell.Data.get('Translations')).toEqual(en_US);
+    expect(shell.Data.get('Translations')).toEqual(en_US_common);
   });
 
   it('only reports being offline, then closes', async () => {
@@ -90,7 +90,7 @@ describe('start-up', () => {
     shell.fake.updateFails = true;
     await start();
     expect(shell.Data.get('isFirstRun')).toBe(true);
-    expect(shell.Data.get('Translations')).toEqual(en_US);
+    expect(shell.Data.get('Translations')).toEqual(en_US_common);
     expect(shell.Data.getData('Token')).toBe('');
   });
 });

@@ -6,7 +6,7 @@ import { aLogin, aUser } from '../gateway/test_records';
 import type { FakeWindow } from '../platform/fake';
 import layout from '../screens/login.html?raw';
 import layoutUk from '../screens/login_uk.html?raw';
-import { en_US } from '../shell/lang_en';
+import { en_US } from '../shell/lang_en_table';
 import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
 
 let shell: Shell;

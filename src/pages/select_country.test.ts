@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../gateway/config';
 import { stubGateway } from '../gateway/test_gateway';
 import layout from '../screens/select_country.html?raw';
-import { en_US } from '../shell/lang_en';
+import { en_US_common } from '../shell/lang_en';
+import { en_US } from '../shell/lang_en_table';
 import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
 
 let shell: Shell;
@@ -91,7 +92,7 @@ describe('country selection', () => {
     expect(confirmEnabled()).toBe(false);
     expect(shell.Data.get('LanguageCode')).toBe('en-US');
     expect(shell.Data.get('isFirstRun')).toBe(true);
-    expect(shell.Data.get('Translations')).toEqual(en_US);
+    expect(shell.Data.get('Translations')).toEqual(en_US_common);
   });
 
   it('discards any sign-on on every Confirm tap, and moves on only when enabled', async () => {

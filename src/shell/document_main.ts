@@ -9,6 +9,9 @@ import '../pages/terms';
 import '../pages/privacy_policy';
 import { startMain } from '../pages/main';
 import { startDocument } from './document_start';
+import { addEnglishTexts } from './i18n';
+import { en_US_indicators } from './lang_en_indicators';
 
+addEnglishTexts(en_US_indicators);
 startDocument();
 startMain();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../platform/fake';
 import { changeLang, flattenTranslationList, i18n } from './i18n';
-import { en_US } from './lang_en';
+import { en_US } from './lang_en_table';
 import { Data } from './store';
 
 function useTable(table: Record<string, string>): void {
@@ -109,5 +109,14 @@ describe('translation lists', () => {
     expect(document.body.innerHTML).not.toMatch(/onerror|script/);
     expect((window as { __ran?: boolean }).__ran).toBeUndefined();
     expect(document.getElementById('a')?.textContent).toBe('Close');
+  });
+});
+
+describe('placeholders of every single-line field', () => {
+  it.each(['email', 'password', 'search'])('fills a %s field', async (type) => {
+    Data.set('Translations', { C1_1: 'E-Mail-Adresse' });
+    document.body.innerHTML = `<input id="f" type="${type}" data-code="C1_1">`;
+    changeLang();
+    expect((document.getElementById('f') as HTMLInputElement).placeholder).toBe('E-Mail-Adresse');
   });
 });

@@ -4,14 +4,15 @@ import DOMPurify from 'dompurify';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { TranslationListAnswer } from '../gateway/records';
-import { en_US, type TranslationCode } from './lang_en';
+import { en_US_common, type TranslationCode } from './lang_en';
 import { Data } from './store';
 
 dayjs.extend(customParseFormat);
 
 export type TextType = 'text' | 'html' | 'upper' | 'lower';
 
-const english: Readonly<Record<string, string>> = en_US;
+/** The built-in English texts this document holds; documents add the families they show. */
+const english: Record<string, string> = { ...en_US_common };
 const DATE_CODE_MARK = 'FO';
 const SOURCE_DATE_FORMAT = 'MM/DD/YYYY';
 const SINGLE_LINE_FIELDS = ['text', 'email', 'password', 'search', 'tel', 'url', 'number']
@@ -82,7 +83,7 @@ function translateElement(element: Element, table: Record<string, string>): void
   const code = element.getAttribute('data-translation-code') ?? '';
   if (!Object.hasOwn(table, code)) {
     const fallback = english[code];
-    if (fallback !== undefined) element.innerHTML = fallback;
+    if (fallback !== undefined) element.innerHTML = shapeCase(fallback, element.getAttribute('data-translation-type'));
     return;
   }
   const text = table[code] ?? '';
@@ -100,9 +101,7 @@ function translateElement(element: Element, table: Record<string, string>): void
 export function changeLang(root: ParentNode = document): void {
   const table = tableInForce();
   for (const element of root.querySelectorAll('[data-translation-code]')) translateElement(element, table);
-  for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
-    'input[type="text"], input:not([type]), textarea',
-  )) {
+  for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(SINGLE_LINE_FIELDS)) {
     const code = field.getAttribute('data-code');
     if (code && Object.hasOwn(table, code)) field.placeholder = plainText(table[code] ?? '');
   }
@@ -123,4 +122,8 @@ export function flattenTranslationList(answer: Pick<TranslationListAnswer, 'Tran
 /** The built-in English table as a table in force. */
 export function englishTable(): Record<string, string> {
   return { ...english };
+}
+
+export function addEnglishTexts(texts: Readonly<Record<string, string>>): void {
+  Object.assign(english, texts);
 }

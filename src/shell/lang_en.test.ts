@@ -1,5 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { en_US, type MarketOnlyCode } from './lang_en';
+import type { MarketOnlyCode } from './lang_en';
+import { en_US } from './lang_en_table';
 
 const table: Readonly<Record<string, string>> = en_US;
 const codes = Object.keys(table);
