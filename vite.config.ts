@@ -10,6 +10,7 @@ export default defineConfig({
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
         main: resolve(import.meta.dirname, 'main.html'),
+        AppPermissionSetting: resolve(import.meta.dirname, 'AppPermissionSetting.html'),
       },
     },
   },

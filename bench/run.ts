@@ -8,7 +8,7 @@ import { createServer } from 'vite';
 import type { BenchResult } from './browser_bench';
 
 const DIST = 'dist';
-const BUDGETS = { setDataMs: 2, changeLangMs: 5, decryptMs: 2, indexKb: 60, mainKb: 120 };
+const BUDGETS = { setDataMs: 2, changeLangMs: 5, decryptMs: 2, indexKb: 60, mainKb: 120, permissionKb: 60 };
 
 /** Files a document loads at start: its scripts and styles and their static imports. */
 function startFiles(documentName: string): string[] {
@@ -66,5 +66,11 @@ const results = [
   line('fnDecryptData of 5 vehicles, median', measured.decryptMs, 'ms', BUDGETS.decryptMs),
   line('index.html start JS+CSS (gzip)', gzipKb(startFiles('index.html')), 'KB', BUDGETS.indexKb),
   line('main.html start JS+CSS (gzip)', gzipKb(startFiles('main.html')), 'KB', BUDGETS.mainKb),
+  line(
+    'AppPermissionSetting.html start JS+CSS (gzip)',
+    gzipKb(startFiles('AppPermissionSetting.html')),
+    'KB',
+    BUDGETS.permissionKb,
+  ),
 ];
 process.exitCode = results.every(Boolean) ? 0 : 1;

@@ -1,6 +1,8 @@
 // Helpers of the end-to-end journeys: the simulator's control routes and the accessibility check.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { translationList } from '../simulator/translations';
+import { en_US } from '../src/shell/lang_en_table';
 
 export async function simulator(request: APIRequestContext, method: 'POST' | 'DELETE', path: string, data?: unknown) {
   const response = await request.fetch(`/__sim/${path}`, { method, data });
@@ -14,6 +16,12 @@ export async function resetSimulator(request: APIRequestContext): Promise<void> 
 
 /** Fails on serious or critical accessibility findings. */
 export async function expectAccessible(page: Page): Promise<void> {
+  // Fades and slides pass through low contrast; judge the screen once it has settled.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
@@ -21,4 +29,46 @@ export async function expectAccessible(page: Page): Promise<void> {
 
 export async function storedSettings(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('data') ?? '{}'));
+}
+
+/** The text a culture's list gives a code, or the built-in English one: what a person sees. */
+export function textOf(culture: string, code: keyof typeof en_US | 'error_text_login_orvelaccount_present'): string {
+  const list = Object.assign({}, ...translationList(culture).Translations) as Record<string, string>;
+  return list[code] ?? (en_US as Record<string, string>)[code] ?? '';
+}
+
+/** Chooses a country and accepts the legal notice, ending on the login page. */
+export async function chooseCountry(page: Page, label: string, culture: string): Promise<void> {
+  await page.goto('index.html');
+  await page.getByRole('radio', { name: label }).check();
+  const confirm = page.getByRole('button', { name: textOf(culture, 'E1_25') });
+  await expect(confirm).toHaveAttribute('aria-disabled', 'false');
+  await confirm.click();
+  await page.locator('#legalText').click();
+  await page.getByRole('button', { name: textOf(culture, 'T1_7') }).click();
+  await expect(page.locator('#pageLogin')).toBeVisible();
+}
+
+export async function emailLogin(page: Page, culture: string, email: string, password = 'Demo-2026!'): Promise<void> {
+  await page.locator('#loginEmail').fill(email);
+  await page.locator('#loginPassword').fill(password);
+  await page.getByRole('button', { name: textOf(culture, 'C1_3'), exact: true }).click();
+}
+
+/** Signs in on the sign-on service's form inside the in-app browser. */
+export async function signOnLogin(page: Page, culture: string, email: string): Promise<void> {
+  await page.getByRole('button', { name: textOf(culture, 'login_with_orvel_account_button_text') }).click();
+  const frame = page.frameLocator('.in-app-browser:not([hidden]) iframe');
+  await frame.getByLabel('E-mail').fill(email);
+  await frame.getByLabel('Password').fill('Demo-2026!');
+  await frame.getByRole('button', { name: 'Sign in' }).click();
+}
+
+/** From the loading page through the onboarding to the home document. */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page
+    .getByRole('link', { name: 'Skip' })
+    .or(page.getByRole('button', { name: 'Skip' }))
+    .click();
+  await page.waitForURL(/main\.html/);
 }

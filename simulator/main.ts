@@ -7,6 +7,7 @@ import { SIM_PORTS } from '../src/gateway/config';
 import { controlRoutes } from './control';
 import { gatewayApp } from './gateway';
 import { SimulatorState } from './state';
+import { ssoApp } from './sso';
 import { webHostApps } from './web_hosts';
 
 const HOST = '127.0.0.1';
@@ -29,6 +30,7 @@ export function startSimulator(state = new SimulatorState()): { close(): void } 
     [SIM_PORTS.gatewayDevEu, gatewayApp('DEV-EU', state)],
     [SIM_PORTS.gatewayDevQxd, gatewayApp('DEV-QXD', state)],
     ...webHostApps(state),
+    [SIM_PORTS.sso, ssoApp(state)],
   ];
   const servers: ServerType[] = apps.map(([port, app]) => serve({ fetch: app.fetch, port, hostname: HOST }));
   return { close: () => servers.forEach((server) => server.close()) };

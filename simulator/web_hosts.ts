@@ -7,6 +7,7 @@ import { Hono, type Context } from 'hono';
 import { getCookie, setCookie } from 'hono/cookie';
 import { cors } from 'hono/cors';
 import { config, SIM_PORTS } from '../src/gateway/config';
+import { makerPageRoutes } from './maker_pages';
 import type { SimulatorState } from './state';
 import { APP_ORIGINS, escapeHtml, page } from './web_pages';
 
@@ -104,6 +105,7 @@ export function webSiteApp(state: SimulatorState, sessions: WebSessions = new Ma
   app.use(SITE_SCRIPT_PATH, cors({ origin: [...APP_ORIGINS] }));
   app.get(SITE_SCRIPT_PATH, (c) => c.body('/* the site script */', 200, { 'Content-Type': 'text/javascript' }));
   app.get('/favicon.ico', (c) => c.body(null, 204));
+  makerPageRoutes(app, state);
   app.get('*', (c) => {
     const address = c.req.url.toLowerCase();
     if (CLOSE_MARKERS.some((marker) => address.includes(marker))) return c.html(markerPage());

@@ -4,7 +4,10 @@ import { SIM_PORTS } from '../src/gateway/config';
 import { BROWSER_CHANNEL } from '../src/platform/web_browser_messages';
 
 /** The app's own origins: the only parents that hear the pages and may send them scripts. */
-export const APP_ORIGINS: readonly string[] = [`http://127.0.0.1:${SIM_PORTS.app}`, `http://localhost:${SIM_PORTS.app}`];
+export const APP_ORIGINS: readonly string[] = [
+  `http://127.0.0.1:${SIM_PORTS.app}`,
+  `http://localhost:${SIM_PORTS.app}`,
+];
 
 export function escapeHtml(text: string): string {
   return text.replace(
@@ -54,4 +57,3 @@ export function page(title: string, body: string): string {
 <body><main><h1>${escapeHtml(title)}</h1>${body}</main></body>
 </html>`;
 }
-

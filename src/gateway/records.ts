@@ -170,6 +170,67 @@ export interface TranslationListAnswer extends Envelope {
 /** The answer of a failing `GetDealerAvailability`. */
 export type NoAvailability = { result: false };
 
+/** One shortcut of the home tool box; its action is decided when it is drawn. */
+export interface ToolboxItem {
+  /** A picture address (contains "http") or the gateway's name of a glyph. */
+  Icon: string;
+  WebviewUrl?: string | null;
+  /** "news", a reference "news_detail?newsId=…", or the name of an app page. */
+  ScreenName?: string | null;
+  Label: string;
+}
+
+/** A web address the gateway gives one of the app's actions. */
+export interface CustomLink {
+  /** "AddNewVehicle", "CreateServiceAppointment" or "Onboarding"; other ids are ignored. */
+  ActionID: string;
+  WebviewUrl?: string | null;
+}
+
+/** The custom links; the error answer when the call failed (its callback receives that too). */
+export type CustomLinksAnswer = CustomLink[] | Envelope;
+
+/** One setting of `Appconfiguration`; the app reads "googleKey" and "woosmapKey". */
+export interface AppConfigEntry {
+  config_name: string;
+  config_value: string;
+}
+
+/** A manual of the selected vehicle: `DocumentType` 5 is a web page, any other value a PDF file. */
+export interface DocumentItem {
+  DocumentType: number;
+  DocumentTitle: string;
+  DocumentfileName: string;
+  Location: string;
+  PublishDate?: string;
+  ImageUrl?: string | null;
+  pdfpath?: string;
+}
+
+/** On failure the callback receives the error answer, without `Documents`. */
+export interface DocumentListAnswer extends Envelope {
+  Documents?: DocumentItem[];
+}
+
+export interface HowToVideoItem {
+  VideoTitle: string;
+  /** A YouTube address; entries without one are not shown. */
+  VideoUrl?: string | null;
+}
+
+export interface HowToVideoAnswer extends Envelope {
+  Video?: HowToVideoItem[];
+}
+
+/** The tapped manual, handed to the document viewer with the analytics members of its tap. */
+export interface PdfData {
+  Location: string;
+  DocumentfileName: string;
+  DocumentTitle: string;
+  pdfpath: string;
+  eventParam: Record<string, string>;
+}
+
 /** Answer records by call; calls not listed answer a plain map. */
 export interface ApiAnswers {
   GetToken: TokenAnswer;
@@ -185,4 +246,9 @@ export interface ApiAnswers {
   RecallInformation: RecallAnswer;
   GetGuidList: GuidListAnswer;
   GetLegalNotice: LegalNoticeAnswer;
+  GetToolboxItems: ToolboxItem[];
+  GetCustomWebviewLink: CustomLinksAnswer;
+  Appconfiguration: AppConfigEntry[];
+  GetDocumentList: DocumentListAnswer;
+  HowToVideo: HowToVideoAnswer;
 }

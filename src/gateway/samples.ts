@@ -156,4 +156,8 @@ export const sampleAnswers: Partial<Record<ApiName, object>> = {
   GetMaintenanceOperationsPrice: { ...ok, Price: 0 },
   GetDealerAvailability: { ...ok, result: true, Days: [] as Json[] },
   GetConsents: { ...ok, Consents: [] },
+  PutPushNotification: { ...ok },
+  GetToolboxItems: [],
+  PutLegalNoticeAgreement: { ...ok },
+  LangSet: { ...ok },
 };

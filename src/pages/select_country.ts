@@ -1,8 +1,7 @@
 // Country selection: the chosen row sets market, culture and gateway, and the market's texts.
 import { checkServer, getApi } from '../gateway/service';
-import { isDecommissioned } from '../shell/app_events';
-import { Dialog } from '../shell/dialogs';
-import { changeLang, englishTable, flattenTranslationList, i18n } from '../shell/i18n';
+import { decommissionSwitchOn, showDecommissionMessage } from '../shell/decommission';
+import { changeLang, englishTable, flattenTranslationList } from '../shell/i18n';
 import { countryRows, type CountryRow } from '../shell/markets';
 import { changePage, registerPage, type PageRun } from '../shell/pages';
 import { discardSignOn } from '../shell/sign_on';
@@ -12,17 +11,13 @@ function setConfirmEnabled(button: HTMLElement, enabled: boolean): void {
   button.setAttribute('aria-disabled', String(!enabled));
 }
 
-function decommissionedNotice(): string {
-  return i18n('afterdecommissioningMsg', 'text').replace('\\n', '\n');
-}
-
 function onTranslations(button: HTMLElement): void {
   changeLang();
-  if (!isDecommissioned()) {
+  if (!decommissionSwitchOn()) {
     setConfirmEnabled(button, true);
     return;
   }
-  Dialog.confirm(decommissionedNotice(), () => {}, '', [i18n('on_ok', 'text'), '']);
+  showDecommissionMessage('afterdecommissioningMsg');
   setConfirmEnabled(button, false);
   Data.set('LanguageCode', 'en-US');
   Data.set('Translations', englishTable());

@@ -5,6 +5,7 @@ import type {
   BrowserEvent,
   BrowserEventType,
   BrowserWindow,
+  LocationAuthorisation,
   Platform,
   Position,
   PushData,
@@ -50,6 +51,8 @@ export type FakePlatform = Platform & {
   emitPush(data: PushData): void;
   nextPosition: Position | Error;
   permission: boolean;
+  /** The answer to the next location request; "GRANTED" also grants the permission. */
+  nextAuthorisation: LocationAuthorisation | Error;
   badge: number;
   platformName: string;
   /** Undefined makes the store query fail. */
@@ -121,6 +124,7 @@ export function createFakePlatform(): FakePlatform {
     logged: [],
     nextPosition: { lat: 50.1, lng: 8.6, accuracy: 20 },
     permission: false,
+    nextAuthorisation: 'GRANTED',
     badge: -1,
     platformName: 'Android',
     updateAvailable: undefined,
@@ -195,7 +199,12 @@ export function createFakePlatform(): FakePlatform {
       current: () =>
         fake.nextPosition instanceof Error ? Promise.reject(fake.nextPosition) : Promise.resolve(fake.nextPosition),
       hasPermission: () => Promise.resolve(fake.permission),
-      requestPermission: () => Promise.resolve(fake.permission),
+      requestPermission: () => {
+        const answer = fake.nextAuthorisation;
+        if (answer instanceof Error) return Promise.reject(answer);
+        if (answer === 'GRANTED') fake.permission = true;
+        return Promise.resolve(answer);
+      },
     },
     settingsScreen: { openAppSettings: () => void fake.handOffs.push({ kind: 'system', target: 'app-settings' }) },
     push: {

@@ -89,11 +89,15 @@ export interface DiallerService {
 export type Position = { lat: number; lng: number; accuracy: number };
 export type PositionOptions = { maximumAge: number; timeout: number; enableHighAccuracy: boolean };
 
+/** The answers to a location authorisation request; a phone adapter maps its granting answers to "GRANTED". */
+export type LocationAuthorisation = 'GRANTED' | 'DENIED' | 'DENIED_ALWAYS';
+
 export interface PositionService {
   current(options: PositionOptions): Promise<Position>;
   /** Whether the coarse-location permission is granted. */
   hasPermission(): Promise<boolean>;
-  requestPermission(): Promise<boolean>;
+  /** Asks the user for the location; rejects when the request itself cannot be made. */
+  requestPermission(): Promise<LocationAuthorisation>;
 }
 
 export interface SettingsScreenService {

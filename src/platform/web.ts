@@ -1,9 +1,10 @@
 // The phone's services as a desktop browser can offer them.
 import { config } from '../gateway/config';
-import type { Platform, PositionOptions, Unsubscribe } from './types';
+import type { Platform, Unsubscribe } from './types';
 import { createWebBrowser } from './web_browser';
 import { createWebAnalytics } from './web_analytics';
 import { webDialogs } from './web_dialogs';
+import { browserPositionEnvironment, createWebPosition, createWebSettingsScreen } from './web_position';
 
 const TOAST_MS = 2000;
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
@@ -102,29 +103,6 @@ function deviceId(): string {
   return id;
 }
 
-function browserPosition(options: PositionOptions): Promise<{ lat: number; lng: number; accuracy: number }> {
-  if (config.demoPosition) {
-    const [lat, lng] = config.demoPosition.split(',').map(Number);
-    return Promise.resolve({ lat: lat ?? 0, lng: lng ?? 0, accuracy: 10 });
-  }
-  return new Promise((resolve, reject) => {
-    navigator.geolocation.getCurrentPosition(
-      (p) => resolve({ lat: p.coords.latitude, lng: p.coords.longitude, accuracy: p.coords.accuracy }),
-      (error) => reject(new Error(error.message)),
-      options,
-    );
-  });
-}
-
-async function geolocationGranted(): Promise<boolean> {
-  if (config.demoPosition) return true;
-  try {
-    return (await navigator.permissions.query({ name: 'geolocation' })).state === 'granted';
-  } catch {
-    return false;
-  }
-}
-
 export function createWebPlatform(): Platform {
   return {
     storage: {
@@ -150,19 +128,11 @@ export function createWebPlatform(): Platform {
       openMap: (url) => void openTab(url, '_blank', 'noopener'),
     },
     dialler: { call: (number) => void openTab(`tel:${number}`, '_self') },
-    position: {
-      current: browserPosition,
-      hasPermission: geolocationGranted,
-      requestPermission: async () => {
-        try {
-          await browserPosition({ maximumAge: 0, timeout: 10000, enableHighAccuracy: false });
-          return true;
-        } catch {
-          return false;
-        }
-      },
-    },
-    settingsScreen: { openAppSettings: () => {} },
+    position: createWebPosition(browserPositionEnvironment(config.demoPosition)),
+    // Closing the settings panel is the return to the app, heard as a visibility change.
+    settingsScreen: createWebSettingsScreen(browserPositionEnvironment(config.demoPosition), () =>
+      document.dispatchEvent(new Event('visibilitychange')),
+    ),
     push: { available: false, register() {}, setBadge() {} },
     device: { uuid: deviceId(), platform: 'browser', userAgent: navigator.userAgent },
     statusBar: { setBackgroundColor() {}, setLightContent() {} },

@@ -4,6 +4,8 @@ import { setPlatform } from '../platform';
 import { createWebPlatform } from '../platform/web';
 import { fnCheckCache12 } from '../gateway/refresh';
 import { bindShell, shellHooks } from './app_events';
+import { UpdateLocationSetting } from './location_gate';
+import { fnAppDecomission } from './decommission';
 import type { CurrentFile } from './page_table';
 import { startDocumentAt } from './pages';
 import { Data } from './store';
@@ -16,5 +18,7 @@ export function startDocument(firstPage?: CurrentFile): void {
   bindShell();
   buildWebviewOptions();
   shellHooks.checkCache = fnCheckCache12;
+  shellHooks.readLocationPermission = UpdateLocationSetting;
+  shellHooks.decommissionCheck = fnAppDecomission;
   if (firstPage) startDocumentAt(firstPage);
 }

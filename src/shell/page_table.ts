@@ -36,7 +36,7 @@ export const PAGE_TABLE = {
 export type PageFile = keyof typeof PAGE_TABLE;
 export type PageId = (typeof PAGE_TABLE)[PageFile];
 /** The start page of the pre-login document has no page id of its own. */
-export type DocumentName = 'index' | 'main';
+export type DocumentName = 'index' | 'main' | 'AppPermissionSetting';
 export type CurrentFile = PageFile | 'index';
 
 export function isPageFile(name: string): name is PageFile {

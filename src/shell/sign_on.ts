@@ -29,5 +29,7 @@ export function signOnAddress(marketId: string, cultureCode?: string): string {
 
 /** Empties the in-app browser's cache and cookies, so the next sign-on remembers no account. */
 export function discardSignOn(marketId: string, cultureCode?: string): void {
-  platform().browser.open(signOnAddress(marketId, cultureCode), '_blank', DISCARD_OPTIONS);
+  const win = platform().browser.open(signOnAddress(marketId, cultureCode), '_blank', DISCARD_OPTIONS);
+  // Its work is done once the page has loaded; closing it frees the hidden window.
+  win.addEventListener('loadstop', () => win.close());
 }

@@ -1,14 +1,19 @@
 // Every key of the store with the type of its value. The empty text always means "not set".
 import type {
+  CustomLinksAnswer,
   DealerAnswer,
   DealerRecord,
+  DocumentListAnswer,
   GuidListAnswer,
+  HowToVideoAnswer,
   Json,
   JsonMap,
   LegalNoticeAnswer,
   LoginRecord,
   MarketInformationAnswer,
+  PdfData,
   RecallAnswer,
+  ToolboxItem,
   UserRecord,
   VehicleImagesAnswer,
   VehicleRecord,
@@ -50,14 +55,14 @@ export interface ApiDataSchema {
   SecondDealerInformation: DealerAnswer;
   MarketInformation: MarketInformationAnswer;
   RecallInformation: RecallAnswer;
-  HowToVideo: JsonMap;
-  GetDocumentList: JsonMap;
+  HowToVideo: HowToVideoAnswer;
+  GetDocumentList: DocumentListAnswer;
   GetAppointments: JsonMap;
   GetAppointmentsHistory: JsonMap;
   MaintenanceSchedule: JsonMap;
   GetLegalNotice: LegalNoticeAnswer;
-  GetToolboxItems: JsonMap;
-  GetCustomWebviewLink: JsonMap;
+  GetToolboxItems: ToolboxItem[];
+  GetCustomWebviewLink: CustomLinksAnswer;
   GetGuidList: GuidListAnswer;
   NewsList: JsonMap;
   GoogleKey: string;
@@ -70,7 +75,7 @@ export interface ApiDataSchema {
   getPushData: { category?: string; ID?: string };
   addVehicle: true;
   updateMileage: true;
-  pdfData: JsonMap;
+  pdfData: PdfData;
   indicatorKey: string;
   showDisclaimer: false;
   appointmentId: string;

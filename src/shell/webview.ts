@@ -67,6 +67,17 @@ export function standardOptions(): string {
   return webviewOption + closeCaption();
 }
 
+/** Options of document and account-deletion pages: a fresh, white window without navigation buttons. */
+const DOCUMENT_OPTIONS =
+  'location=yes,clearcache=yes,clearsessioncache=yes,zoom=no,disallowoverscroll=yes,toolbarposition=top,' +
+  'toolbarcolor=#ffffff,toolbartranslucent=no,navigationbuttoncolor=#05141f,hidenavigationbuttons=yes,' +
+  'hardwareback=no,closebuttoncolor=#05141f,';
+
+/** The document options with the close caption, for `fnInAppWithLogin`. */
+export function documentOptions(): string {
+  return DOCUMENT_OPTIONS + closeCaption();
+}
+
 function originOf(address: string): string | undefined {
   try {
     return new URL(address).origin;
@@ -227,8 +238,14 @@ function openSignedIn(target: string, token: string, options: string | undefined
   }
 }
 
-/** Opens an address signed in to the maker's site. Returns false, so a tap handler returning it stops the tap. */
-export function fnInAppWithLogin(url: string, options?: string): false {
-  withWebviewToken((token) => openSignedIn(url, token, options));
+/**
+ * Opens an address signed in to the maker's site; `onOpened` runs once the window is open with a
+ * valid web-view token (never when the renewal failed). Returns false, so a tap handler returning it stops the tap.
+ */
+export function fnInAppWithLogin(url: string, options?: string, onOpened?: () => void): false {
+  withWebviewToken((token) => {
+    openSignedIn(url, token, options);
+    onOpened?.();
+  });
   return false;
 }

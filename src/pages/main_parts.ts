@@ -1,0 +1,14 @@
+// Blocks of the home screen that their own modules draw. Each is a named step of the home
+// initialiser, in its place in the order, and does nothing until the block's module plugs in.
+import type { PageRun } from '../shell/pages';
+
+export const homeParts = {
+  /** The service tab with its preferred-dealer panel. */
+  drawServiceTab: (_run: PageRun): void => {},
+  /** The paging state of the news tab; the list itself is drawn when the tab is reached. */
+  prepareNewsTab: (): void => {},
+  /** The taps of the news list and its "Show More". */
+  bindNewsTab: (_run: PageRun): void => {},
+  /** Requests the first news page and redraws the news tab. */
+  reloadNews: (): void => {},
+};

@@ -1,0 +1,6 @@
+// The permission page as a document of its own.
+import { startAppPermissionSetting } from '../pages/AppPermissionSetting';
+import { startDocument } from './document_start';
+
+startDocument();
+startAppPermissionSetting();

@@ -1,0 +1,98 @@
+// The two ways out on the profile tab: the logout, and the account deletion on the maker's
+// web site followed by a local sign-out.
+import type { UserRecord } from '../gateway/records';
+import { getApi } from '../gateway/service';
+import { platform } from '../platform';
+import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent } from './analytics';
+import { Dialog } from './dialogs';
+import { i18n } from './i18n';
+import { isMarketId, loginPageFor, webPageAddress, type MarketId, type WebPage } from './markets';
+import { changePage } from './pages';
+import { discardSignOn } from './sign_on';
+import { Data, setLoggedInFlag } from './store';
+import { documentOptions, fnInAppWithLogin } from './webview';
+
+const LOGOUT_BUTTON = 2;
+const DELETE_BUTTON = 2;
+const LOGOUT_EVENT_TEXT = 'Logout';
+
+/** A market's account-deletion page, from the user's country code in small letters. */
+type DeletionPage = (country: string) => WebPage;
+
+const profileOfCountry: DeletionPage = (country) => ({ host: 'main', path: `/${country}/dedoruv/profile/` });
+
+const DELETION_PAGES: Readonly<Partial<Record<MarketId, DeletionPage>>> = {
+  QXDE: () => ({ host: 'german', path: '/profile/' }),
+  QXSK: profileOfCountry,
+  QXHU: profileOfCountry,
+  QXCZ: () => ({ host: 'main', path: '/cz/mojeorvel/profile/' }),
+  QXES: () => ({ host: 'main', path: '/es/miorvel/profile/' }),
+  QXSE: () => ({ host: 'main', path: '/se/aga/dedoruv/profile/' }),
+};
+
+const DELETION_PAGE_ELSEWHERE: DeletionPage = (country) => ({
+  host: 'main',
+  path: `/${country}/dedoruv/profile/delete-account-reason-page/`,
+});
+
+/** The address of the page where the user ends the membership, by the user's market. */
+function accountDeletionAddress(user: Pick<UserRecord, 'MarketId' | 'CountryCode'>): string {
+  const page = (isMarketId(user.MarketId) ? DELETION_PAGES[user.MarketId] : undefined) ?? DELETION_PAGE_ELSEWHERE;
+  return webPageAddress(page(user.CountryCode.toLowerCase()));
+}
+
+/** Discards the in-app browser's sign-on and ends the gateway session; `onAnswer` runs when the gateway answers. */
+export function sendLogout(onAnswer: () => void): void {
+  discardSignOn(String(Data.get('marketId')));
+  const login = Data.getData('Login');
+  getApi('Logout', { CustomerId: login === '' ? '' : login.CustomerId }, onAnswer);
+}
+
+/** Forgets the user on this phone and shows the login page of the culture. */
+function signOutLocally(): void {
+  void platform()
+    .cache.clear()
+    .catch((error: unknown) => platform().log.log('The web view cache was not cleared', error));
+  Data.clearApiData();
+  void changePage(loginPageFor(String(Data.get('cultureCode'))));
+}
+
+/** Answer of the logout confirmation. */
+export function fnLogout(buttonIndex: number): void {
+  if (buttonIndex !== LOGOUT_BUTTON) return;
+  sendLogout(() => {
+    signOutLocally();
+    // From now on the back button on the login page closes the app.
+    setLoggedInFlag('false');
+  });
+}
+
+/** The profile tab's Logout: logged before asking, so a cancelled logout counts too. */
+export function confirmLogout(): void {
+  const user = Data.getData('UserInformation');
+  fnFirebaseTrackingEvent(EVENT.logout, {
+    event_target: EVENT_TARGET.nativePage,
+    event_text: LOGOUT_EVENT_TEXT,
+    event_logout: user === '' ? '' : user.Email,
+  });
+  Dialog.confirm(i18n('B1_46', 'text'), fnLogout, '', [i18n('D1_9', 'text'), i18n('B1_10', 'text')]);
+}
+
+/** Answer of the deletion confirmation: the user ends the membership on the web page, signed out here already. */
+export function fnDeleteCustomer(buttonIndex: number): void {
+  if (buttonIndex !== DELETE_BUTTON) return;
+  const user = Data.getData('UserInformation');
+  if (user === '') {
+    platform().log.log('Account deletion needs the user record');
+    return;
+  }
+  fnInAppWithLogin(accountDeletionAddress(user), documentOptions(), signOutLocally);
+}
+
+/** The profile tab's membership cancellation. */
+export function confirmDeleteAccount(): void {
+  Dialog.confirm(i18n('delete_user_message', 'text'), fnDeleteCustomer, '', [
+    i18n('D1_9', 'text'),
+    i18n('M2_84', 'text'),
+  ]);
+}
