@@ -115,6 +115,23 @@ describe('page changes', () => {
     expect(shell.pages.currentPageFile()).toBe('vehicle_detail');
   });
 
+  it('loads a page module on the first show, before its initialiser runs', async () => {
+    const shell = await loadShell();
+    const init = vi.fn();
+    const load = vi.fn(async () => shell.pages.registerPage('pageVehicleDetail', init));
+    shell.pages.registerPageModules({
+      pageVehicleDetail: load,
+      pageAccountDetail: () => Promise.reject(new Error('offline')),
+    });
+    await show(shell, 'vehicle_detail');
+    await show(shell, 'account_detail');
+    await show(shell, 'vehicle_detail');
+    expect(load).toHaveBeenCalledOnce();
+    expect(init).toHaveBeenCalledTimes(2);
+    expect(shell.pages.currentPageFile()).toBe('vehicle_detail');
+    expect(shell.fake.logged).toHaveLength(1);
+  });
+
   it('opens the page named by data-href on a tap', async () => {
     const shell = await loadShell();
     await show(shell, 'main');

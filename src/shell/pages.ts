@@ -21,6 +21,26 @@ export function registerPage(id: PageId, initialiser: Initialiser): void {
   fnList[id] = initialiser;
 }
 
+export type PageModuleLoader = () => Promise<unknown>;
+
+/** Page code that loads when its page is first shown, so a document starts with little code. */
+const pageModules: Partial<Record<PageId, PageModuleLoader>> = {};
+
+export function registerPageModules(modules: Partial<Record<PageId, PageModuleLoader>>): void {
+  Object.assign(pageModules, modules);
+}
+
+/** Loads a page's module (which registers its initialiser) before the page is shown. */
+async function loadPageModule(id: PageId): Promise<void> {
+  const load = pageModules[id];
+  if (!load || fnList[id]) return;
+  try {
+    await load();
+  } catch (error) {
+    platform().log.log(`The code of ${id} could not be loaded`, error);
+  }
+}
+
 export type ChangeOptions = { transition?: 'slide'; reverse?: boolean };
 
 export const SLIDE_MS = 280;
@@ -98,8 +118,9 @@ async function pageElementFor(file: PageFile): Promise<HTMLElement> {
     const kept = document.getElementById(HOME_PAGE_ID);
     if (kept) return kept;
   }
+  const [layout] = await Promise.all([layoutLoader(file), loadPageModule(id)]);
   const template = document.createElement('template');
-  template.innerHTML = (await layoutLoader(file)).trim();
+  template.innerHTML = layout.trim();
   const element = template.content.firstElementChild;
   if (!(element instanceof HTMLElement) || element.id !== id)
     throw new Error(`Layout of ${file} must have one root with id ${id}`);
