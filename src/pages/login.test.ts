@@ -352,3 +352,36 @@ describe('account upgrade', () => {
     expect(gateway.sent.at(-1)?.params).toEqual({ CustomerId: 'C-PL' });
   });
 });
+
+describe('registration and account links', () => {
+  it.each([
+    ['de-DE', `${config.webHosts.german}/register/`],
+    ['sv-SE', `${MAIN}/se/aga/dedoruv/register/`],
+    ['fr-FR', `${config.ssoHost}/auth/realms/zezaruzuvo/protocol/openid-connect/auth`],
+  ])('Register in %s opens %s with a clean browser and the loading indicator', async (culture, address) => {
+    await openLogin(culture);
+    byId('membership_link').click();
+    expect(lastWindow().url.startsWith(address)).toBe(true);
+    expect(lastWindow().options).toMatch(/clearcache=yes,clearsessioncache=yes,.*lefttoright=no/);
+    expect(shell.fake.activityShown).toBe(true);
+    lastWindow().close();
+    expect(shell.fake.activityShown).toBe(false);
+  });
+
+  it.each([
+    ['an activation link', `${MAIN}/fr/sso/activate?x=1`, 'hidden'],
+    ['any other link', `${MAIN}/fr/news/1`, 'system'],
+  ])('handles %s from an e-mail', async (_case, link, where) => {
+    await openLogin('fr-FR');
+    byId('loginEmail').value = 'typed@example.com';
+    shell.fake.emitLink('openNewsListPage', link);
+    expect(byId('loginEmail').value).toBe('');
+    if (where === 'system') {
+      expect(shell.fake.handOffs).toContainEqual({ kind: 'system', target: link });
+      return;
+    }
+    expect(lastWindow().options).toBe('hidden=yes,clearcache=yes,clearsessioncache=yes');
+    await settle(1000);
+    expect(shell.fake.openDialogs().map((d) => d.message)).toEqual([en_US.on_success]);
+  });
+});

@@ -22,6 +22,7 @@ export async function loadShell(layouts: Partial<Record<PageFile, string>> = {})
   const pages = await import('./pages');
   const events = await import('./app_events');
   const { Data } = await import('./store');
+  (await import('./webview')).buildWebviewOptions();
   pages.setLayoutLoader(async (file) => layouts[file] ?? `<div id="${PAGE_TABLE[file]}"></div>`);
   document.body.innerHTML = '<main id="pages"><div id="splash"></div></main>';
   pages.startDocumentAt('index');
