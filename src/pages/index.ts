@@ -1,6 +1,6 @@
 // The start page: network and update checks, defaults, then routing to the first page.
 import { platform } from '../platform';
-import { englishTable } from '../shell/i18n';
+import { resetToFirstRunLanguage, useEnglishTexts } from '../shell/i18n';
 import { loginPageFor } from '../shell/markets';
 import { changePage, loadDocument } from '../shell/pages';
 import { Data } from '../shell/store';
@@ -14,9 +14,7 @@ const NEWS_LIST_LINK_EVENT = 'openNewsListPage';
 
 function resetToFirstRun(): void {
   Data.clearApiData();
-  Data.set('LanguageCode', 'en-US');
-  Data.set('Translations', englishTable());
-  Data.set('isFirstRun', true);
+  resetToFirstRunLanguage();
 }
 
 function route(): void {
@@ -33,10 +31,7 @@ function route(): void {
 
 /** Defaults and routing, once the update query has been answered. */
 export function fnInitIndex(): void {
-  if (Data.get('LanguageCode') === '') {
-    Data.set('LanguageCode', 'en-US');
-    Data.set('Translations', englishTable());
-  }
+  if (Data.get('LanguageCode') === '') useEnglishTexts();
   Data.put();
   route();
 }

@@ -1,7 +1,7 @@
 // Country selection: the chosen row sets market, culture and gateway, and the market's texts.
 import { checkServer, getApi } from '../gateway/service';
 import { decommissionSwitchOn, showDecommissionMessage } from '../shell/decommission';
-import { changeLang, englishTable, flattenTranslationList } from '../shell/i18n';
+import { changeLang, flattenTranslationList, resetToFirstRunLanguage } from '../shell/i18n';
 import { countryRows, type CountryRow } from '../shell/markets';
 import { changePage, registerPage, type PageRun } from '../shell/pages';
 import { discardSignOn } from '../shell/sign_on';
@@ -19,9 +19,7 @@ function onTranslations(button: HTMLElement): void {
   }
   showDecommissionMessage('afterdecommissioningMsg');
   setConfirmEnabled(button, false);
-  Data.set('LanguageCode', 'en-US');
-  Data.set('Translations', englishTable());
-  Data.set('isFirstRun', true);
+  resetToFirstRunLanguage();
   changeLang();
 }
 

@@ -2,7 +2,7 @@
 // start of the home document while it is off, a forced sign-out to country selection once it is on.
 import { fnCallAPI } from '../gateway/refresh';
 import { Dialog } from './dialogs';
-import { englishTable, i18n } from './i18n';
+import { i18n, resetToFirstRunLanguage } from './i18n';
 import { sendLogout } from './logout';
 import { changePage } from './pages';
 import { Data } from './store';
@@ -13,7 +13,6 @@ const SWITCH_ON = 'TRUE';
 const LITERAL_LINE_BREAK = '\\n';
 const ENGLISH_APP_CULTURES: readonly string[] = ['en-IE', 'en-DE'];
 const IRISH_ENGLISH = 'en-IE';
-const FIRST_RUN_LANGUAGE = 'en-US';
 
 type DecommissionMessage =
   | 'beforedecommissioningMsg'
@@ -44,9 +43,7 @@ export function fnLogoutFromApp(): void {
   sendLogout(() => {
     Data.clearApiData();
     void changePage('select_country');
-    Data.set('LanguageCode', FIRST_RUN_LANGUAGE);
-    Data.set('Translations', englishTable());
-    Data.set('isFirstRun', true);
+    resetToFirstRunLanguage();
   });
 }
 

@@ -124,6 +124,20 @@ export function englishTable(): Record<string, string> {
   return { ...english };
 }
 
+const FIRST_RUN_LANGUAGE = 'en-US';
+
+/** The built-in English table in force, as on a fresh install. */
+export function useEnglishTexts(): void {
+  Data.set('LanguageCode', FIRST_RUN_LANGUAGE);
+  Data.set('Translations', englishTable());
+}
+
+/** Back to a first run in English: the next start begins with country selection. */
+export function resetToFirstRunLanguage(): void {
+  useEnglishTexts();
+  Data.set('isFirstRun', true);
+}
+
 export function addEnglishTexts(texts: Readonly<Record<string, string>>): void {
   Object.assign(english, texts);
 }
