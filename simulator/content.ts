@@ -3,22 +3,270 @@
 import type { Hono } from 'hono';
 import { config } from '../src/gateway/config';
 import type { ApiName } from '../src/gateway/catalogue';
-import type { JsonMap } from '../src/gateway/records';
+import type {
+  AppConfigEntry,
+  CustomLink,
+  DocumentItem,
+  HowToVideoItem,
+  JsonMap,
+  ToolboxItem,
+} from '../src/gateway/records';
 import type { Account } from './accounts';
+import { DOCUMENTS, mediaAddress, mediaRoutes as servedMedia } from './media';
 
 const OK = { ResponseCode: 1, ResponseMessage: 'GEN-OK: Result ok', ResponseMessageDescription: null };
+const WEB_PAGE_TYPE = 5;
+const PDF_TYPE = 1;
+const PUBLISHED = '2026-09-01';
 
 export type ContentCall = { body: JsonMap; account: Account | undefined };
 
-function customLinks(account: Account | undefined): object {
-  const links: { ActionID: string; WebviewUrl: string }[] = [];
+/** What the content of a call depends on: the account's market, country and language. */
+type Audience = { market: string; country: string; language: Language };
+
+type Language = 'en' | 'de' | 'fr' | 'pl';
+
+function audienceOf(account: Account | undefined): Audience {
+  const prefix = (account?.user.CultureCode ?? '').slice(0, 2);
+  const language: Language = prefix === 'de' || prefix === 'fr' || prefix === 'pl' ? prefix : 'en';
+  return { market: account?.user.MarketId ?? '', country: (account?.user.CountryCode ?? '').toLowerCase(), language };
+}
+
+function makerPage(audience: Audience, path: string): string {
+  return `${config.webHosts.main}/${audience.country}${path}`;
+}
+
+// ---------------------------------------------------------------------------
+// Custom links: with and without an add-car page and a booking page, by market.
+
+type LinkMaker = (audience: Audience) => CustomLink[];
+
+const addCar: LinkMaker = (a) => [{ ActionID: 'AddNewVehicle', WebviewUrl: makerPage(a, '/dedoruv/profile/add-car/') }];
+const booking: LinkMaker = (a) => [
+  { ActionID: 'CreateServiceAppointment', WebviewUrl: makerPage(a, '/dedoruv/service/book/') },
+];
+
+const LINKS_BY_MARKET: Readonly<Record<string, readonly LinkMaker[]>> = {
+  QXDE: [addCar, booking],
+  QXUK: [addCar, booking],
+  QXBE: [addCar],
+  QXPL: [addCar],
+  QXFR: [booking],
+};
+
+function customLinks(account: Account | undefined): CustomLink[] {
+  const audience = audienceOf(account);
+  const links = (LINKS_BY_MARKET[audience.market] ?? []).flatMap((make) => make(audience));
   if (account?.onboardingPage)
-    links.push({ ActionID: 'Onboarding', WebviewUrl: `${config.webHosts.main}/uk/dedoruv/onboarding/` });
+    links.unshift({ ActionID: 'Onboarding', WebviewUrl: `${config.webHosts.main}/uk/dedoruv/onboarding/` });
   return links;
 }
 
+// ---------------------------------------------------------------------------
+// The tool box: entries of every kind (web pages, the test drive, an article, the news tab, app pages).
+
+type EntryKind =
+  | 'indicators'
+  | 'parking'
+  | 'assistance'
+  | 'serviceDesk'
+  | 'dealers'
+  | 'newsTab'
+  | 'testDrive'
+  | 'offers'
+  | 'brand'
+  | 'article';
+
+const LABELS: Readonly<Record<Language, Readonly<Record<EntryKind, string>>>> = {
+  en: {
+    indicators: 'Warning lights',
+    parking: 'Parked car',
+    assistance: 'Assistance',
+    serviceDesk: 'Service desk',
+    dealers: 'Find a dealer',
+    newsTab: 'News',
+    testDrive: 'Test drive',
+    offers: 'Offers',
+    brand: 'Orvel world',
+    article: 'Winter check',
+  },
+  de: {
+    indicators: 'Kontrollleuchten',
+    parking: 'Parkposition',
+    assistance: 'Pannenhilfe',
+    serviceDesk: 'Servicedesk',
+    dealers: 'Händlersuche',
+    newsTab: 'News',
+    testDrive: 'Probefahrt',
+    offers: 'Angebote',
+    brand: 'Orvel Welt',
+    article: 'Wintercheck',
+  },
+  fr: {
+    indicators: 'Voyants',
+    parking: 'Véhicule garé',
+    assistance: 'Assistance',
+    serviceDesk: 'Service client',
+    dealers: 'Concessionnaires',
+    newsTab: 'Actualités',
+    testDrive: 'Essai',
+    offers: 'Offres',
+    brand: 'Univers Orvel',
+    article: 'Contrôle hiver',
+  },
+  pl: {
+    indicators: 'Kontrolki',
+    parking: 'Parking',
+    assistance: 'Assistance',
+    serviceDesk: 'Obsługa klienta',
+    dealers: 'Dealerzy',
+    newsTab: 'Aktualności',
+    testDrive: 'Jazda próbna',
+    offers: 'Oferty',
+    brand: 'Świat Orvel',
+    article: 'Przegląd zimowy',
+  },
+};
+
+type EntryShape = Omit<ToolboxItem, 'Label'>;
+
+const page = (Icon: string, ScreenName: string): EntryShape => ({ Icon, ScreenName, WebviewUrl: '' });
+
+function entryShape(kind: EntryKind, a: Audience): EntryShape {
+  switch (kind) {
+    case 'indicators':
+      return page('icon-indicators', 'indicators');
+    case 'parking':
+      return page('icon-parking', 'parked_vehicle');
+    case 'assistance':
+      return page('icon-assistance', 'assistance');
+    case 'serviceDesk':
+      return page('icon-servicedesk', 'service_desk');
+    case 'dealers':
+      return page('icon-dealer', 'dealer_locator');
+    case 'newsTab':
+      return page('icon-news', 'news');
+    case 'article':
+      return page('icon-info', `news_detail?newsId=N-${a.market}-1001`);
+    case 'testDrive':
+      return { Icon: mediaAddress('toolbox/ico_tool_testdrive.svg'), WebviewUrl: makerPage(a, '/test-drive/') };
+    case 'offers':
+      return { Icon: 'icon-offers', WebviewUrl: makerPage(a, '/offers/') };
+    case 'brand':
+      return { Icon: mediaAddress('toolbox/ico_tool_orvel.svg'), WebviewUrl: makerPage(a, '/dedoruv/') };
+  }
+}
+
+const TOOLBOX_BY_MARKET: Readonly<Record<string, readonly EntryKind[]>> = {
+  QXDE: ['indicators', 'parking', 'assistance', 'dealers', 'newsTab', 'testDrive', 'article', 'offers', 'brand'],
+  QXUK: ['testDrive', 'indicators', 'parking', 'assistance', 'serviceDesk', 'newsTab', 'dealers'],
+  QXFR: ['indicators', 'assistance', 'dealers', 'testDrive', 'article'],
+  QXPL: ['indicators', 'parking', 'newsTab', 'offers'],
+};
+const DEFAULT_TOOLBOX: readonly EntryKind[] = [
+  'indicators',
+  'parking',
+  'assistance',
+  'dealers',
+  'newsTab',
+  'testDrive',
+];
+
+function toolboxItems(account: Account | undefined): ToolboxItem[] {
+  const audience = audienceOf(account);
+  const kinds = TOOLBOX_BY_MARKET[audience.market] ?? DEFAULT_TOOLBOX;
+  return kinds.map((kind) => ({ ...entryShape(kind, audience), Label: LABELS[audience.language][kind] }));
+}
+
+// ---------------------------------------------------------------------------
+// Manuals (PDF files and one web page) and how-to videos.
+
+type Shelf = { documents: readonly ('owner-manual' | 'service-booklet' | 'quick-guide')[]; videos: number };
+
+const SHELF_BY_MARKET: Readonly<Record<string, Shelf>> = {
+  QXDE: { documents: ['owner-manual', 'quick-guide', 'service-booklet'], videos: 2 },
+  QXUK: { documents: ['owner-manual'], videos: 1 },
+  QXPL: { documents: [], videos: 1 },
+  QXAT: { documents: [], videos: 0 },
+};
+const DEFAULT_SHELF: Shelf = { documents: ['owner-manual'], videos: 1 };
+
+const DOCUMENT_TITLES: Readonly<Record<Shelf['documents'][number], Readonly<Partial<Record<Language, string>>>>> = {
+  'owner-manual': { de: 'Betriebsanleitung', fr: "Manuel d'utilisation" },
+  'service-booklet': { de: 'Service- und Garantieheft' },
+  'quick-guide': { en: 'Quick guide', de: 'Kurzanleitung', fr: 'Guide rapide' },
+};
+
+function documentItem(slug: Shelf['documents'][number], a: Audience): DocumentItem {
+  const stored = Object.hasOwn(DOCUMENTS, slug) ? DOCUMENTS[slug] : undefined;
+  const title = DOCUMENT_TITLES[slug][a.language] ?? stored?.title ?? DOCUMENT_TITLES[slug].en ?? slug;
+  if (!stored) {
+    const Location = makerPage(a, `/dedoruv/${slug}/`);
+    return { DocumentType: WEB_PAGE_TYPE, DocumentTitle: title, DocumentfileName: '', Location, ImageUrl: '' };
+  }
+  const file = mediaAddress(`documents/${slug}.pdf`);
+  return {
+    DocumentType: PDF_TYPE,
+    DocumentTitle: title,
+    // A folder and blanks, as the gateway names its files.
+    DocumentfileName: `manuals/${stored.title}.pdf`,
+    Location: file,
+    PublishDate: PUBLISHED,
+    // One manual with a cover, the others without: the app draws a placeholder.
+    ImageUrl: slug === 'owner-manual' ? mediaAddress(`documents/${slug}.svg`) : '',
+    pdfpath: file,
+  };
+}
+
+const VIDEOS: readonly Readonly<Record<Language | 'id', string>>[] = [
+  {
+    id: 'OrvPhoneV01',
+    en: 'Pairing your phone',
+    de: 'Smartphone koppeln',
+    fr: 'Connecter votre téléphone',
+    pl: 'Parowanie telefonu',
+  },
+  {
+    id: 'OrvChargeV2',
+    en: 'Charging at home',
+    de: 'Zuhause laden',
+    fr: 'Recharger à domicile',
+    pl: 'Ładowanie w domu',
+  },
+];
+
+function videoItems(count: number, a: Audience): HowToVideoItem[] {
+  return VIDEOS.slice(0, count).map((video) => ({
+    VideoTitle: video[a.language],
+    VideoUrl: `https://www.youtube.com/watch?v=${video.id}`,
+  }));
+}
+
+function shelfOf(account: Account | undefined): { shelf: Shelf; audience: Audience } {
+  const audience = audienceOf(account);
+  return { shelf: SHELF_BY_MARKET[audience.market] ?? DEFAULT_SHELF, audience };
+}
+
+// ---------------------------------------------------------------------------
+
+const APP_CONFIGURATION: readonly AppConfigEntry[] = [
+  { config_name: 'googleKey', config_value: 'sim-google-maps-key' },
+  { config_name: 'woosmapKey', config_value: 'sim-woosmap-key' },
+  { config_name: 'mapZoom', config_value: '11' },
+];
+
 const CONTENT: Partial<Record<ApiName, (call: ContentCall) => object>> = {
   GetCustomWebviewLink: ({ account }) => customLinks(account),
+  GetToolboxItems: ({ account }) => toolboxItems(account),
+  Appconfiguration: () => [...APP_CONFIGURATION],
+  GetDocumentList: ({ account }) => {
+    const { shelf, audience } = shelfOf(account);
+    return { ...OK, Documents: shelf.documents.map((slug) => documentItem(slug, audience)) };
+  },
+  HowToVideo: ({ account }) => {
+    const { shelf, audience } = shelfOf(account);
+    return { ...OK, Video: videoItems(shelf.videos, audience) };
+  },
 };
 
 /** Content ids of the maker's content system, by call, with their last change dates. */
@@ -48,28 +296,7 @@ export function guidListAnswer(body: JsonMap): object {
   return { ...OK, ItemsAndChangeDates: items };
 }
 
-const VEHICLE_PICTURE = (
-  label: string,
-) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 160" role="img" aria-label="${label}">
-<rect width="320" height="160" fill="#f6f6f6"/>
-<path d="M40 112 L70 72 Q80 60 100 58 L210 58 Q232 58 246 72 L276 104 Q290 106 290 118 L290 124 L30 124 L30 118 Q30 112 40 112 Z" fill="#05141f"/>
-<path d="M92 70 L120 70 L120 98 L74 98 Z M132 70 L200 70 Q214 70 224 80 L238 98 L132 98 Z" fill="#9aa4ab"/>
-<circle cx="88" cy="124" r="20" fill="#333"/><circle cx="88" cy="124" r="9" fill="#c9ccce"/>
-<circle cx="236" cy="124" r="20" fill="#333"/><circle cx="236" cy="124" r="9" fill="#c9ccce"/>
-</svg>`;
-
-/** Pictures the gateway's answers point at. */
+/** Pictures and documents the gateway's answers point at. */
 export function mediaRoutes(app: Hono): void {
-  app.get('/media/vehicles/:picture', (c) =>
-    c.body(
-      VEHICLE_PICTURE(
-        c.req
-          .param('picture')
-          .replace(/\.svg$/, '')
-          .toUpperCase(),
-      ),
-      200,
-      { 'Content-Type': 'image/svg+xml' },
-    ),
-  );
+  servedMedia(app);
 }

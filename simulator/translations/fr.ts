@@ -45,6 +45,30 @@ export const fr: Texts = {
   M3_15: 'Aucun véhicule n’est associé à votre compte. Veuillez ajouter un véhicule sur le site web DeDoruv.',
   M3_32: 'Appuyez de nouveau sur le bouton Retour pour quitter l’application.',
 
+  // Home screen tabs, vehicle tab and profile tab
+  B1_10: 'Se déconnecter',
+  B1_22: 'Mon profil',
+  B1_24: 'Mon véhicule',
+  B1_46: 'Voulez-vous vous déconnecter ?',
+  D1_17: 'Aucun manuel disponible pour le moment',
+  M2_03: 'Tout afficher',
+  M2_04: 'Ma boîte à outils',
+  M2_10: 'Détails du véhicule',
+  M2_11: 'Mettre à jour',
+  M2_12: 'Tutoriels et manuels',
+  M2_14: 'Ajouter un véhicule',
+  M2_15: 'Changer de véhicule',
+  M2_16: 'Réservez votre rendez-vous d’entretien en ligne et<br/>suivez votre plan d’entretien personnel.',
+  M2_27: 'Mes actualités ORVEL',
+  M2_28: 'Profitez de nos offres et restez informé des dernières actualités ORVEL.',
+  M2_30: 'Afficher plus',
+  M2_31:
+    'Gérez facilement vos données personnelles DeDoruv, votre compte et vos paramètres de confidentialité avec Orvel.',
+  M2_32: 'Données du compte',
+  M2_35: 'Se déconnecter de DeDoruv',
+  M2_36: 'Mon service',
+  M2_84: 'Supprimer',
+
   // System messages and errors
   S1_1: 'Erreur',
   S1_2: 'Réessayer',

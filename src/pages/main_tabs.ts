@@ -48,22 +48,31 @@ export function startTab(): number {
   return Number.isInteger(index) && index > 0 && index < TAB_COUNT ? index : VEHICLE_TAB;
 }
 
-/** Marks one tab-bar entry as current; only the tab in view can be reached by keyboard. */
-function markTab(index: number): void {
+/** Marks the tab-bar entry of one tab as current, and unmarks the others. */
+function markTabBar(index: number): void {
   for (const entry of tabBarEntries()) {
     const current = Number(entry.dataset.tab) === index;
     entry.classList.toggle(CURRENT_CLASS, current);
     if (current) entry.setAttribute('aria-current', 'true');
     else entry.removeAttribute('aria-current');
   }
+}
+
+/** Only the tab in view can be reached by keyboard and screen readers. */
+function setTabInView(index: number): void {
   tabs().forEach((tab, position) => {
     if (tab) tab.inert = position !== index;
   });
 }
 
+function onTransitionEnd(index: number): void {
+  markTabBar(index);
+  setTabInView(index);
+}
+
 function onTabChange(index: number): void {
   for (const tab of tabs()) if (tab) tab.scrollTop = 0;
-  markTab(-1);
+  markTabBar(-1);
   Data.setData('mainSwipeLoopIdx', index);
   fnFirebaseAnalytics(HOME_PAGE_ID, index);
   if (platform().device.platform === 'iOS') {
@@ -80,7 +89,7 @@ function bindTabBar(start: number, signal: AbortSignal): void {
       signal,
     });
   }
-  markTab(start);
+  onTransitionEnd(start);
 }
 
 /** Replaces the carousel by a new one on the start tab, and binds the tab bar to it. */
@@ -94,5 +103,5 @@ export async function buildTabs(start: number, signal: AbortSignal): Promise<voi
   carousel = new SwiperClass(element, { loop: true, initialSlide: start, speed: motionMs(SWIPE_MS) });
   // Bound after the start, so that showing the page reports no tab by itself.
   carousel.on('realIndexChange', (swiper) => onTabChange(swiper.realIndex));
-  carousel.on('slideChangeTransitionEnd', (swiper) => markTab(swiper.realIndex));
+  carousel.on('slideChangeTransitionEnd', (swiper) => onTransitionEnd(swiper.realIndex));
 }

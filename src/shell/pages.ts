@@ -59,6 +59,11 @@ let layoutLoader: LayoutLoader = async (file) => {
   return load();
 };
 
+/** Whether the app holds a layout for the page. */
+export function hasLayout(file: PageFile): boolean {
+  return Object.hasOwn(bundledLayouts, `../screens/${file}.html`);
+}
+
 /** Lets tests give their own page layouts. */
 export function setLayoutLoader(loader: LayoutLoader): void {
   layoutLoader = loader;

@@ -82,6 +82,8 @@ export interface ApiDataSchema {
   appointmentSave: 'true';
   bookingPreselected: string | number;
   bookingSlideCounter: number | string;
+  serviceDealerSapcode: string;
+  appointmentVehicleParam: JsonMap;
   serviceDealer: DealerRecord;
   serviceDealerChange: boolean;
   openUniversal: 'true';

@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { Hono } from 'hono';
+import { describe, expect, it } from 'vitest';
+import type { ToolboxItem } from '../src/gateway/records';
+import { accountByEmail } from './accounts';
+import { contentAnswer, mediaRoutes } from './content';
+import { onePagePdf } from './pdf';
+
+/** The kind of action the app gives an entry, by the same precedence. */
+function kindOf(item: ToolboxItem): string {
+  if (item.WebviewUrl) return item.Icon.includes('ico_tool_testdrive') ? 'test drive' : 'web';
+  if (item.ScreenName === 'news') return 'news tab';
+  return item.ScreenName?.includes('news_detail') ? 'article' : 'page';
+}
+
+const content = (api: Parameters<typeof contentAnswer>[0], email: string) =>
+  contentAnswer(api, { body: {}, account: accountByEmail(email) });
+
+describe('simulated content', () => {
+  it('gives the German tool box entries of every kind, more than the strip holds', () => {
+    const items = content('GetToolboxItems', 'demo.de@example.com') as ToolboxItem[];
+    const kinds = new Set(items.map(kindOf));
+    expect([...kinds].sort()).toEqual(['article', 'news tab', 'page', 'test drive', 'web']);
+    expect(items.length).toBeGreaterThan(6);
+  });
+
+  it('gives the map keys', () => {
+    expect(content('Appconfiguration', 'demo.de@example.com')).toEqual(
+      expect.arrayContaining([
+        { config_name: 'googleKey', config_value: expect.any(String) },
+        { config_name: 'woosmapKey', config_value: expect.any(String) },
+      ]),
+    );
+  });
+
+  it('serves each listed PDF manual as a PDF file', async () => {
+    const app = new Hono();
+    mediaRoutes(app);
+    const { Documents } = content('GetDocumentList', 'demo.de@example.com') as {
+      Documents: { Location: string; DocumentType: number }[];
+    };
+    const pdfs = Documents.filter((document) => document.DocumentType !== 5);
+    expect(pdfs.length).toBeGreaterThan(0);
+    for (const { Location } of pdfs) {
+      const response = await app.request(new URL(Location).pathname);
+      expect([response.status, response.headers.get('Content-Type')]).toEqual([200, 'application/pdf']);
+      expect(
+        Buffer.from(await response.arrayBuffer())
+          .subarray(0, 5)
+          .toString(),
+      ).toBe('%PDF-');
+    }
+  });
+});
+
+describe('generated PDF', () => {
+  it('points its cross-reference table at its objects and its trailer at the table', () => {
+    const text = onePagePdf('Owner (manual)', ['Line one']).toString('latin1');
+    const start = Number(/startxref\n(\d+)/.exec(text)?.[1]);
+    expect(text.slice(start, start + 4)).toBe('xref');
+    const offsets = [...text.slice(start).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(offsets.map((offset) => text.slice(offset, offset + 7))).toEqual(
+      offsets.map((_offset, index) => `${index + 1} 0 obj`),
+    );
+    expect(text).toContain('(Owner \\(manual\\)) Tj');
+  });
+});

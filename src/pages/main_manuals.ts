@@ -1,0 +1,221 @@
+// The how-to and manuals list of the vehicle tab: the vehicle's documents, then the how-to
+// videos, as a paged carousel with page dots when there are two or more.
+import type { Swiper } from 'swiper';
+import type { DocumentItem, HowToVideoItem, PdfData } from '../gateway/records';
+import { platform } from '../platform';
+import { EVENT, EVENT_CATEGORY, EVENT_TARGET, fnFirebaseTrackingEvent } from '../shell/analytics';
+import { JsUtil } from '../shell/js_util';
+import { changePage } from '../shell/pages';
+import { Data } from '../shell/store';
+import { documentOptions, fnInAppWithLogin } from '../shell/webview';
+import { openVideo, type VideoToShow } from './main_video';
+import { pictureElement } from './main_pictures';
+import { entriesOf } from './main_store';
+import { loadSwiper, motionMs } from './main_swiper';
+
+const NO_MANUALS_MARKET = 'QXFR';
+const WEB_PAGE_TYPE = 5;
+const PDF_PAGE = 'view_pdf';
+export const ITEMS_PER_PAGE = 2;
+const ITEM_GAP_PX = 12;
+const SLIDE_MS = 300;
+const CURRENT_CLASS = 'is-current';
+
+type Analytics = Record<string, string>;
+
+export type ManualEntry =
+  | { kind: 'pdf'; title: string; picture: string; record: PdfData }
+  | { kind: 'web'; title: string; picture: string; address: string; analytics: Analytics }
+  | { kind: 'video'; title: string; picture: string; video: VideoToShow; analytics: Analytics };
+
+const TYPE_LABEL: Readonly<Record<ManualEntry['kind'], string>> = { pdf: 'PDF', web: 'URL', video: 'VIDEO' };
+const PLACEHOLDER_GLYPH: Readonly<Record<ManualEntry['kind'], string>> = {
+  pdf: 'picture_as_pdf',
+  web: 'language',
+  video: 'play_circle',
+};
+
+let carousel: Swiper | undefined;
+
+function documentEntry(item: DocumentItem): ManualEntry {
+  const title = item.DocumentTitle ?? '';
+  const picture = item.ImageUrl ?? '';
+  const category = { event_category: EVENT_CATEGORY.pdf, event_title: title };
+  if (item.DocumentType === WEB_PAGE_TYPE) {
+    const analytics = { ...category, event_target: EVENT_TARGET.webview, event_url: item.Location };
+    return { kind: 'web', title, picture, address: item.Location, analytics };
+  }
+  const record: PdfData = {
+    Location: item.Location ?? '',
+    DocumentfileName: item.DocumentfileName ?? '',
+    DocumentTitle: title,
+    pdfpath: item.pdfpath ?? '',
+    eventParam: { ...category, event_target: EVENT_TARGET.nativePage, event_url: PDF_PAGE },
+  };
+  return { kind: 'pdf', title, picture, record };
+}
+
+/** A video the overlay can play; addresses that are not YouTube's are left out. */
+function videoEntry(item: HowToVideoItem): ManualEntry | undefined {
+  const address = item.VideoUrl ?? '';
+  const { videoId, list, thumbnailUrl } = JsUtil.getVideo(address);
+  if (videoId === '') {
+    platform().log.log('How-to video without a YouTube address left out', address);
+    return undefined;
+  }
+  const title = item.VideoTitle ?? '';
+  const analytics = {
+    event_target: EVENT_TARGET.nativePage,
+    event_category: EVENT_CATEGORY.youtube,
+    event_url: address,
+    event_title: title,
+  };
+  return { kind: 'video', title, picture: thumbnailUrl, video: { videoId, list, thumbnailUrl, title }, analytics };
+}
+
+/** The documents in their order, then every how-to video that has an address. */
+export function manualEntries(): ManualEntry[] {
+  const documents = Data.getData('GetDocumentList');
+  const videos = Data.getData('HowToVideo');
+  const fromDocuments = entriesOf<DocumentItem>(documents === '' ? '' : documents.Documents).map(documentEntry);
+  const fromVideos = entriesOf<HowToVideoItem>(videos === '' ? '' : videos.Video)
+    .filter((item) => Boolean(item.VideoUrl))
+    .flatMap((item) => videoEntry(item) ?? []);
+  return [...fromDocuments, ...fromVideos];
+}
+
+export function pageCount(items: number): number {
+  return Math.ceil(items / ITEMS_PER_PAGE);
+}
+
+function span(className: string, text: string): HTMLSpanElement {
+  const element = document.createElement('span');
+  element.className = className;
+  element.textContent = text;
+  return element;
+}
+
+function itemElement(entry: ManualEntry): { item: HTMLLIElement; card: HTMLButtonElement } {
+  const glyph = span('material-icons-outlined manual-glyph', PLACEHOLDER_GLYPH[entry.kind]);
+  glyph.setAttribute('aria-hidden', 'true');
+  const picture = span(`manual-picture is-${entry.kind}`, '');
+  picture.append(glyph);
+  const image = pictureElement(entry.picture, 'manual-image');
+  if (image) picture.append(image);
+  const card = document.createElement('button');
+  card.type = 'button';
+  card.className = 'manual-card';
+  card.append(picture, span('manual-type', TYPE_LABEL[entry.kind]), span('manual-title', entry.title));
+  const item = document.createElement('li');
+  item.className = 'swiper-slide manual-item';
+  item.append(card);
+  return { item, card };
+}
+
+function open(entry: ManualEntry): void {
+  switch (entry.kind) {
+    case 'pdf':
+      Data.setData('pdfData', entry.record);
+      void changePage(PDF_PAGE);
+      fnFirebaseTrackingEvent(EVENT.documentAndVideo, entry.record.eventParam);
+      return;
+    case 'web':
+      fnInAppWithLogin(entry.address, documentOptions());
+      fnFirebaseTrackingEvent(EVENT.documentAndVideo, entry.analytics);
+      return;
+    case 'video':
+      openVideo(entry.video);
+      fnFirebaseTrackingEvent(EVENT.documentAndVideo, entry.analytics);
+  }
+}
+
+function markDot(dots: HTMLElement, page: number): void {
+  [...dots.children].forEach((dot, index) => {
+    dot.classList.toggle(CURRENT_CLASS, index === page);
+    if (index === page) dot.setAttribute('aria-current', 'true');
+    else dot.removeAttribute('aria-current');
+  });
+}
+
+function drawDots(dots: HTMLElement, pages: number, signal: AbortSignal): void {
+  for (let page = 0; page < pages; page += 1) {
+    const dot = document.createElement('button');
+    dot.type = 'button';
+    dot.className = 'page-dot';
+    dot.setAttribute('aria-label', `${page + 1} / ${pages}`);
+    dot.addEventListener('click', () => carousel?.slideTo(page * ITEMS_PER_PAGE, motionMs(SLIDE_MS)), { signal });
+    dots.append(dot);
+  }
+  markDot(dots, 0);
+}
+
+async function buildCarousel(element: HTMLElement, dots: HTMLElement, signal: AbortSignal): Promise<void> {
+  const SwiperClass = await loadSwiper();
+  if (signal.aborted) return;
+  carousel = new SwiperClass(element, {
+    slidesPerView: ITEMS_PER_PAGE,
+    slidesPerGroup: ITEMS_PER_PAGE,
+    spaceBetween: ITEM_GAP_PX,
+    nested: true,
+    speed: motionMs(SLIDE_MS),
+  });
+  carousel.on('snapIndexChange', (swiper) => markDot(dots, swiper.snapIndex));
+}
+
+type View = { block: HTMLElement; frame: HTMLElement; list: HTMLElement; dots: HTMLElement; empty: HTMLElement };
+
+function findView(): View | undefined {
+  const [block, frame, list, dots, empty] = [
+    'manualsBlock',
+    'manualsCarousel',
+    'manualsList',
+    'manualsDots',
+    'manualsEmpty',
+  ].map((id) => document.getElementById(id));
+  return block && frame && list && dots && empty ? { block, frame, list, dots, empty } : undefined;
+}
+
+function fill(view: View, entries: readonly ManualEntry[], signal: AbortSignal): void {
+  const opens = new WeakMap<Element, ManualEntry>();
+  for (const entry of entries) {
+    const { item, card } = itemElement(entry);
+    opens.set(card, entry);
+    view.list.append(item);
+  }
+  view.list.addEventListener(
+    'click',
+    (event) => {
+      const card = event.target instanceof Element ? event.target.closest('.manual-card') : null;
+      const entry = card && opens.get(card);
+      if (entry) open(entry);
+    },
+    { signal },
+  );
+}
+
+export function drawManuals(market: string, signal: AbortSignal): void {
+  carousel?.destroy(true, true);
+  carousel = undefined;
+  const view = findView();
+  if (!view) return;
+  view.list.replaceChildren();
+  view.dots.replaceChildren();
+  view.frame.hidden = true;
+  view.dots.hidden = true;
+  view.empty.hidden = true;
+  view.block.hidden = market === NO_MANUALS_MARKET;
+  if (view.block.hidden) return;
+  const entries = manualEntries();
+  if (entries.length === 0) {
+    view.empty.hidden = false;
+    return;
+  }
+  fill(view, entries, signal);
+  view.frame.hidden = false;
+  if (entries.length === 1) return;
+  view.dots.hidden = false;
+  drawDots(view.dots, pageCount(entries.length), signal);
+  buildCarousel(view.frame, view.dots, signal).catch((error: unknown) =>
+    platform().log.log('The manuals carousel failed', error),
+  );
+}

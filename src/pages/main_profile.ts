@@ -1,0 +1,22 @@
+// The profile tab: the entries that lead to the profile pages, logout and membership cancellation.
+import { confirmDeleteAccount, confirmLogout } from '../shell/logout';
+import { isPageFile } from '../shell/page_table';
+import { hasLayout } from '../shell/pages';
+
+/** Markets with a single language have no language entry. */
+const SINGLE_LANGUAGE_MARKETS: readonly string[] = ['QXIE', 'QXUK'];
+const LANGUAGE_PAGE = 'select_language';
+
+/** An entry shows when its page is part of this build, and the language entry only where there is a choice. */
+function entryShown(page: string, market: string): boolean {
+  if (!isPageFile(page) || !hasLayout(page)) return false;
+  return page !== LANGUAGE_PAGE || !SINGLE_LANGUAGE_MARKETS.includes(market);
+}
+
+export function drawProfileTab(market: string, signal: AbortSignal): void {
+  for (const entry of document.querySelectorAll<HTMLElement>('#profileEntries [data-page]')) {
+    entry.hidden = !entryShown(entry.dataset.page ?? '', market);
+  }
+  document.getElementById('btnLogout')?.addEventListener('click', confirmLogout, { signal });
+  document.getElementById('btnCancelMembership')?.addEventListener('click', confirmDeleteAccount, { signal });
+}

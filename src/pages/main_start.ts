@@ -1,0 +1,61 @@
+// The start of the main document: network check, map keys, map library, then the home screen
+// with the market's typeface and the translations.
+import type { AppConfigEntry } from '../gateway/records';
+import { getApi } from '../gateway/service';
+import { loadMapLibrary } from '../maps/provider';
+import { platform } from '../platform';
+import { alertMessage } from '../shell/dialogs';
+import { changeLang, i18n } from '../shell/i18n';
+import { changePage, insertFirstPage, runInitialiser } from '../shell/pages';
+import { Data } from '../shell/store';
+import { addBrandTypeface } from '../styles/typeface';
+import { entriesOf, userMarket } from './main_store';
+
+/** `Appconfiguration` names → store keys of the map services. */
+const MAP_KEYS = { googleKey: 'GoogleKey', woosmapKey: 'WoosmapKey' } as const;
+
+function hasMapKeys(): boolean {
+  return Data.getData('GoogleKey') !== '' && Data.getData('WoosmapKey') !== '';
+}
+
+function storeMapKeys(answer: readonly AppConfigEntry[] | object): void {
+  for (const { config_name: name, config_value: value } of entriesOf<AppConfigEntry>(answer)) {
+    if (Object.hasOwn(MAP_KEYS, name)) Data.setData(MAP_KEYS[name as keyof typeof MAP_KEYS], value);
+  }
+  Data.put();
+}
+
+/** Loads the map library, then draws the home screen; without the library the loading page runs again. */
+export function AppSetup(): void {
+  loadMapLibrary(String(Data.getData('GoogleKey'))).then(
+    () => {
+      runInitialiser('pageMain');
+      addBrandTypeface(userMarket()).catch((error: unknown) => platform().log.log('No brand typeface', error));
+      changeLang();
+    },
+    (error: unknown) => {
+      platform().log.log('The map library did not load', error);
+      void changePage('loading');
+    },
+  );
+}
+
+/** Runs once per main document. Without network, or when the key fetch fails, the page stays undrawn. */
+export function startHome(): Promise<void> {
+  return insertFirstPage('main').then(() => {
+    // The first page of a document is not dispatched, so it is recorded as active here.
+    Data.setData('activePage', 'pageMain');
+    if (!platform().network.isOnline()) {
+      alertMessage(i18n('V1_6', 'text'), undefined, '', i18n('E1_25', 'text'));
+      return;
+    }
+    if (hasMapKeys()) {
+      AppSetup();
+      return;
+    }
+    getApi('Appconfiguration', undefined, (answer) => {
+      storeMapKeys(answer);
+      AppSetup();
+    });
+  });
+}
