@@ -3,6 +3,7 @@ import {
   chooseCountry,
   emailLogin,
   expectAccessible,
+  homeShown,
   resetSimulator,
   signOnLogin,
   skipOnboarding,
@@ -32,6 +33,7 @@ test('a wrong password shows its message in the error line, and the second sign-
   await expect(page.locator('#loginError')).toHaveText(textOf('de-DE', 'C1_8'));
   await emailLogin(page, 'de-DE', 'demo.de@example.com');
   await skipOnboarding(page);
+  await homeShown(page);
   // Signed out again on this installation: the next start goes to the login page.
   await page.evaluate(() => localStorage.setItem('apiData', '{}'));
   await page.goto('index.html');

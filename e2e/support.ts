@@ -17,11 +17,7 @@ export async function resetSimulator(request: APIRequestContext): Promise<void> 
 /** Fails on serious or critical accessibility findings. */
 export async function expectAccessible(page: Page): Promise<void> {
   // Fades and slides pass through low contrast; judge the screen once it has settled.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
+  await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
@@ -64,11 +60,42 @@ export async function signOnLogin(page: Page, culture: string, email: string): P
   await frame.getByRole('button', { name: 'Sign in' }).click();
 }
 
+/** Waits until fades and slides have ended, as a person would before tapping or judging a screen. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
 /** From the loading page through the onboarding to the home document. */
 export async function skipOnboarding(page: Page): Promise<void> {
-  await page
-    .getByRole('link', { name: 'Skip' })
-    .or(page.getByRole('button', { name: 'Skip' }))
-    .click();
+  await page.locator('#pageOnboard').waitFor({ timeout: 15_000 });
+  await settled(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
   await page.waitForURL(/main\.html/);
+}
+
+/** The home screen once it has been drawn. */
+export async function homeShown(page: Page): Promise<void> {
+  await expect(page.locator('#mainTabs.is-shown')).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+}
+
+/** Every start of the home document tells of the market's coming decommissioning; Ok closes it. */
+export async function closeAdvanceNotice(page: Page): Promise<void> {
+  const notice = page.getByRole('alertdialog');
+  await expect(notice).toBeVisible({ timeout: 10_000 });
+  await notice.getByRole('button').first().click();
+  await expect(notice).toHaveCount(0);
+}
+
+/** demo.de from a fresh start to the home screen. */
+export async function signInGerman(page: Page): Promise<void> {
+  await chooseCountry(page, 'Deutschland', 'de-DE');
+  await emailLogin(page, 'de-DE', 'demo.de@example.com');
+  await skipOnboarding(page);
+  await homeShown(page);
+  await closeAdvanceNotice(page);
 }

@@ -75,7 +75,8 @@ type EntryKind =
   | 'testDrive'
   | 'offers'
   | 'brand'
-  | 'article';
+  | 'article'
+  | 'settings';
 
 const LABELS: Readonly<Record<Language, Readonly<Record<EntryKind, string>>>> = {
   en: {
@@ -89,6 +90,7 @@ const LABELS: Readonly<Record<Language, Readonly<Record<EntryKind, string>>>> = 
     offers: 'Offers',
     brand: 'Orvel world',
     article: 'Winter check',
+    settings: 'Settings',
   },
   de: {
     indicators: 'Kontrollleuchten',
@@ -101,6 +103,7 @@ const LABELS: Readonly<Record<Language, Readonly<Record<EntryKind, string>>>> = 
     offers: 'Angebote',
     brand: 'Orvel Welt',
     article: 'Wintercheck',
+    settings: 'Einstellungen',
   },
   fr: {
     indicators: 'Voyants',
@@ -113,6 +116,7 @@ const LABELS: Readonly<Record<Language, Readonly<Record<EntryKind, string>>>> = 
     offers: 'Offres',
     brand: 'Univers Orvel',
     article: 'Contrôle hiver',
+    settings: 'Réglages',
   },
   pl: {
     indicators: 'Kontrolki',
@@ -125,6 +129,7 @@ const LABELS: Readonly<Record<Language, Readonly<Record<EntryKind, string>>>> = 
     offers: 'Oferty',
     brand: 'Świat Orvel',
     article: 'Przegląd zimowy',
+    settings: 'Ustawienia',
   },
 };
 
@@ -152,13 +157,15 @@ function entryShape(kind: EntryKind, a: Audience): EntryShape {
       return { Icon: mediaAddress('toolbox/ico_tool_testdrive.svg'), WebviewUrl: makerPage(a, '/test-drive/') };
     case 'offers':
       return { Icon: 'icon-offers', WebviewUrl: makerPage(a, '/offers/') };
+    case 'settings':
+      return page('icon-settings', 'setting');
     case 'brand':
       return { Icon: mediaAddress('toolbox/ico_tool_orvel.svg'), WebviewUrl: makerPage(a, '/dedoruv/') };
   }
 }
 
 const TOOLBOX_BY_MARKET: Readonly<Record<string, readonly EntryKind[]>> = {
-  QXDE: ['indicators', 'parking', 'assistance', 'dealers', 'newsTab', 'testDrive', 'article', 'offers', 'brand'],
+  QXDE: ['indicators', 'parking', 'assistance', 'dealers', 'newsTab', 'testDrive', 'article', 'offers', 'brand', 'settings'],
   QXUK: ['testDrive', 'indicators', 'parking', 'assistance', 'serviceDesk', 'newsTab', 'dealers'],
   QXFR: ['indicators', 'assistance', 'dealers', 'testDrive', 'article'],
   QXPL: ['indicators', 'parking', 'newsTab', 'offers'],

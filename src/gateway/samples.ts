@@ -138,7 +138,7 @@ export const sampleAnswers: Partial<Record<ApiName, object>> = {
   },
   RecallInformation: { ...ok, Recall: [] },
   DealerInformation: { ...ok, ...sampleDealer },
-  HowToVideo: { ...ok, Videos: [] },
+  HowToVideo: { ...ok, Video: [] },
   MarketInformation: {
     ...ok,
     BreakDownCallNumberLocal: '0800 1234567',
@@ -158,6 +158,11 @@ export const sampleAnswers: Partial<Record<ApiName, object>> = {
   GetConsents: { ...ok, Consents: [] },
   PutPushNotification: { ...ok },
   GetToolboxItems: [],
+  GetCustomWebviewLink: [],
+  Appconfiguration: [
+    { config_name: 'googleKey', config_value: 'local-google-maps-key' },
+    { config_name: 'woosmapKey', config_value: 'local-woosmap-key' },
+  ],
   PutLegalNoticeAgreement: { ...ok },
   LangSet: { ...ok },
 };

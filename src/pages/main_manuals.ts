@@ -16,14 +16,14 @@ import { loadSwiper, motionMs } from './main_swiper';
 const NO_MANUALS_MARKET = 'QXFR';
 const WEB_PAGE_TYPE = 5;
 const PDF_PAGE = 'view_pdf';
-export const ITEMS_PER_PAGE = 2;
+const ITEMS_PER_PAGE = 2;
 const ITEM_GAP_PX = 12;
 const SLIDE_MS = 300;
 const CURRENT_CLASS = 'is-current';
 
 type Analytics = Record<string, string>;
 
-export type ManualEntry =
+type ManualEntry =
   | { kind: 'pdf'; title: string; picture: string; record: PdfData }
   | { kind: 'web'; title: string; picture: string; address: string; analytics: Analytics }
   | { kind: 'video'; title: string; picture: string; video: VideoToShow; analytics: Analytics };
@@ -74,7 +74,7 @@ function videoEntry(item: HowToVideoItem): ManualEntry | undefined {
 }
 
 /** The documents in their order, then every how-to video that has an address. */
-export function manualEntries(): ManualEntry[] {
+function manualEntries(): ManualEntry[] {
   const documents = Data.getData('GetDocumentList');
   const videos = Data.getData('HowToVideo');
   const fromDocuments = entriesOf<DocumentItem>(documents === '' ? '' : documents.Documents).map(documentEntry);
@@ -84,7 +84,7 @@ export function manualEntries(): ManualEntry[] {
   return [...fromDocuments, ...fromVideos];
 }
 
-export function pageCount(items: number): number {
+function pageCount(items: number): number {
   return Math.ceil(items / ITEMS_PER_PAGE);
 }
 

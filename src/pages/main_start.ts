@@ -26,7 +26,7 @@ function storeMapKeys(answer: readonly AppConfigEntry[] | object): void {
 }
 
 /** Loads the map library, then draws the home screen; without the library the loading page runs again. */
-export function AppSetup(): void {
+function AppSetup(): void {
   loadMapLibrary(String(Data.getData('GoogleKey'))).then(
     () => {
       runInitialiser('pageMain');

@@ -8,8 +8,8 @@ import { loadSwiper, motionMs } from './main_swiper';
 
 /** The tabs by index; the carousel moves them around in the document as it wraps. */
 const TAB_IDS = ['tabVehicle', 'tabService', 'tabNews', 'tabProfile'] as const;
-export const TAB_COUNT = TAB_IDS.length;
-export const VEHICLE_TAB = 0;
+const TAB_COUNT = TAB_IDS.length;
+const VEHICLE_TAB = 0;
 export const NEWS_TAB = 2;
 /** How fast the tab bar and the tool box move the carousel. */
 export const TAB_SLIDE_MS = 500;
@@ -18,7 +18,7 @@ const HOME_PAGE_ID = 'pageMain';
 const CURRENT_CLASS = 'is-current';
 
 /** The status bar matches the top of the tab in view. */
-export const STATUS_BAR_COLOUR = { vehicleTab: '#696b6c', otherTabs: '#f6f6f6' } as const;
+const STATUS_BAR_COLOUR = { vehicleTab: '#696b6c', otherTabs: '#f6f6f6' } as const;
 
 let carousel: Swiper | undefined;
 

@@ -6,7 +6,7 @@ import { createVideoPlayer, type VideoPlayer, type VideoToPlay } from './video_p
 
 export type VideoToShow = VideoToPlay & { thumbnailUrl: string };
 
-export const VIDEO_FADE_MS = 500;
+const VIDEO_FADE_MS = 500;
 const CLOSING_CLASS = 'is-closing';
 const ANDROID = 'Android';
 
@@ -22,7 +22,7 @@ function overlay(): HTMLElement | null {
   return document.getElementById('videoOverlay');
 }
 
-export function isVideoOverlayShown(): boolean {
+function isVideoOverlayShown(): boolean {
   return overlay()?.hidden === false;
 }
 

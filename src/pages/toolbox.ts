@@ -15,7 +15,7 @@ import { mainSwipeLoop, NEWS_TAB, TAB_SLIDE_MS } from './main_tabs';
 import { glyphOf } from './toolbox_icons';
 import { closeToolboxPanel } from './toolbox_panel';
 
-export const STRIP_SIZE = 6;
+const STRIP_SIZE = 6;
 const PICTURE_MARK = 'http';
 const TEST_DRIVE_MARK = 'ico_tool_testdrive';
 const BRAND_PICTURE_MARK = 'ico_tool_orvel';

@@ -19,6 +19,7 @@
 // | icon-phone         | call                | phone numbers                    |
 // | icon-web           | open_in_new         | any other web page               |
 // | icon-info          | info                | information pages                |
+// | icon-settings      | settings            | the app's settings               |
 // | (any other name)   | apps                | shown as a generic shortcut      |
 import type { MaterialIcon } from 'material-icons';
 
@@ -39,6 +40,7 @@ const GLYPHS: Readonly<Record<string, MaterialIcon>> = {
   'icon-phone': 'call',
   'icon-web': 'open_in_new',
   'icon-info': 'info',
+  'icon-settings': 'settings',
 };
 
 export const FALLBACK_GLYPH: MaterialIcon = 'apps';

@@ -1,5 +1,5 @@
 // The full tool-box panel: it rises from below the screen while fading in, and sinks back.
-export const PANEL_MS = 300;
+const PANEL_MS = 300;
 const OPEN_CLASS = 'is-open';
 const CLOSING_CLASS = 'is-closing';
 

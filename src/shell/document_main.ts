@@ -19,5 +19,5 @@ registerPageModules({
   pageAppPermissionSetting: () => import('../pages/AppPermissionSetting'),
 });
 addEnglishTexts(en_US_indicators);
-startDocument();
+startDocument('main');
 startMain();

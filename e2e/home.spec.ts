@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  closeAdvanceNotice,
+  expectAccessible,
+  homeShown,
+  resetSimulator,
+  settled,
+  signInGerman,
+  simulator,
+  textOf,
+} from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetSimulator(request);
+});
+
+test.afterEach(async ({ request }) => {
+  await simulator(request, 'POST', 'decommission', { culture: 'de-DE', on: false });
+});
+
+async function activeTab(page: Page): Promise<string | null> {
+  return page.locator('#mainTabs > .swiper-wrapper > .swiper-slide-active').getAttribute('id');
+}
+
+async function swipeLeft(page: Page): Promise<void> {
+  const box = await page.locator('#mainTabs').boundingBox();
+  if (!box) throw new Error('No tabs on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 8 });
+  await page.mouse.up();
+  await settled(page);
+}
+
+test('demo.de sees the vehicle card and swipes round all four tabs', async ({ page }) => {
+  await signInGerman(page);
+  await expect(page.locator('#vehicleName')).toHaveText('Orvel Aster');
+  await expect(page.locator('#vehicleImage')).toBeVisible();
+  expect(await page.locator('#vehicleImage').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.locator('#vehicleMileage')).toHaveText('15.900');
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/home-vehicle.png' });
+  const seen = [await activeTab(page)];
+  for (let i = 0; i < 4; i += 1) {
+    await swipeLeft(page);
+    seen.push(await activeTab(page));
+    await expectAccessible(page);
+  }
+  expect(seen).toEqual(['tabVehicle', 'tabService', 'tabNews', 'tabProfile', 'tabVehicle']);
+});
+
+test('the settings keep a switched location after a reload', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await signInGerman(page);
+  await page.locator('.tab-bar-item[data-tab="3"]').click();
+  await settled(page);
+  await page.locator('#profileEntries [data-href="setting"]').click();
+  const location = page.getByRole('switch', { name: textOf('de-DE', 'S1_19') });
+  await expect(location).toBeVisible();
+  await expectAccessible(page);
+  // The browser allows location, so the switch starts on.
+  await expect(location).toBeChecked();
+  await location.click();
+  await expect(location).not.toBeChecked();
+  const gps = () => page.evaluate(() => JSON.parse(localStorage.getItem('data') ?? '{}').optInsVal?.gps);
+  expect(await gps()).toBe(false);
+  await location.click();
+  await expect(location).toBeChecked();
+  await page.reload();
+  await homeShown(page);
+  await closeAdvanceNotice(page);
+  expect(await gps()).toBe(true);
+});
+
+test('a tool-box page entry opens its page, a web entry opens signed in and closes on its marker', async ({ page }) => {
+  await signInGerman(page);
+  await page.locator('#btnToolboxAll').click();
+  await settled(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/toolbox-panel.png' });
+  await page.getByRole('button', { name: 'Einstellungen' }).last().click();
+  await expect(page.locator('#pageSetting')).toBeVisible();
+  await page.locator('#pageSetting .back').first().click();
+  await homeShown(page);
+  // Back on the home screen the panel is still open where the user left it.
+  await page.getByRole('button', { name: 'Angebote' }).last().click();
+  const frame = page.frameLocator('.in-app-browser:not([hidden]) iframe');
+  await expect(frame.getByText('Signed in as C-DE-0001.')).toBeVisible();
+  await frame.getByRole('link', { name: 'Done' }).click();
+  await expect(page.locator('.in-app-browser:not([hidden])')).toHaveCount(0);
+});
+
+test('logging out lands on the login page, and the next start goes there too', async ({ page }) => {
+  await signInGerman(page);
+  await page.locator('.tab-bar-item[data-tab="3"]').click();
+  await settled(page);
+  await page.locator('#btnLogout').click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByRole('button', { name: textOf('de-DE', 'B1_10') }).click();
+  await expect(page.locator('#pageLogin')).toBeVisible();
+  await page.goto('index.html');
+  await expect(page.locator('#pageLogin')).toBeVisible({ timeout: 10_000 });
+});
+
+test('a decommissioned market signs the user out to country selection in English', async ({ page, request }) => {
+  await signInGerman(page);
+  await simulator(request, 'POST', 'decommission', { culture: 'de-DE', on: true });
+  await page.reload();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  await dialog.getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Country Selection' })).toBeVisible({ timeout: 10_000 });
+});
