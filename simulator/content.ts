@@ -165,7 +165,18 @@ function entryShape(kind: EntryKind, a: Audience): EntryShape {
 }
 
 const TOOLBOX_BY_MARKET: Readonly<Record<string, readonly EntryKind[]>> = {
-  QXDE: ['indicators', 'parking', 'assistance', 'dealers', 'newsTab', 'testDrive', 'article', 'offers', 'brand', 'settings'],
+  QXDE: [
+    'indicators',
+    'parking',
+    'assistance',
+    'dealers',
+    'newsTab',
+    'testDrive',
+    'article',
+    'offers',
+    'brand',
+    'settings',
+  ],
   QXUK: ['testDrive', 'indicators', 'parking', 'assistance', 'serviceDesk', 'newsTab', 'dealers'],
   QXFR: ['indicators', 'assistance', 'dealers', 'testDrive', 'article'],
   QXPL: ['indicators', 'parking', 'newsTab', 'offers'],
