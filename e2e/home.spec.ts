@@ -112,3 +112,18 @@ test('a decommissioned market signs the user out to country selection in English
   await dialog.getByRole('button').first().click();
   await expect(page.getByRole('heading', { name: 'Country Selection' })).toBeVisible({ timeout: 10_000 });
 });
+
+test('the profile pages pass the accessibility check', async ({ page }) => {
+  await signInGerman(page);
+  for (const file of ['select_language', 'terms', 'privacy_policy']) {
+    await page.locator('.tab-bar-item[data-tab="3"]').click();
+    await settled(page);
+    await page.locator(`#profileEntries [data-href="${file}"]`).click();
+    await expect(page.locator('body')).not.toHaveAttribute('data-active-page', 'pageMain');
+    await settled(page);
+    await expectAccessible(page);
+    await page.screenshot({ path: `test-results/profile-${file}.png` });
+    await page.keyboard.press('Escape');
+    await homeShown(page);
+  }
+});
