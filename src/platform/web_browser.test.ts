@@ -99,12 +99,13 @@ describe('the overlay', () => {
     expect(document.activeElement).toBe(appButton);
   });
 
-  it('does not close on Escape, which stays the app’s back button', () => {
+  it('closes on Escape, the back button, before the app behind it hears it', () => {
     const win = browser.open(PAGE, '_blank', '');
     const events = recorded(win);
-    closeButton().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-    expect(events).toEqual([]);
-    expect(overlay().isConnected).toBe(true);
+    const press = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    closeButton().dispatchEvent(press);
+    expect(events).toEqual([{ type: 'exit', url: PAGE }]);
+    expect(press.defaultPrevented).toBe(true);
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>'])('never loads %s into the frame', (address) => {

@@ -208,6 +208,12 @@ function openOverlay(url: string, options: BrowserOptions): BrowserWindow {
 
   window.addEventListener('message', onMessage);
   view.close.addEventListener('click', () => win.close());
+  // The phone's back button closes an in-app window before the app behind it hears anything.
+  view.overlay.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    win.close();
+  });
   document.body.append(view.overlay);
   const target = webAddress(url);
   if (target) view.frame.src = target.href;
