@@ -33,7 +33,12 @@ async function swipeLeft(page: Page): Promise<void> {
   await settled(page);
 }
 
-test('demo.de sees the vehicle card and swipes round all four tabs', async ({ page }) => {
+test('demo.de sees the vehicle card and swipes round all four tabs, asking no host outside', async ({ page }) => {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const { protocol, hostname } = new URL(request.url());
+    if ((protocol === 'http:' || protocol === 'https:') && hostname !== '127.0.0.1') outside.push(request.url());
+  });
   await signInGerman(page);
   await expect(page.locator('#vehicleName')).toHaveText('Orvel Aster');
   await expect(page.locator('#vehicleImage')).toBeVisible();
@@ -48,6 +53,7 @@ test('demo.de sees the vehicle card and swipes round all four tabs', async ({ pa
     await expectAccessible(page);
   }
   expect(seen).toEqual(['tabVehicle', 'tabService', 'tabNews', 'tabProfile', 'tabVehicle']);
+  expect(outside).toEqual([]);
 });
 
 test('the settings keep a switched location after a reload', async ({ page, context }) => {

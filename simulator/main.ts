@@ -8,6 +8,7 @@ import { controlRoutes } from './control';
 import { gatewayApp } from './gateway';
 import { SimulatorState } from './state';
 import { ssoApp } from './sso';
+import { videoServiceApp } from './video_service';
 import { webHostApps } from './web_hosts';
 
 const HOST = '127.0.0.1';
@@ -31,6 +32,7 @@ export function startSimulator(state = new SimulatorState()): { close(): void } 
     [SIM_PORTS.gatewayDevQxd, gatewayApp('DEV-QXD', state)],
     ...webHostApps(state),
     [SIM_PORTS.sso, ssoApp(state)],
+    [SIM_PORTS.videoService, videoServiceApp()],
   ];
   const servers: ServerType[] = apps.map(([port, app]) => serve({ fetch: app.fetch, port, hostname: HOST }));
   return { close: () => servers.forEach((server) => server.close()) };

@@ -31,6 +31,7 @@ export const SIM_PORTS = {
   accResetHost: 8126,
   partnerStore: 8127,
   accMainSite: 8128,
+  videoService: 8129,
   addressService: 8130,
 } as const;
 
@@ -73,6 +74,9 @@ export const config = {
   ivPositions: positions('IV_POSITIONS', [11, 22, 33, 44, 55, 66, 77, 88, 99, 110, 121, 132, 143, 154, 165, 176]),
   pushSenderId: setting('PUSH_SENDER_ID', '000000000000'),
   youtubeOrigin: setting('YOUTUBE_ORIGIN', 'https://app.dedoruv.example'),
+  /** The video service's embed and picture hosts (production: https://www.youtube.com, https://img.youtube.com). */
+  youtubeEmbedHost: setting('YOUTUBE_EMBED_HOST', local(SIM_PORTS.videoService, '')),
+  youtubeImageHost: setting('YOUTUBE_IMAGE_HOST', local(SIM_PORTS.videoService, '')),
   servicePlanVideo: setting('SERVICE_PLAN_VIDEO', ''),
   /** "standin" draws maps locally; "google" loads the real map library. */
   mapProvider: setting('MAP_PROVIDER', 'standin') as 'standin' | 'google',

@@ -328,7 +328,7 @@ describe('video overlay', () => {
     await openVideo();
     expect(shown('videoOverlay')).toBe(true);
     expect((byId('videoThumbnail') as HTMLImageElement).src).toBe(
-      'https://img.youtube.com/vi/OrvPhoneV01/hqdefault.jpg',
+      `${config.youtubeImageHost}/vi/OrvPhoneV01/hqdefault.jpg`,
     );
     expect(byId('videoPlayer').children).toHaveLength(1);
     expect(events(shell, 'Document_n_Video')).toMatchObject([

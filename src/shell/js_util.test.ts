@@ -196,7 +196,7 @@ describe('trMessageCode', () => {
 describe('getVideo', () => {
   const ID = 'Ab3_dE-fG9h';
   const OTHER = 'Zz9_yY-xX8w';
-  const embed = (id: string): string => `https://www.youtube.com/embed/${id}?origin=${config.youtubeOrigin}`;
+  const embed = (id: string): string => `${config.youtubeEmbedHost}/embed/${id}?origin=${config.youtubeOrigin}`;
 
   it.each([
     [`https://www.youtube.com/watch?v=${ID}`, ID],
@@ -224,7 +224,7 @@ describe('getVideo', () => {
         : {
             videoId,
             videoUrl: embed(videoId),
-            thumbnailUrl: `https://img.youtube.com/vi/${videoId}/hqdefault.jpg`,
+            thumbnailUrl: `${config.youtubeImageHost}/vi/${videoId}/hqdefault.jpg`,
             list: '',
           },
     );

@@ -11,8 +11,6 @@ import { Data } from './store';
 const MAPS_WEB = 'https://maps.google.com';
 const APPLE_DEVICES = /iPhone|iPad|iPod/;
 
-const YOUTUBE_EMBED_HOST = 'https://www.youtube.com';
-const YOUTUBE_IMAGE_HOST = 'https://img.youtube.com';
 /** The id follows the last marker, up to the next "#", "&" or "?". */
 const YOUTUBE_VIDEO_ID = /^.*(?:youtu\.be\/|v\/|\/u\/\w\/|embed\/|watch\?)\??v?=?([^#&?]*)/s;
 const YOUTUBE_ID_LENGTH = 11;
@@ -115,8 +113,8 @@ export const JsUtil = {
     const listQuery = playlist === undefined ? '' : `&${PLAYLIST_KEY}${playlist}`;
     return {
       videoId: id,
-      videoUrl: `${YOUTUBE_EMBED_HOST}/embed/${id}?origin=${config.youtubeOrigin}${listQuery}`,
-      thumbnailUrl: `${YOUTUBE_IMAGE_HOST}/vi/${id}/hqdefault.jpg`,
+      videoUrl: `${config.youtubeEmbedHost}/embed/${id}?origin=${config.youtubeOrigin}${listQuery}`,
+      thumbnailUrl: `${config.youtubeImageHost}/vi/${id}/hqdefault.jpg`,
       list,
     };
   },
