@@ -52,7 +52,7 @@ export function page(title: string, body: string): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <script>${PAGE_SCRIPT}</script>
-<style>body{font-family:system-ui,sans-serif;margin:1rem;color:#05141f;overflow-wrap:anywhere}a{color:#0b3c5d}</style>
+<style>body{font-family:system-ui,sans-serif;margin:1rem;color:#05141f;overflow-wrap:anywhere}a{color:#05141f}</style>
 </head>
 <body><main><h1>${escapeHtml(title)}</h1>${body}</main></body>
 </html>`;

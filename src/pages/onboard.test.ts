@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import layout from '../screens/onboard.html?raw';
 import { loadShell, show, type Shell } from '../shell/test_shell';
 
-const ONBOARDING_COLOUR = '#0b3c5d';
+const ONBOARDING_COLOUR = '#05141f';
 const APP_COLOUR = '#696b6c';
 const FADE_MS = 500;
 const PHONE_WIDTH = 360;

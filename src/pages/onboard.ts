@@ -7,7 +7,7 @@ import type { TranslationCode } from '../shell/lang_en';
 import { loadDocument, registerPage, type PageRun } from '../shell/pages';
 
 export const STATUS_BAR_COLOUR = {
-  onboarding: '#0b3c5d',
+  onboarding: '#05141f',
   /** The app's normal colour, as the home screen opens on its vehicle tab. */
   app: '#696b6c',
 } as const;
