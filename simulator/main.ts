@@ -4,6 +4,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { SIM_PORTS } from '../src/gateway/config';
+import { ACCOUNTS, DEMO_PASSWORD } from './accounts';
 import { controlRoutes } from './control';
 import { gatewayApp } from './gateway';
 import { SimulatorState } from './state';
@@ -42,4 +43,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   startSimulator();
   console.log(`DeDoruv is running: open http://${HOST}:${SIM_PORTS.app}/index.html`);
   console.log('The gateway and the other outside services are simulated on this machine.');
+  console.log(`Demo accounts (password ${DEMO_PASSWORD}):`);
+  for (const account of ACCOUNTS) console.log(`  ${account.email.padEnd(32)} ${account.summary}`);
 }
