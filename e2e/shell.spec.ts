@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, resetSimulator, simulator, storedSettings } from './support';
+import { expectAccessible, resetSimulator, simulator, storedSettings, textOf } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
@@ -24,7 +24,7 @@ test('choosing a country switches the texts and moves on to the legal notice and
   await expect(page.getByRole('heading', { name: 'Rechtliche Hinweise' })).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/legal-notice.png' });
-  await page.getByRole('button', { name: 'Decline' }).click();
+  await page.getByRole('button', { name: textOf('de-DE', 'M2_01') }).click();
   await expect(page.getByRole('heading', { name: 'Länderauswahl' })).toBeVisible();
   await expect(page.locator('#pageLegalNotice')).toHaveCount(0);
 });

@@ -73,7 +73,7 @@ export async function settled(page: Page): Promise<void> {
 export async function skipOnboarding(page: Page): Promise<void> {
   await page.locator('#pageOnboard').waitFor({ timeout: 15_000 });
   await settled(page);
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.locator('#btnOnboardSkip').click();
   await page.waitForURL(/main\.html/);
 }
 

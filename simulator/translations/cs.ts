@@ -45,6 +45,49 @@ export const cs: Texts = {
   M3_15: 'K vašemu účtu není přiřazeno žádné vozidlo. Přidejte prosím vozidlo na webových stránkách DeDoruv.',
   M3_32: 'Aplikaci ukončíte dalším stisknutím tlačítka Zpět.',
 
+  // Home screen tabs, vehicle tab and profile tab
+  B1_10: 'Odhlásit se',
+  B1_22: 'Můj profil',
+  B1_24: 'Moje vozidlo',
+  B1_46: 'Chcete se odhlásit?',
+  D1_17: 'Příručky momentálně nejsou k dispozici',
+  M2_03: 'Zobrazit vše',
+  M2_04: 'Moje nástroje',
+  M2_10: 'Údaje o vozidle',
+  M2_11: 'Aktualizovat',
+  M2_12: 'Návody a příručky',
+  M2_14: 'Přidat vozidlo',
+  M2_15: 'Změnit vozidlo',
+  M2_16: 'Objednejte se na servis online a<br/>sledujte svůj osobní plán údržby.',
+  M2_27: 'Moje novinky ORVEL',
+  M2_28: 'Využijte naše akce a buďte vždy v obraze díky nejnovějším zprávám ORVEL.',
+  M2_30: 'Zobrazit více',
+  M2_31: 'Snadno spravujte své osobní údaje DeDoruv a nastavení účtu a soukromí s Orvel.',
+  M2_32: 'Údaje o účtu',
+  M2_35: 'Odhlásit se z DeDoruv',
+  M2_36: 'Můj servis',
+  M2_84: 'Smazat',
+  WS_27: 'km',
+
+  // Loading screen, onboarding, legal notice and password messages
+  B1_40: 'Načítání…',
+  E1_48: 'Další',
+  M2_01: 'Odmítnout',
+  M2_02: 'OK, jdeme na to!',
+  M2_47:
+    'Než začnete DeDoruv používat, přečtěte si prosím podmínky používání a zásady ochrany osobních údajů a přijměte je.',
+  M2_75: 'Přeskočit',
+  M2_92: 'Vítejte',
+  M2_93:
+    'Vítejte v DeDoruv, oficiální aplikaci Orvel pro řidiče vozů Orvel. Doufáme, že přispějeme k vašemu skvělému zážitku z jízdy s vozem Orvel.',
+  M2_94:
+    'Prohlížejte si údaje o svém vozidle, udržujte aktuální stav tachometru, čtěte příručky, sledujte videonávody a vyhledejte si význam kontrolek na přístrojové desce.',
+  M2_95: 'Objednejte se na servis, sledujte svůj plán údržby a spojte se se svým preferovaným dealerem.',
+  M2_97: 'Objevte exkluzivní výhody, nejnovější akce a novinky od Orvel.',
+  M3_14: 'Děkujeme za váš požadavek. Brzy obdržíte e-mail, pomocí kterého obnovíte své heslo k DeDoruv.',
+  M3_27: 'Gratulujeme, vaše heslo bylo úspěšně změněno.',
+  W0_18: 'Pokračovat',
+
   // System messages and errors
   S1_1: 'Chyba',
   S1_2: 'Opakovat',

@@ -45,6 +45,48 @@ export const da: Texts = {
   M3_15: 'Der er ikke knyttet noget køretøj til din konto. Tilføj et køretøj via DeDoruvs hjemmeside.',
   M3_32: 'Tryk på tilbage-knappen igen for at afslutte.',
 
+  // Home screen tabs, vehicle tab and profile tab
+  B1_10: 'Log ud',
+  B1_22: 'Min profil',
+  B1_24: 'Mit køretøj',
+  B1_46: 'Vil du logge ud?',
+  D1_17: 'Ingen instruktionsbøger tilgængelige i øjeblikket',
+  M2_03: 'Vis alle',
+  M2_04: 'Min værktøjskasse',
+  M2_10: 'Køretøjsoplysninger',
+  M2_11: 'Opdater',
+  M2_12: 'Vejledninger og instruktionsbøger',
+  M2_14: 'Tilføj køretøj',
+  M2_15: 'Skift køretøj',
+  M2_16: 'Book din serviceaftale online, og<br/>følg din personlige serviceplan.',
+  M2_27: 'Mine ORVEL-nyheder',
+  M2_28: 'Få glæde af vores kampagner, og hold dig altid opdateret med de seneste ORVEL-nyheder.',
+  M2_30: 'Vis mere',
+  M2_31: 'Administrer nemt dine personlige DeDoruv-oplysninger samt dine konto- og privatlivsindstillinger med Orvel.',
+  M2_32: 'Kontooplysninger',
+  M2_35: 'Log ud af DeDoruv',
+  M2_36: 'Min service',
+  M2_84: 'Slet',
+  WS_27: 'km',
+
+  // Loading screen, onboarding, legal notice and password messages
+  B1_40: 'Indlæser...',
+  E1_48: 'Næste',
+  M2_01: 'Afvis',
+  M2_02: 'OK, lad os komme i gang!',
+  M2_47: 'Læs og acceptér brugsvilkårene og privatlivspolitikken, før du begynder at bruge DeDoruv.',
+  M2_75: 'Spring over',
+  M2_92: 'Velkommen',
+  M2_93:
+    'Velkommen til DeDoruv, Orvels officielle app til dig, der kører Orvel. Vi håber at kunne bidrage til en fremragende køreoplevelse i din Orvel.',
+  M2_94:
+    'Se oplysninger om dit køretøj, hold din kilometerstand opdateret, læs instruktionsbøgerne, se vejledningsvideoerne, og slå op, hvad kontrollamperne betyder.',
+  M2_95: 'Book en serviceaftale, følg din serviceplan, og kom i kontakt med din foretrukne forhandler.',
+  M2_97: 'Oplev eksklusive fordele og de seneste kampagner og nyheder fra Orvel.',
+  M3_14: 'Tak for din anmodning. Du modtager snart en e-mail, så du kan nulstille din DeDoruv-adgangskode.',
+  M3_27: 'Tillykke, din adgangskode er blevet ændret.',
+  W0_18: 'Fortsæt',
+
   // System messages and errors
   S1_1: 'Fejl',
   S1_2: 'Prøv igen',

@@ -67,6 +67,27 @@ export const de: Texts = {
   M2_35: 'Von DeDoruv abmelden',
   M2_36: 'Mein Service',
   M2_84: 'Löschen',
+  WS_27: 'km',
+
+  // Loading screen, onboarding, legal notice and password messages
+  B1_40: 'Wird geladen …',
+  E1_48: 'Weiter',
+  M2_01: 'Ablehnen',
+  M2_02: 'OK, los geht’s!',
+  M2_47:
+    'Bitte lesen und akzeptieren Sie die Nutzungsbedingungen und die Datenschutzerklärung, bevor Sie DeDoruv nutzen.',
+  M2_75: 'Überspringen',
+  M2_92: 'Willkommen',
+  M2_93:
+    'Willkommen bei DeDoruv, der offiziellen Orvel-App für alle, die einen Orvel fahren. Wir möchten dazu beitragen, dass Sie mit Ihrem Orvel ein ausgezeichnetes Fahrerlebnis haben.',
+  M2_94:
+    'Sehen Sie Ihre Fahrzeugdetails ein, halten Sie Ihren Kilometerstand aktuell, lesen Sie die Handbücher, sehen Sie sich die Anleitungsvideos an und schlagen Sie die Bedeutung der Kontrollleuchten nach.',
+  M2_95:
+    'Buchen Sie einen Servicetermin, verfolgen Sie Ihren Wartungsplan und nehmen Sie Kontakt mit Ihrem bevorzugten Händler auf.',
+  M2_97: 'Entdecken Sie exklusive Vorteile sowie die neuesten Aktionen und News von Orvel.',
+  M3_14: 'Vielen Dank für Ihre Anfrage. Sie erhalten in Kürze eine E-Mail, um Ihr DeDoruv-Passwort zurückzusetzen.',
+  M3_27: 'Herzlichen Glückwunsch, Ihr Passwort wurde erfolgreich geändert.',
+  W0_18: 'Weiter',
 
   // System messages and errors
   S1_1: 'Fehler',

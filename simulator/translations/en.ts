@@ -40,6 +40,48 @@ export const en: Texts = {
   M3_15: 'Your account has no vehicle. Please add a vehicle on the DeDoruv website.',
   M3_32: 'Press the back button again to exit.',
 
+  // Home screen tabs, vehicle tab and profile tab
+  B1_10: 'Log out',
+  B1_22: 'My Profile',
+  B1_24: 'My Vehicle',
+  B1_46: 'Do you want to log out?',
+  D1_17: 'Manuals not available at the moment',
+  M2_03: 'Show All',
+  M2_04: 'My Toolbox',
+  M2_10: 'Vehicle Details',
+  M2_11: 'Update',
+  M2_12: 'How To & Manuals',
+  M2_14: 'Add Vehicle',
+  M2_15: 'Switch Vehicle',
+  M2_16: 'Book your service appointment online and<br/>follow your personal maintenance plan.',
+  M2_27: 'My ORVEL News',
+  M2_28: 'Profit from our campaigns and always be up to date with the latest ORVEL news.',
+  M2_30: 'Show More',
+  M2_31: 'Easily manage your DeDoruv personal details, account and privacy settings with Orvel.',
+  M2_32: 'Account Details',
+  M2_35: 'Log out of DeDoruv',
+  M2_36: 'My Service',
+  M2_84: 'Delete',
+  WS_27: 'km',
+
+  // Loading screen, onboarding, legal notice and password messages
+  B1_40: 'Loading...',
+  E1_48: 'Next',
+  M2_01: 'Decline',
+  M2_02: "OK, let's go!",
+  M2_47: 'Please read and accept the terms and conditions and the privacy policy before you start using DeDoruv.',
+  M2_75: 'Skip',
+  M2_92: 'Welcome',
+  M2_93:
+    'Welcome to DeDoruv, the official Orvel app for Orvel drivers. We hope to contribute to an excellent Orvel driving experience.',
+  M2_94:
+    'See your vehicle details, keep your mileage up to date, read the manuals, watch the how-to videos and look up the dashboard indicators.',
+  M2_95: 'Book a service appointment, follow your maintenance schedule and get in touch with your preferred dealer.',
+  M2_97: 'Discover exclusive benefits, the latest campaigns and news from Orvel.',
+  M3_14: 'Thank you for your request. You will soon receive an e-mail to reset your DeDoruv password.',
+  M3_27: 'Congratulations, your password has been changed successfully.',
+  W0_18: 'Continue',
+
   // System messages and errors
   S1_1: 'Error',
   S1_2: 'Retry',

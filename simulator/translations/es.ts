@@ -45,6 +45,50 @@ export const es: Texts = {
   M3_15: 'Su cuenta no tiene ningún vehículo. Añada un vehículo a través del sitio web de DeDoruv.',
   M3_32: 'Pulse de nuevo el botón Atrás para salir.',
 
+  // Home screen tabs, vehicle tab and profile tab
+  B1_10: 'Cerrar sesión',
+  B1_22: 'Mi perfil',
+  B1_24: 'Mi vehículo',
+  B1_46: '¿Desea cerrar sesión?',
+  D1_17: 'No hay manuales disponibles en este momento',
+  M2_03: 'Ver todo',
+  M2_04: 'Mis herramientas',
+  M2_10: 'Datos del vehículo',
+  M2_11: 'Actualizar',
+  M2_12: 'Tutoriales y manuales',
+  M2_14: 'Añadir vehículo',
+  M2_15: 'Cambiar de vehículo',
+  M2_16: 'Reserve su cita de mantenimiento en línea y<br/>haga un seguimiento de su plan de mantenimiento personal.',
+  M2_27: 'Mis noticias ORVEL',
+  M2_28: 'Aproveche nuestras campañas y manténgase siempre al día de las últimas noticias de ORVEL.',
+  M2_30: 'Ver más',
+  M2_31:
+    'Gestione fácilmente sus datos personales de DeDoruv y la configuración de su cuenta y de privacidad con Orvel.',
+  M2_32: 'Datos de la cuenta',
+  M2_35: 'Cerrar sesión en DeDoruv',
+  M2_36: 'Mi mantenimiento',
+  M2_84: 'Eliminar',
+  WS_27: 'km',
+
+  // Loading screen, onboarding, legal notice and password messages
+  B1_40: 'Cargando...',
+  E1_48: 'Siguiente',
+  M2_01: 'Rechazar',
+  M2_02: '¡Vamos allá!',
+  M2_47: 'Lea y acepte las condiciones de uso y la política de privacidad antes de empezar a utilizar DeDoruv.',
+  M2_75: 'Omitir',
+  M2_92: 'Bienvenido',
+  M2_93:
+    'Bienvenido a DeDoruv, la aplicación oficial de Orvel para los conductores de Orvel. Esperamos contribuir a que disfrute de una excelente experiencia de conducción con su Orvel.',
+  M2_94:
+    'Vea los datos de su vehículo, mantenga actualizado su kilometraje, lea los manuales, mire los vídeos explicativos y consulte el significado de los testigos del cuadro de instrumentos.',
+  M2_95:
+    'Reserve una cita de mantenimiento, haga un seguimiento de su plan de mantenimiento y póngase en contacto con su concesionario preferido.',
+  M2_97: 'Descubra ventajas exclusivas y las últimas campañas y noticias de Orvel.',
+  M3_14: 'Gracias por su solicitud. En breve recibirá un correo electrónico para restablecer su contraseña de DeDoruv.',
+  M3_27: 'Enhorabuena, su contraseña se ha cambiado correctamente.',
+  W0_18: 'Continuar',
+
   // System messages and errors
   S1_1: 'Error',
   S1_2: 'Reintentar',

@@ -68,6 +68,28 @@ export const fr: Texts = {
   M2_35: 'Se déconnecter de DeDoruv',
   M2_36: 'Mon service',
   M2_84: 'Supprimer',
+  WS_27: 'km',
+
+  // Loading screen, onboarding, legal notice and password messages
+  B1_40: 'Chargement…',
+  E1_48: 'Suivant',
+  M2_01: 'Refuser',
+  M2_02: 'OK, c’est parti !',
+  M2_47:
+    'Veuillez lire et accepter les conditions d’utilisation et la politique de confidentialité avant de commencer à utiliser DeDoruv.',
+  M2_75: 'Passer',
+  M2_92: 'Bienvenue',
+  M2_93:
+    'Bienvenue sur DeDoruv, l’application officielle d’Orvel pour les conducteurs Orvel. Nous espérons contribuer à rendre votre expérience de conduite Orvel exceptionnelle.',
+  M2_94:
+    'Consultez les détails de votre véhicule, tenez votre kilométrage à jour, lisez les manuels, regardez les tutoriels vidéo et retrouvez la signification des témoins du tableau de bord.',
+  M2_95:
+    'Prenez rendez-vous pour l’entretien, suivez votre plan d’entretien et contactez votre concessionnaire préféré.',
+  M2_97: 'Découvrez des avantages exclusifs, les dernières offres et l’actualité d’Orvel.',
+  M3_14:
+    'Merci pour votre demande. Vous allez recevoir sous peu un e-mail pour réinitialiser votre mot de passe DeDoruv.',
+  M3_27: 'Félicitations, votre mot de passe a bien été modifié.',
+  W0_18: 'Continuer',
 
   // System messages and errors
   S1_1: 'Erreur',

@@ -45,6 +45,51 @@ export const hu: Texts = {
   M3_15: 'Fiókjához nem tartozik jármű. Kérjük, adjon hozzá egy járművet a DeDoruv weboldalán.',
   M3_32: 'A kilépéshez nyomja meg ismét a Vissza gombot.',
 
+  // Home screen tabs, vehicle tab and profile tab
+  B1_10: 'Kijelentkezés',
+  B1_22: 'Saját profil',
+  B1_24: 'Saját jármű',
+  B1_46: 'Ki szeretne jelentkezni?',
+  D1_17: 'Jelenleg nem érhetők el kézikönyvek',
+  M2_03: 'Összes megjelenítése',
+  M2_04: 'Saját eszköztár',
+  M2_10: 'Jármű adatai',
+  M2_11: 'Frissítés',
+  M2_12: 'Útmutatók és kézikönyvek',
+  M2_14: 'Jármű hozzáadása',
+  M2_15: 'Másik jármű választása',
+  M2_16: 'Foglaljon szervizidőpontot online, és<br/>kövesse személyre szabott karbantartási tervét.',
+  M2_27: 'Saját ORVEL-hírek',
+  M2_28: 'Használja ki akcióinkat, és legyen mindig naprakész a legfrissebb ORVEL-hírekkel.',
+  M2_30: 'Több megjelenítése',
+  M2_31:
+    'Kezelje egyszerűen DeDoruv-beli személyes adatait, valamint fiók- és adatvédelmi beállításait az Orvel segítségével.',
+  M2_32: 'Fiókadatok',
+  M2_35: 'Kijelentkezés a DeDoruv alkalmazásból',
+  M2_36: 'Saját szerviz',
+  M2_84: 'Törlés',
+  WS_27: 'km',
+
+  // Loading screen, onboarding, legal notice and password messages
+  B1_40: 'Betöltés...',
+  E1_48: 'Tovább',
+  M2_01: 'Elutasítom',
+  M2_02: 'Rendben, kezdjük!',
+  M2_47:
+    'Kérjük, a DeDoruv használatának megkezdése előtt olvassa el és fogadja el a felhasználási feltételeket és az adatvédelmi tájékoztatót.',
+  M2_75: 'Kihagyás',
+  M2_92: 'Üdvözöljük',
+  M2_93:
+    'Üdvözöljük a DeDoruv alkalmazásban, az Orvel hivatalos alkalmazásában Orvel-vezetők számára. Reméljük, hozzájárulhatunk ahhoz, hogy Orvel autójával kiváló vezetési élményben legyen része.',
+  M2_94:
+    'Tekintse meg járműve adatait, tartsa naprakészen a kilométeróra-állást, olvassa el a kézikönyveket, nézze meg az oktatóvideókat, és keresse ki a műszerfali visszajelzők jelentését.',
+  M2_95:
+    'Foglaljon szervizidőpontot, kövesse karbantartási ütemtervét, és vegye fel a kapcsolatot kiválasztott márkakereskedőjével.',
+  M2_97: 'Fedezze fel az exkluzív előnyöket, valamint az Orvel legújabb akcióit és híreit.',
+  M3_14: 'Köszönjük a kérését. Hamarosan e-mailt kap, amelynek segítségével visszaállíthatja DeDoruv-jelszavát.',
+  M3_27: 'Gratulálunk, jelszava sikeresen megváltozott.',
+  W0_18: 'Folytatás',
+
   // System messages and errors
   S1_1: 'Hiba',
   S1_2: 'Újra',

@@ -45,6 +45,49 @@ export const it: Texts = {
   M3_15: 'Al suo account non è associato alcun veicolo. Aggiunga un veicolo tramite il sito web DeDoruv.',
   M3_32: 'Prema di nuovo il tasto Indietro per uscire.',
 
+  // Home screen tabs, vehicle tab and profile tab
+  B1_10: 'Esci',
+  B1_22: 'Il mio profilo',
+  B1_24: 'Il mio veicolo',
+  B1_46: 'Vuole disconnettersi?',
+  D1_17: 'Al momento non sono disponibili manuali',
+  M2_03: 'Mostra tutto',
+  M2_04: 'I miei strumenti',
+  M2_10: 'Dettagli del veicolo',
+  M2_11: 'Aggiorna',
+  M2_12: 'Guide e manuali',
+  M2_14: 'Aggiungi veicolo',
+  M2_15: 'Cambia veicolo',
+  M2_16: 'Prenoti online il suo appuntamento in officina e<br/>segua il suo piano di manutenzione personale.',
+  M2_27: 'Le mie news ORVEL',
+  M2_28: 'Approfitti delle nostre promozioni e resti sempre aggiornato sulle ultime novità ORVEL.',
+  M2_30: 'Mostra di più',
+  M2_31: 'Gestisca facilmente i suoi dati personali DeDoruv e le impostazioni dell’account e della privacy con Orvel.',
+  M2_32: 'Dati dell’account',
+  M2_35: 'Esci da DeDoruv',
+  M2_36: 'La mia assistenza',
+  M2_84: 'Elimina',
+  WS_27: 'km',
+
+  // Loading screen, onboarding, legal notice and password messages
+  B1_40: 'Caricamento...',
+  E1_48: 'Avanti',
+  M2_01: 'Rifiuta',
+  M2_02: 'OK, iniziamo!',
+  M2_47: 'Prima di iniziare a utilizzare DeDoruv, legga e accetti le condizioni d’uso e l’informativa sulla privacy.',
+  M2_75: 'Salta',
+  M2_92: 'Benvenuto',
+  M2_93:
+    'Benvenuto in DeDoruv, l’app ufficiale Orvel per chi guida una Orvel. Speriamo di contribuire a rendere eccellente la sua esperienza di guida Orvel.',
+  M2_94:
+    'Visualizzi i dettagli del suo veicolo, tenga aggiornato il chilometraggio, consulti i manuali e i video tutorial e scopra il significato delle spie del quadro strumenti.',
+  M2_95:
+    'Prenoti un appuntamento in officina, segua il suo piano di manutenzione e contatti il suo concessionario preferito.',
+  M2_97: 'Scopra vantaggi esclusivi, le ultime promozioni e le novità di Orvel.',
+  M3_14: 'Grazie per la sua richiesta. A breve riceverà un’e-mail per reimpostare la password DeDoruv.',
+  M3_27: 'Congratulazioni, la sua password è stata modificata correttamente.',
+  W0_18: 'Continua',
+
   // System messages and errors
   S1_1: 'Errore',
   S1_2: 'Riprova',

@@ -44,6 +44,48 @@ export const nl: Texts = {
   M3_15: 'Er is geen voertuig aan uw account gekoppeld. Voeg een voertuig toe via de website van DeDoruv.',
   M3_32: 'Druk nogmaals op de terugknop om af te sluiten.',
 
+  // Home screen tabs, vehicle tab and profile tab
+  B1_10: 'Afmelden',
+  B1_22: 'Mijn profiel',
+  B1_24: 'Mijn voertuig',
+  B1_46: 'Wilt u zich afmelden?',
+  D1_17: 'Momenteel zijn er geen handleidingen beschikbaar',
+  M2_03: 'Alles tonen',
+  M2_04: 'Mijn toolbox',
+  M2_10: 'Voertuiggegevens',
+  M2_11: 'Bijwerken',
+  M2_12: 'Instructies & handleidingen',
+  M2_14: 'Voertuig toevoegen',
+  M2_15: 'Ander voertuig kiezen',
+  M2_16: 'Boek uw onderhoudsafspraak online en<br/>volg uw persoonlijke onderhoudsplan.',
+  M2_27: 'Mijn ORVEL-nieuws',
+  M2_28: 'Profiteer van onze acties en blijf altijd op de hoogte van het laatste ORVEL-nieuws.',
+  M2_30: 'Meer tonen',
+  M2_31: 'Beheer eenvoudig uw persoonlijke DeDoruv-gegevens en uw account- en privacy-instellingen met Orvel.',
+  M2_32: 'Accountgegevens',
+  M2_35: 'Afmelden bij DeDoruv',
+  M2_36: 'Mijn onderhoud',
+  M2_84: 'Verwijderen',
+  WS_27: 'km',
+
+  // Loading screen, onboarding, legal notice and password messages
+  B1_40: 'Bezig met laden...',
+  E1_48: 'Volgende',
+  M2_01: 'Weigeren',
+  M2_02: 'Oké, aan de slag!',
+  M2_47: 'Lees en aanvaard de gebruiksvoorwaarden en het privacybeleid voordat u DeDoruv gaat gebruiken.',
+  M2_75: 'Overslaan',
+  M2_92: 'Welkom',
+  M2_93:
+    'Welkom bij DeDoruv, de officiële Orvel-app voor wie met een Orvel rijdt. We hopen bij te dragen aan een uitstekende rijervaring met uw Orvel.',
+  M2_94:
+    'Bekijk de gegevens van uw voertuig, houd uw kilometerstand bij, lees de handleidingen, bekijk de instructievideo’s en zoek op wat de controlelampjes betekenen.',
+  M2_95: 'Boek een onderhoudsafspraak, volg uw onderhoudsschema en neem contact op met uw voorkeursdealer.',
+  M2_97: 'Ontdek exclusieve voordelen en de nieuwste acties en nieuwtjes van Orvel.',
+  M3_14: 'Bedankt voor uw aanvraag. U ontvangt binnenkort een e-mail om uw DeDoruv-wachtwoord opnieuw in te stellen.',
+  M3_27: 'Gefeliciteerd, uw wachtwoord is gewijzigd.',
+  W0_18: 'Doorgaan',
+
   // System messages and errors
   S1_1: 'Fout',
   S1_2: 'Opnieuw proberen',

@@ -67,6 +67,25 @@ export const pl: Texts = {
   M2_35: 'Wyloguj się z DeDoruv',
   M2_36: 'Mój serwis',
   M2_84: 'Usuń',
+  WS_27: 'km',
+
+  // Loading screen, onboarding, legal notice and password messages
+  B1_40: 'Ładowanie...',
+  E1_48: 'Dalej',
+  M2_01: 'Odrzuć',
+  M2_02: 'OK, zaczynamy!',
+  M2_47: 'Zanim zaczniesz korzystać z DeDoruv, przeczytaj i zaakceptuj warunki korzystania oraz politykę prywatności.',
+  M2_75: 'Pomiń',
+  M2_92: 'Witamy',
+  M2_93:
+    'Witamy w DeDoruv – oficjalnej aplikacji Orvel dla kierowców Orvel. Mamy nadzieję, że dzięki niej jazda Twoim Orvelem będzie jeszcze przyjemniejsza.',
+  M2_94:
+    'Przeglądaj dane pojazdu, aktualizuj przebieg, czytaj instrukcje, oglądaj filmy instruktażowe i sprawdzaj znaczenie kontrolek na desce rozdzielczej.',
+  M2_95: 'Umawiaj wizyty serwisowe, śledź swój plan przeglądów i kontaktuj się ze swoim preferowanym dealerem.',
+  M2_97: 'Odkrywaj ekskluzywne korzyści, najnowsze promocje i aktualności Orvel.',
+  M3_14: 'Dziękujemy za zgłoszenie. Wkrótce otrzymasz wiadomość e-mail, dzięki której zresetujesz hasło do DeDoruv.',
+  M3_27: 'Gratulacje! Twoje hasło zostało zmienione.',
+  W0_18: 'Kontynuuj',
 
   // System messages and errors
   S1_1: 'Błąd',

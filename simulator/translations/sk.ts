@@ -45,6 +45,49 @@ export const sk: Texts = {
   M3_15: 'K vášmu účtu nie je priradené žiadne vozidlo. Pridajte vozidlo na webovej stránke DeDoruv.',
   M3_32: 'Aplikáciu ukončíte ďalším stlačením tlačidla Späť.',
 
+  // Home screen tabs, vehicle tab and profile tab
+  B1_10: 'Odhlásiť sa',
+  B1_22: 'Môj profil',
+  B1_24: 'Moje vozidlo',
+  B1_46: 'Chcete sa odhlásiť?',
+  D1_17: 'Príručky momentálne nie sú k dispozícii',
+  M2_03: 'Zobraziť všetko',
+  M2_04: 'Moje nástroje',
+  M2_10: 'Údaje o vozidle',
+  M2_11: 'Aktualizovať',
+  M2_12: 'Návody a príručky',
+  M2_14: 'Pridať vozidlo',
+  M2_15: 'Zmeniť vozidlo',
+  M2_16: 'Objednajte sa na servis online a<br/>sledujte svoj osobný plán údržby.',
+  M2_27: 'Moje novinky ORVEL',
+  M2_28: 'Využite naše akcie a buďte vždy informovaní o najnovších správach ORVEL.',
+  M2_30: 'Zobraziť viac',
+  M2_31: 'Jednoducho spravujte svoje osobné údaje DeDoruv a nastavenia účtu a súkromia s Orvel.',
+  M2_32: 'Údaje o účte',
+  M2_35: 'Odhlásiť sa z DeDoruv',
+  M2_36: 'Môj servis',
+  M2_84: 'Odstrániť',
+  WS_27: 'km',
+
+  // Loading screen, onboarding, legal notice and password messages
+  B1_40: 'Načítava sa...',
+  E1_48: 'Ďalej',
+  M2_01: 'Odmietnuť',
+  M2_02: 'OK, ideme na to!',
+  M2_47:
+    'Skôr než začnete DeDoruv používať, prečítajte si podmienky používania a zásady ochrany osobných údajov a prijmite ich.',
+  M2_75: 'Preskočiť',
+  M2_92: 'Vitajte',
+  M2_93:
+    'Vitajte v DeDoruv, oficiálnej aplikácii Orvel pre vodičov vozidiel Orvel. Dúfame, že prispejeme k vášmu vynikajúcemu zážitku z jazdy s vozidlom Orvel.',
+  M2_94:
+    'Prezerajte si údaje o svojom vozidle, udržiavajte aktuálny stav tachometra, čítajte príručky, pozerajte videonávody a vyhľadajte si význam kontroliek na prístrojovej doske.',
+  M2_95: 'Objednajte sa na servis, sledujte svoj plán údržby a spojte sa so svojím preferovaným predajcom.',
+  M2_97: 'Objavte exkluzívne výhody, najnovšie akcie a novinky od Orvel.',
+  M3_14: 'Ďakujeme za vašu požiadavku. Čoskoro dostanete e-mail, pomocou ktorého si obnovíte heslo k DeDoruv.',
+  M3_27: 'Gratulujeme, vaše heslo bolo úspešne zmenené.',
+  W0_18: 'Pokračovať',
+
   // System messages and errors
   S1_1: 'Chyba',
   S1_2: 'Opakovať',

@@ -45,6 +45,48 @@ export const sv: Texts = {
   M3_15: 'Det finns inget fordon kopplat till ditt konto. Lägg till ett fordon via DeDoruvs webbplats.',
   M3_32: 'Tryck på bakåtknappen igen för att avsluta.',
 
+  // Home screen tabs, vehicle tab and profile tab
+  B1_10: 'Logga ut',
+  B1_22: 'Min profil',
+  B1_24: 'Mitt fordon',
+  B1_46: 'Vill du logga ut?',
+  D1_17: 'Inga instruktionsböcker tillgängliga just nu',
+  M2_03: 'Visa alla',
+  M2_04: 'Min verktygslåda',
+  M2_10: 'Fordonsinformation',
+  M2_11: 'Uppdatera',
+  M2_12: 'Guider och instruktionsböcker',
+  M2_14: 'Lägg till fordon',
+  M2_15: 'Byt fordon',
+  M2_16: 'Boka din servicetid online och<br/>följ din personliga serviceplan.',
+  M2_27: 'Mina ORVEL-nyheter',
+  M2_28: 'Ta del av våra kampanjer och håll dig alltid uppdaterad med de senaste ORVEL-nyheterna.',
+  M2_30: 'Visa mer',
+  M2_31: 'Hantera enkelt dina personuppgifter i DeDoruv samt dina konto- och integritetsinställningar med Orvel.',
+  M2_32: 'Kontouppgifter',
+  M2_35: 'Logga ut från DeDoruv',
+  M2_36: 'Min service',
+  M2_84: 'Ta bort',
+  WS_27: 'km',
+
+  // Loading screen, onboarding, legal notice and password messages
+  B1_40: 'Laddar...',
+  E1_48: 'Nästa',
+  M2_01: 'Avböj',
+  M2_02: 'OK, nu kör vi!',
+  M2_47: 'Läs och godkänn användarvillkoren och integritetspolicyn innan du börjar använda DeDoruv.',
+  M2_75: 'Hoppa över',
+  M2_92: 'Välkommen',
+  M2_93:
+    'Välkommen till DeDoruv, Orvels officiella app för dig som kör Orvel. Vi hoppas kunna bidra till en utmärkt körupplevelse med din Orvel.',
+  M2_94:
+    'Se information om ditt fordon, håll mätarställningen uppdaterad, läs instruktionsböckerna, titta på instruktionsfilmerna och slå upp vad varnings- och kontrollamporna betyder.',
+  M2_95: 'Boka en servicetid, följ ditt serviceschema och kontakta din föredragna återförsäljare.',
+  M2_97: 'Upptäck exklusiva förmåner och de senaste kampanjerna och nyheterna från Orvel.',
+  M3_14: 'Tack för din begäran. Du får snart ett e-postmeddelande där du kan återställa ditt DeDoruv-lösenord.',
+  M3_27: 'Grattis, ditt lösenord har ändrats.',
+  W0_18: 'Fortsätt',
+
   // System messages and errors
   S1_1: 'Fel',
   S1_2: 'Försök igen',
