@@ -1,8 +1,8 @@
 // A scriptable platform for tests: it records what the app asked of the phone and
 // answers as the test tells it.
+import { eventHub } from './browser_events';
 import type {
   AnalyticsParams,
-  BrowserEvent,
   BrowserEventType,
   BrowserWindow,
   LocationAuthorisation,
@@ -63,21 +63,15 @@ export type FakePlatform = Platform & {
 };
 
 function fakeWindow(url: string, target: string, options: string): FakeWindow {
-  const listeners = new Map<BrowserEventType, Set<(e: BrowserEvent) => void>>();
+  const events = eventHub();
   const win: FakeWindow = {
     url,
     target,
     options,
     closed: false,
     scripts: [],
-    addEventListener(type, listener) {
-      const set = listeners.get(type) ?? new Set();
-      set.add(listener);
-      listeners.set(type, set);
-    },
-    removeEventListener(type, listener) {
-      listeners.get(type)?.delete(listener);
-    },
+    addEventListener: events.add,
+    removeEventListener: events.remove,
     executeScript(code, onDone) {
       win.scripts.push(code);
       onDone?.([]);
@@ -90,7 +84,7 @@ function fakeWindow(url: string, target: string, options: string): FakeWindow {
     },
     emit(type, address) {
       if (type === 'loadstart') win.url = address;
-      for (const listener of [...(listeners.get(type) ?? [])]) listener({ type, url: address });
+      events.emit(type, address);
     },
   };
   return win;

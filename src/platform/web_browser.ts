@@ -2,15 +2,14 @@
 // Load events come from the pages' own announcements (see web_browser_messages.ts), taken
 // only from the frame of that window and only from the configured hosts.
 import { config } from '../gateway/config';
-import type { BrowserEvent, BrowserEventType, BrowserWindow, InAppBrowserService } from './types';
+import { eventHub } from './browser_events';
+import type { BrowserWindow, InAppBrowserService } from './types';
 import { BROWSER_CHANNEL, isPageMessage, type PageMessage, type ScriptRequest } from './web_browser_messages';
 
 /** The browser's own window.open, as it was before the app redirected it. */
 export type OpenTab = (url: string, target: string, features: string) => unknown;
 
 export type BrowserOptions = ReadonlyMap<string, string>;
-
-type Listener = (event: BrowserEvent) => void;
 
 const SYSTEM_TARGET = '_system';
 const DEFAULT_CAPTION = 'Close';
@@ -124,24 +123,6 @@ function detachedWindow(): BrowserWindow {
     executeScript() {},
     show() {},
     close() {},
-  };
-}
-
-/** The listeners of one window, by event type. */
-function eventHub() {
-  const listeners = new Map<BrowserEventType, Set<Listener>>();
-  return {
-    add(type: BrowserEventType, listener: Listener): void {
-      const set = listeners.get(type) ?? new Set();
-      set.add(listener);
-      listeners.set(type, set);
-    },
-    remove(type: BrowserEventType, listener: Listener): void {
-      listeners.get(type)?.delete(listener);
-    },
-    emit(type: BrowserEventType, url: string): void {
-      for (const listener of [...(listeners.get(type) ?? [])]) listener({ type, url });
-    },
   };
 }
 
