@@ -60,9 +60,12 @@ function onTimeout(request: PreparedRequest): void {
     (button) => {
       if (button === RETRY_BUTTON) {
         send(request);
-      } else if (currentPageFile() === 'loading') {
-        Data.clearApiData();
-        void historyBack();
+      } else {
+        request.ended(false);
+        if (currentPageFile() === 'loading') {
+          Data.clearApiData();
+          void historyBack();
+        }
       }
     },
     '',

@@ -341,6 +341,63 @@ describe('failures', () => {
   });
 });
 
+describe('the end of a request', () => {
+  it.each<[string, Reply, boolean, number]>([
+    ['an answer', { body: '{"ResponseCode":1}' }, true, 1],
+    ['an empty answer', { body: '' }, false, 0],
+    ['an answer that is not JSON', { body: '<html>' }, false, 0],
+    ['a server error', { status: 500, body: '' }, false, 0],
+    ['a lost connection', 'cut-off', false, 0],
+  ])('after %s reports once, with the outcome', async (_case, reply, ok, answers) => {
+    signIn();
+    replies.set('UserInformation', reply);
+    const callback = vi.fn();
+    const onEnd = vi.fn();
+    service.getApi('UserInformation', { CustomerId: 'C1' }, callback, { onEnd });
+    await settle(10);
+    expect(onEnd.mock.calls).toEqual([[ok]]);
+    expect(callback).toHaveBeenCalledTimes(answers);
+  });
+
+  it('after a time-out waits for the dialog: Retry keeps it running, Close ends it', async () => {
+    signIn();
+    replies.set('UserInformation', 'hang');
+    const onEnd = vi.fn();
+    service.getApi('UserInformation', { CustomerId: 'C1' }, undefined, { onEnd });
+    await settle(config.requestTimeoutMs);
+    lastDialog()?.press(2);
+    await settle(config.requestTimeoutMs);
+    expect(onEnd).not.toHaveBeenCalled();
+    lastDialog()?.press(1);
+    expect(onEnd.mock.calls).toEqual([[false]]);
+  });
+
+  it('drops an answer whose caller has gone, and still ends the request', async () => {
+    signIn();
+    replies.set('UserInformation', { body: '{"ResponseCode":1}' });
+    const controller = new AbortController();
+    const callback = vi.fn();
+    const onEnd = vi.fn();
+    service.getApi('UserInformation', { CustomerId: 'C1' }, callback, { signal: controller.signal, onEnd });
+    controller.abort();
+    await settle(10);
+    expect(callback).not.toHaveBeenCalled();
+    expect(onEnd.mock.calls).toEqual([[true]]);
+  });
+
+  it('builds the headers at each send, so a Retry carries a token renewed meanwhile', async () => {
+    signIn();
+    replies.set('UserInformation', 'hang');
+    service.getApi('UserInformation', { CustomerId: 'C1' });
+    await settle(config.requestTimeoutMs);
+    shell.Data.setData('Login', { ...shell.Data.getData('Login'), TokenResponse: { access_token: 'bearer-2' } });
+    replies.delete('UserInformation');
+    lastDialog()?.press(2);
+    await settle(10);
+    expect(sent.map((request) => request.headers.Authorization)).toEqual(['Bearer bearer-1', 'Bearer bearer-2']);
+  });
+});
+
 describe('field encryption before sending', () => {
   it('refuses a call with a value that could not be encrypted, and sends nothing', async () => {
     const callback = vi.fn();

@@ -28,8 +28,20 @@ export function checkServer(): string {
 export type PreparedRequest = {
   name: ApiName;
   url: string;
-  init: RequestInit;
+  method: string;
+  body: string | undefined;
+  params: Params | undefined;
   callback: (answer: unknown) => void;
+  /** Called once when the request has ended: true after a delivered answer, false after any failure. */
+  ended: (ok: boolean) => void;
+};
+
+/** What a caller may learn beyond the answer. */
+export type RequestOptions = {
+  /** The answer is dropped when this signal was aborted before it arrived. */
+  signal?: AbortSignal;
+  /** Called once when the request has ended, whatever the outcome. */
+  onEnd?: (ok: boolean) => void;
 };
 
 let ajaxCount = 0;
@@ -92,7 +104,13 @@ async function exchange(request: PreparedRequest): Promise<Failure | { text: str
     controller.abort();
   }, config.requestTimeoutMs);
   try {
-    const response = await fetch(request.url, { ...request.init, signal: controller.signal });
+    // Headers are built at each send, so a Retry after a token refresh carries the new token.
+    const init: RequestInit = {
+      method: request.method,
+      headers: headersFor(request.name, request.params),
+      body: request.body,
+    };
+    const response = await fetch(request.url, { ...init, signal: controller.signal });
     const text = await response.text();
     if (response.ok) return { text };
     return { kind: 'status', status: response.status, body: text };
@@ -111,9 +129,14 @@ export function send(request: PreparedRequest): void {
   void exchange(request).then((outcome) => {
     try {
       if ('text' in outcome) handleSuccess(request, outcome.text);
-      else routeFailure(request, outcome);
+      else {
+        routeFailure(request, outcome);
+        // A time-out's dialog decides itself: Retry sends again, Close ends the request.
+        if (outcome.kind !== 'timeout') request.ended(false);
+      }
     } catch (error) {
       platform().log.log(`Handling of ${request.name} failed`, error);
+      request.ended(false);
     } finally {
       complete();
     }
@@ -121,45 +144,74 @@ export function send(request: PreparedRequest): void {
 }
 
 function handleSuccess(request: PreparedRequest, text: string): void {
-  if (text === '') return;
+  if (text === '') {
+    request.ended(false);
+    return;
+  }
   const answer = parseJson(text);
   if (answer === undefined) {
     // An answer that is not JSON is a failed request, never a crash.
     routeFailure(request, { kind: 'status', status: 200, body: '' });
+    request.ended(false);
     return;
   }
   platform().activity.hide();
   deliver(request, answer);
+  request.ended(true);
 }
 
-function answerLocally(name: ApiName, callback: (answer: unknown) => void, request: PreparedRequest): void {
+function answerLocally(request: PreparedRequest): void {
   void import('./local_data').then(({ localData }) => {
-    const sample = localData[name];
+    const sample = localData[request.name];
     if (sample === undefined) {
       routeFailure(request, { kind: 'status', status: 404, body: '' });
+      request.ended(false);
       return;
     }
-    callback(JSON.parse(sample));
+    request.callback(JSON.parse(sample));
+    request.ended(true);
   });
 }
 
+/** Calls `fn` at most once. */
+function once(fn: (ok: boolean) => void): (ok: boolean) => void {
+  let called = false;
+  return (ok) => {
+    if (called) return;
+    called = true;
+    fn(ok);
+  };
+}
+
 /** Sends a named gateway call; the callback sees only answers (and, for a few calls, error answers). */
-export function getApi<N extends ApiName>(name: N, params?: Params, callback?: Callback<N>): void {
+export function getApi<N extends ApiName>(
+  name: N,
+  params?: Params,
+  callback?: Callback<N>,
+  options: RequestOptions = {},
+): void {
   const entry = ApiInfo[name];
   const body = bodyFor(params);
+  const { signal, onEnd } = options;
   const request: PreparedRequest = {
     name,
     url: `${String(Data.get('targetServer'))}${entry.path}`,
-    init: { method: entry.method, headers: headersFor(name, params), body: body && JSON.stringify(body) },
-    callback: (answer) => callback?.(answer as AnswerOf<N>),
+    method: entry.method,
+    body: body && JSON.stringify(body),
+    params,
+    callback: (answer) => {
+      if (!signal?.aborted) callback?.(answer as AnswerOf<N>);
+    },
+    ended: once((ok) => onEnd?.(ok)),
   };
   if (holdsUnencrypted(body)) {
     // No field key yet: nothing personal may leave the phone in the clear.
     routeFailure(request, { kind: 'refused' });
+    request.ended(false);
     return;
   }
   if (config.localFlag) {
-    answerLocally(name, request.callback, request);
+    answerLocally(request);
     return;
   }
   send(request);

@@ -33,7 +33,8 @@ export const PAGE_TABLE = {
   AppPermissionSetting: 'pageAppPermissionSetting',
 } as const;
 
-export type PageFile = keyof typeof PAGE_TABLE;
+export type PageTable = typeof PAGE_TABLE;
+export type PageFile = keyof PageTable;
 export type PageId = (typeof PAGE_TABLE)[PageFile];
 /** The start page of the pre-login document has no page id of its own. */
 export type DocumentName = 'index' | 'main' | 'AppPermissionSetting';

@@ -119,10 +119,17 @@ describe('page changes', () => {
     const shell = await loadShell();
     const init = vi.fn();
     const load = vi.fn(async () => shell.pages.registerPage('pageVehicleDetail', init));
-    shell.pages.registerPageModules({
-      pageVehicleDetail: load,
-      pageAccountDetail: () => Promise.reject(new Error('offline')),
-    });
+    const layout = async () => '';
+    shell.pages.useRoutes([
+      { file: 'vehicle_detail', id: 'pageVehicleDetail', documents: ['main'], layout, module: load },
+      {
+        file: 'account_detail',
+        id: 'pageAccountDetail',
+        documents: ['main'],
+        layout,
+        module: () => Promise.reject(new Error('offline')),
+      },
+    ]);
     await show(shell, 'vehicle_detail');
     await show(shell, 'account_detail');
     await show(shell, 'vehicle_detail');

@@ -4,6 +4,7 @@ import { platform } from '../platform';
 import { reportScreen } from './analytics';
 import { changeLang, i18n } from './i18n';
 import { pageIdOf, type CurrentFile, type DocumentName, type PageFile, type PageId } from './page_table';
+import type { Route } from './routes';
 import { QxeSpinner } from './spinner';
 import { Data } from './store';
 
@@ -21,21 +22,40 @@ export function registerPage(id: PageId, initialiser: Initialiser): void {
   fnList[id] = initialiser;
 }
 
-export type PageModuleLoader = () => Promise<unknown>;
+type LayoutLoader = (file: PageFile) => Promise<string>;
 
-/** Page code that loads when its page is first shown, so a document starts with little code. */
-const pageModules: Partial<Record<PageId, PageModuleLoader>> = {};
+/** The routes of the running document, by page file. */
+const routes = new Map<PageFile, Route>();
+let layoutOverride: LayoutLoader | undefined;
 
-export function registerPageModules(modules: Partial<Record<PageId, PageModuleLoader>>): void {
-  Object.assign(pageModules, modules);
+/** Registers the route rows a document may show. */
+export function useRoutes(rows: readonly Route[]): void {
+  for (const row of rows) routes.set(row.file, row);
+}
+
+/** Whether the running document can show the page. */
+export function hasLayout(file: PageFile): boolean {
+  return routes.has(file);
+}
+
+/** Lets tests give their own page layouts. */
+export function setLayoutLoader(loader: LayoutLoader): void {
+  layoutOverride = loader;
+}
+
+function loadLayout(file: PageFile): Promise<string> {
+  if (layoutOverride) return layoutOverride(file);
+  const row = routes.get(file);
+  if (!row) return Promise.reject(new Error(`No layout for page ${file}`));
+  return row.layout();
 }
 
 /** Loads a page's module (which registers its initialiser) before the page is shown. */
-async function loadPageModule(id: PageId): Promise<void> {
-  const load = pageModules[id];
-  if (!load || fnList[id]) return;
+async function loadPageModule(file: PageFile, id: PageId): Promise<void> {
+  const row = routes.get(file);
+  if (!row || fnList[id]) return;
   try {
-    await load();
+    await row.module();
   } catch (error) {
     platform().log.log(`The code of ${id} could not be loaded`, error);
   }
@@ -48,26 +68,6 @@ export const DISPATCH_DELAY_MS = 30;
 const HOME_PAGE_ID: PageId = 'pageMain';
 const PAGE_CONTAINER_ID = 'pages';
 const ACTIVE_CLASS = 'page-active';
-
-type LayoutLoader = (file: PageFile) => Promise<string>;
-
-const bundledLayouts = import.meta.glob<string>('../screens/*.html', { query: '?raw', import: 'default' });
-
-let layoutLoader: LayoutLoader = async (file) => {
-  const load = bundledLayouts[`../screens/${file}.html`];
-  if (!load) throw new Error(`No layout for page ${file}`);
-  return load();
-};
-
-/** Whether the app holds a layout for the page. */
-export function hasLayout(file: PageFile): boolean {
-  return Object.hasOwn(bundledLayouts, `../screens/${file}.html`);
-}
-
-/** Lets tests give their own page layouts. */
-export function setLayoutLoader(loader: LayoutLoader): void {
-  layoutLoader = loader;
-}
 
 const controllers = new Map<PageId, AbortController>();
 let history: CurrentFile[] = [];
@@ -123,7 +123,7 @@ async function pageElementFor(file: PageFile): Promise<HTMLElement> {
     const kept = document.getElementById(HOME_PAGE_ID);
     if (kept) return kept;
   }
-  const [layout] = await Promise.all([layoutLoader(file), loadPageModule(id)]);
+  const [layout] = await Promise.all([loadLayout(file), loadPageModule(file, id)]);
   const template = document.createElement('template');
   template.innerHTML = layout.trim();
   const element = template.content.firstElementChild;
