@@ -390,7 +390,8 @@ describe('the end of a request', () => {
     replies.set('UserInformation', 'hang');
     service.getApi('UserInformation', { CustomerId: 'C1' });
     await settle(config.requestTimeoutMs);
-    shell.Data.setData('Login', { ...shell.Data.getData('Login'), TokenResponse: { access_token: 'bearer-2' } });
+    const login = shell.Data.getData('Login');
+    if (login !== '') shell.Data.setData('Login', { ...login, TokenResponse: { access_token: 'bearer-2' } });
     replies.delete('UserInformation');
     lastDialog()?.press(2);
     await settle(10);
