@@ -6,6 +6,7 @@ import { i18n } from '../shell/i18n';
 import type { TranslationCode } from '../shell/lang_en';
 import { loginPageFor } from '../shell/markets';
 import { changePage, currentPageFile, goBack, historyBack, loadDocument } from '../shell/pages';
+import { requestSignOnOnly } from '../shell/sign_on_only';
 import { stopBothSpinners } from '../shell/spinner';
 import { Data } from '../shell/store';
 import { errorAnswerApi } from './catalogue';
@@ -39,19 +40,10 @@ function showMembershipLink(): void {
   if (link) link.hidden = false;
 }
 
-function setShown(selector: string, shown: boolean): void {
-  for (const element of document.querySelectorAll<HTMLElement>(selector)) element.hidden = !shown;
-}
-
 /** Opens the login page of the stored culture, with the registration link shown. */
 function toLoginPage(onlySingleSignOn = false): void {
-  void changePage(loginPageFor(String(Data.get('cultureCode')))).then(() => {
-    showMembershipLink();
-    if (onlySingleSignOn) {
-      setShown('.loginWithUnipass', true);
-      setShown('.loginBox, .loginBtn, .btmMent', false);
-    }
-  });
+  if (onlySingleSignOn) requestSignOnOnly();
+  void changePage(loginPageFor(String(Data.get('cultureCode')))).then(showMembershipLink);
 }
 
 function onTimeout(request: PreparedRequest): void {

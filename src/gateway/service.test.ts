@@ -209,7 +209,7 @@ describe('failures', () => {
     expect(document.getElementById('membership_link')?.hidden).toBe(false);
   });
 
-  it('offers only single sign-on to a user who already has such an account', async () => {
+  it('sends a user who already has a single-sign-on account to the login page', async () => {
     shell.Data.set('Translations', { error_text_login_orvelaccount_present: 'Use your Orvel account' });
     replies.set('LoginWithCustomerId', { status: 400, body: '{"ResponseCode":0,"ResponseMessage":"LOGIN-ERR-4"}' });
     service.getApi('LoginWithCustomerId', {});
@@ -217,13 +217,8 @@ describe('failures', () => {
     expect(lastDialog()?.message).toBe('Use your Orvel account');
     lastDialog()?.press();
     await settle();
-    const shown = (selector: string) => document.querySelector<HTMLElement>(selector)?.hidden === false;
-    expect([shown('.loginWithUnipass'), shown('.loginBox'), shown('.loginBtn'), shown('.btmMent')]).toEqual([
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect(shell.pages.currentPageFile()).toBe('login');
+    expect(document.getElementById('membership_link')?.hidden).toBe(false);
   });
 
   it.each([

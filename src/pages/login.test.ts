@@ -120,6 +120,39 @@ describe('login page', () => {
   });
 });
 
+describe('a user who already has a single-sign-on account', () => {
+  it.each(['de-DE', 'hu-HU', 'pl-PL', 'fr-FR'])('is offered only the sign-on in %s', async (culture) => {
+    await openLogin(culture);
+    shell.Data.set('Translations', { error_text_login_orvelaccount_present: 'Use your Orvel account' });
+    gateway.replies.set('Login', { status: 400, body: '{"ResponseCode":0,"ResponseMessage":"LOGIN-ERR-4"}' });
+    answer.fnGoLogin('ssoaccount.de@example.com', 'Demo-2026!');
+    await settle();
+    const [dialog] = shell.fake.openDialogs();
+    expect(dialog?.message).toBe('Use your Orvel account');
+    dialog?.press();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    const shown = (selector: string) => !document.querySelector<HTMLElement>(selector)?.hidden;
+    expect([shown('.loginWithUnipass'), shown('.loginBox'), shown('.loginBtn'), shown('.btmMent')]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(shown('#membership_link')).toBe(true);
+  });
+
+  it('gets the layout of its culture again on the next show', async () => {
+    await openLogin('de-DE');
+    gateway.replies.set('Login', { status: 400, body: '{"ResponseCode":0,"ResponseMessage":"LOGIN-ERR-4"}' });
+    answer.fnGoLogin('ssoaccount.de@example.com', 'Demo-2026!');
+    await settle();
+    shell.fake.openDialogs()[0]?.press();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    await show(shell, 'login');
+    expect(document.querySelector<HTMLElement>('.loginBox')?.hidden).toBe(false);
+  });
+});
+
 describe('login answers', () => {
   it.each([
     ['LOGIN-ERR-0', en_US.C1_8],

@@ -7,6 +7,7 @@ import { alertMessage } from '../shell/dialogs';
 import { i18n } from '../shell/i18n';
 import type { TranslationCode } from '../shell/lang_en';
 import { changePage, registerPage, type PageRun } from '../shell/pages';
+import { takeSignOnOnly } from '../shell/sign_on_only';
 import { Data, loggedInFlag } from '../shell/store';
 import { fnGoLogin } from './login_answer';
 import { resetLoginSession } from './login_session';
@@ -110,7 +111,7 @@ function pageLogin({ signal }: PageRun): void {
   const view = loginView();
   if (!view) return;
   bindFields(view, signal);
-  setFormMode(view, FORM_MODE_CULTURES.includes(culture()));
+  setFormMode(view, !takeSignOnOnly() && FORM_MODE_CULTURES.includes(culture()));
   hideError(view);
   bindControls(view, signal);
   bindBackButton(signal);
