@@ -35,15 +35,33 @@ function lastPathSegment(address: string): string {
   return address.split('/').filter(Boolean).pop() ?? '';
 }
 
-/** The query of an address as name → value, split at "&" and "=". */
-function queryPairs(address: string): Record<string, string> {
-  const query = address.slice(address.indexOf('?') + 1);
-  return Object.fromEntries(query.split('&').map((pair) => [pair.split('=')[0] ?? '', pair.split('=')[1] ?? '']));
+/** A query value with its escapes resolved; a malformed escape leaves it as written. */
+function decoded(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
 }
 
+/** The query of an address as name → value: pieces split at "&", each at its first "=". */
+function queryPairs(address: string): Map<string, string> {
+  const query = address.slice(address.indexOf('?') + 1);
+  const pairs = new Map<string, string>();
+  for (const piece of query.split('&')) {
+    const at = piece.indexOf('=');
+    if (at > 0) pairs.set(piece.slice(0, at), decoded(piece.slice(at + 1)));
+  }
+  return pairs;
+}
+
+/** Signs in with the token and customer id the page hands over; without both the page is only closed. */
 function closeAndSignIn(win: BrowserWindow, address: string): void {
-  const { token = '', customerId = '' } = queryPairs(address);
+  const pairs = queryPairs(address);
+  const token = pairs.get('token') ?? '';
+  const customerId = pairs.get('customerId') ?? '';
   win.close();
+  if (token === '' || customerId === '') return;
   fnSetToken({ Token: token });
   fnGoLoginWithCustomerId({ CustomerId: customerId });
 }
