@@ -240,14 +240,34 @@ describe('watched web pages', () => {
     expect(shell.fake.openDialogs().map((d) => d.message)).toEqual([text]);
   });
 
-  it('signs in with the token and customer id of closeFTL', async () => {
+  const FTL = `${config.webHosts.german}/x?closeFTL=yes`;
+  it.each([
+    ['both values', `${FTL}&token=${'T'.repeat(258)}==&customerId=C-42`, `${'T'.repeat(258)}==`, 'C-42'],
+    ['escaped values', `${FTL}&token=${'T'.repeat(258)}%3D%3D&customerId=C%2B42`, `${'T'.repeat(258)}==`, 'C+42'],
+  ])('signs in with the token and customer id of closeFTL: %s', async (_case, address, token, customerId) => {
     const win = await watched();
     gateway.sent.length = 0;
-    win.emit('loadstart', `${config.webHosts.german}/x?closeFTL=yes&token=${'T'.repeat(260)}&customerId=C-42`);
+    win.emit('loadstart', address);
     await settle();
     expect(win.closed).toBe(true);
-    expect(shell.Data.getData('Token')).toBe('T'.repeat(260));
-    expect(gateway.sent.find((r) => r.api === 'LoginWithCustomerId')?.params).toEqual({ CustomerId: 'C-42' });
+    expect(shell.Data.getData('Token')).toBe(token);
+    expect(gateway.sent.find((r) => r.api === 'LoginWithCustomerId')?.params).toEqual({ CustomerId: customerId });
+  });
+
+  it.each([
+    ['no token', `${FTL}&customerId=C-42`],
+    ['no customer id', `${FTL}&token=${'T'.repeat(260)}`],
+    ['an empty customer id', `${FTL}&token=${'T'.repeat(260)}&customerId=`],
+  ])('keeps the pre-login token and key on closeFTL with %s', async (_case, address) => {
+    const win = await watched();
+    await settle();
+    const key = shell.Data.getData('Key');
+    gateway.sent.length = 0;
+    win.emit('loadstart', address);
+    await settle();
+    expect(win.closed).toBe(true);
+    expect([shell.Data.getData('Token'), shell.Data.getData('Key')]).toEqual([TOKEN, key]);
+    expect(requests()).toEqual([]);
   });
 
   it.each([
@@ -282,6 +302,18 @@ describe('single sign-on', () => {
     expect(loginSession.signOnFlag).toBe('True');
     expect(gateway.sent.find((r) => r.api === 'LoginWithCustomerId')?.params).toEqual({ CustomerId: 'C-9' });
     expect(shell.Data.getData('UrlEvent')).toBe(address);
+  });
+
+  it.each([
+    ['no flag', `${MAIN}/fr/dedoruv/done/?customerId=C-9`, ''],
+    ['a flag of its own', `${MAIN}/fr/dedoruv/done/?customerId=C-9&unipassflag=False`, 'False'],
+  ])('takes the flag of the address that ended the last sign-on: %s', async (_case, address, flag) => {
+    const first = await signOnWindow();
+    first.emit('loadstart', `${MAIN}/fr/dedoruv/done/?customerId=C-9&unipassflag=True`);
+    byId('btnUnipassLogin').click();
+    lastWindow().emit('loadstart', address);
+    const { loginSession } = await import('./login_session');
+    expect(loginSession.signOnFlag).toBe(flag);
   });
 
   it.each([

@@ -18,6 +18,11 @@ export function queryValue(address: string, name: string): string | undefined {
   return new RegExp(`[?&]${name}=([^&]*)`).exec(address)?.[1];
 }
 
+/** A sign-on ended at `address`: the flag is that address's, never one kept from an earlier sign-on. */
+export function takeSignOnFlag(address: string): void {
+  loginSession.signOnFlag = queryValue(address, 'unipassflag') ?? '';
+}
+
 /** Sign-on pages talk back from the maker's sites or from the sign-on service itself. */
 export function isSignOnAddress(address: string): boolean {
   if (isMakerAddress(address)) return true;

@@ -9,7 +9,7 @@ import { discardSignOn, signOnAddress } from '../shell/sign_on';
 import { Data } from '../shell/store';
 import { standardOptions } from '../shell/webview';
 import { fnGoLoginWithCustomerId } from './login_answer';
-import { isSignOnAddress, loginSession, queryValue } from './login_session';
+import { isSignOnAddress, loginSession, queryValue, takeSignOnFlag } from './login_session';
 import { loginView, resetToSignOn } from './login_view';
 import { ALERT_DELAY_MS, UK_REGISTRATION_PATH } from './login_web_pages';
 
@@ -54,7 +54,8 @@ function onSignOnAddress(win: BrowserWindow, address: string, withFlag: boolean)
   if (!isSignOnAddress(address)) return;
   const customerId = queryValue(address, 'customerId');
   if (customerId !== undefined) {
-    if (withFlag) loginSession.signOnFlag = queryValue(address, 'unipassflag') ?? loginSession.signOnFlag;
+    if (withFlag) takeSignOnFlag(address);
+    else loginSession.signOnFlag = '';
     win.close();
     fnGoLoginWithCustomerId({ CustomerId: customerId });
   }

@@ -10,7 +10,7 @@ import { i18n } from '../shell/i18n';
 import { Data } from '../shell/store';
 import { standardOptions } from '../shell/webview';
 import { fnGoLoginWithCustomerId } from './login_answer';
-import { isSignOnAddress, loginSession, queryValue } from './login_session';
+import { isSignOnAddress, queryValue, takeSignOnFlag } from './login_session';
 import { hideError, loginView, resetToSignOn, showSignOnMode } from './login_view';
 
 const CLIENT_ID = 'awgmlhhzzfi-gflkahq';
@@ -81,7 +81,7 @@ function onUpgradeLoadStart(win: BrowserWindow, address: string): void {
   if (!isSignOnAddress(address)) return;
   const customerId = queryValue(address, 'customerId');
   if (customerId !== undefined) {
-    loginSession.signOnFlag = queryValue(address, 'unipassflag') ?? loginSession.signOnFlag;
+    takeSignOnFlag(address);
     win.close();
     fnGoLoginWithCustomerId({ CustomerId: customerId });
   }
