@@ -5,6 +5,7 @@ import { alertMessage, Dialog } from '../shell/dialogs';
 import { i18n } from '../shell/i18n';
 import type { TranslationCode } from '../shell/lang_en';
 import { loginPageFor } from '../shell/markets';
+import type { CurrentFile } from '../shell/page_table';
 import { changePage, currentPageFile, goBack, historyBack, loadDocument } from '../shell/pages';
 import { requestSignOnOnly } from '../shell/sign_on_only';
 import { stopBothSpinners } from '../shell/spinner';
@@ -20,6 +21,7 @@ export type Failure =
 const RETRY_BUTTON = 2;
 const ALREADY_SSO_ACCOUNT = 'LOGIN-ERR-4';
 const MEMBERSHIP_LINK_ID = 'membership_link';
+const LOGIN_FILES: readonly CurrentFile[] = ['login', 'login_uk'];
 
 function text(code: TranslationCode): string {
   return i18n(code, 'text');
@@ -113,7 +115,9 @@ export function routeFailure(request: PreparedRequest, failure: Failure): void {
   p.activity.hide();
   if (failure.kind === 'refused') {
     stopBothSpinners();
-    reportGenerically();
+    // On the login page the field key is still on its way: the user stays and tries again.
+    if (LOGIN_FILES.includes(currentPageFile())) alertMessage(text('S1_5'));
+    else reportGenerically();
     return;
   }
   const errorAnswer = errorAnswerOf(failure);

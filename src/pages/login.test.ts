@@ -105,6 +105,26 @@ describe('login page', () => {
     expect(login[0]?.headers.Token).toBe(TOKEN);
   });
 
+  it.each(['login', 'login_uk'] as const)(
+    'keeps the user on %s when Login is pressed before the field key has arrived',
+    async (file) => {
+      gateway.replies.set('GetToken', 'hang');
+      shell.Data.set('cultureCode', 'de-DE');
+      await show(shell, 'legal_notice');
+      await show(shell, file);
+      byId('loginEmail').value = 'demo.de@example.com';
+      byId('loginPassword').value = 'Demo-2026!';
+      answer.fnGoLogin(byId('loginEmail').value, byId('loginPassword').value);
+      const [dialog] = shell.fake.openDialogs();
+      expect(dialog?.message).toBe(en_US.S1_5);
+      dialog?.press();
+      await vi.advanceTimersByTimeAsync(SETTLE_MS);
+      expect(shell.pages.currentPageFile()).toBe(file);
+      expect(byId('loginEmail').value).toBe('demo.de@example.com');
+      expect(requests()).not.toContain('Login');
+    },
+  );
+
   it('ends the app on back once the user has signed out', async () => {
     shell.fake.items.set('IsLoggedIn', 'false');
     await openLogin('fr-LU');
