@@ -8,6 +8,7 @@ import { loginPageFor } from '../shell/markets';
 import type { CurrentFile } from '../shell/page_table';
 import { changePage, currentPageFile, goBack, historyBack, loadDocument } from '../shell/pages';
 import { requestSignOnOnly } from '../shell/sign_on_only';
+import { endSession } from '../shell/sign_out';
 import { stopBothSpinners } from '../shell/spinner';
 import { Data } from '../shell/store';
 import { errorAnswerApi } from './catalogue';
@@ -45,7 +46,7 @@ function showMembershipLink(): void {
 /** Opens the login page of the stored culture, with the registration link shown. */
 function toLoginPage(onlySingleSignOn = false): void {
   if (onlySingleSignOn) requestSignOnOnly();
-  void changePage(loginPageFor(String(Data.get('cultureCode')))).then(showMembershipLink);
+  void changePage(loginPageFor(String(Data.get('cultureCode'))), { restart: true }).then(showMembershipLink);
 }
 
 function onTimeout(request: PreparedRequest): void {
@@ -91,8 +92,7 @@ function byCall(request: PreparedRequest, failure: Failure, errorAnswer: Envelop
       toLoginPage();
     });
   } else if (name === 'Logout') {
-    Data.clearApiData();
-    toLoginPage();
+    void endSession().then(showMembershipLink);
   } else if (name === 'NewsDetails') {
     goBack();
   } else if (name === 'GetDealerAvailability') {

@@ -4,7 +4,7 @@ import type { UserRecord } from '../gateway/records';
 import { stubGateway, TEST_SERVER } from '../gateway/test_gateway';
 import { aLogin, aUser } from '../gateway/test_records';
 import type { FakeWindow } from '../platform/fake';
-import { loadShell, SETTLE_MS, type Shell } from './test_shell';
+import { loadShell, SETTLE_MS, show, type Shell } from './test_shell';
 
 const NOW = Date.UTC(2026, 5, 1, 9);
 const MINUTE = 60_000;
@@ -139,11 +139,13 @@ describe('logout', () => {
     expect(shell.fake.items.get('IsLoggedIn')).toBe('false');
   });
 
-  it('still signs out locally when the gateway fails the logout', async () => {
+  it('still ends the local session when the gateway fails the logout', async () => {
     gateway.replies.set('Logout', { status: 500 });
     logout.fnLogout(2);
     await settle();
-    expect([signedIn(), shell.pages.currentPageFile()]).toEqual([false, 'login']);
+    expect([signedIn(), shell.pages.currentPageFile(), cacheClear.mock.calls.length]).toEqual([false, 'login', 1]);
+    expect(shell.fake.items.get('IsLoggedIn')).toBe('false');
+    expect(JSON.parse(shell.fake.items.get('apiData') ?? '')).toEqual({});
   });
 });
 
@@ -230,6 +232,29 @@ describe('the three exits', () => {
       expect(await nextStartPage()).toBe(next);
     },
   );
+
+  it.each<[string, () => void]>([
+    ['an answered logout', () => logout.fnLogout(2)],
+    [
+      'a failed logout',
+      () => {
+        gateway.replies.set('Logout', { status: 500 });
+        logout.fnLogout(2);
+      },
+    ],
+    ['an account deletion', () => logout.fnDeleteCustomer(2)],
+  ])('after %s nothing is left behind the login page', async (_case, exit) => {
+    shell.Data.set('cultureCode', 'en-GB');
+    await show(shell, 'main');
+    await show(shell, 'setting');
+    await show(shell, 'main');
+    exit();
+    await settle();
+    shell.pages.goBack();
+    await settle();
+    expect(shell.pages.currentPageFile()).toBe('login_uk');
+    expect(document.getElementById('pageMain')).toBeNull();
+  });
 
   it.each<[Exit, boolean, boolean, string, boolean]>([
     ['logout', true, true, 'fr-FR', false],

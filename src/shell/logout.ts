@@ -6,10 +6,10 @@ import { platform } from '../platform';
 import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent } from './analytics';
 import { Dialog } from './dialogs';
 import { i18n } from './i18n';
-import { isMarketId, loginPageFor, webPageAddress, type MarketId, type WebPage } from './markets';
-import { changePage } from './pages';
+import { isMarketId, webPageAddress, type MarketId, type WebPage } from './markets';
 import { discardSignOn } from './sign_on';
-import { Data, setLoggedInFlag } from './store';
+import { endSession, signOutLocally } from './sign_out';
+import { Data } from './store';
 import { documentOptions, fnInAppWithLogin } from './webview';
 
 const LOGOUT_BUTTON = 2;
@@ -48,23 +48,10 @@ export function sendLogout(onAnswer: () => void): void {
   getApi('Logout', { CustomerId: login === '' ? '' : login.CustomerId }, onAnswer);
 }
 
-/** Forgets the user on this phone and shows the login page of the culture. */
-function signOutLocally(): void {
-  void platform()
-    .cache.clear()
-    .catch((error: unknown) => platform().log.log('The web view cache was not cleared', error));
-  Data.clearApiData();
-  void changePage(loginPageFor(String(Data.get('cultureCode'))));
-}
-
 /** Answer of the logout confirmation. */
 export function fnLogout(buttonIndex: number): void {
   if (buttonIndex !== LOGOUT_BUTTON) return;
-  sendLogout(() => {
-    signOutLocally();
-    // From now on the back button on the login page closes the app.
-    setLoggedInFlag('false');
-  });
+  sendLogout(() => void endSession());
 }
 
 /** The profile tab's Logout: logged before asking, so a cancelled logout counts too. */
@@ -86,7 +73,7 @@ export function fnDeleteCustomer(buttonIndex: number): void {
     platform().log.log('Account deletion needs the user record');
     return;
   }
-  fnInAppWithLogin(accountDeletionAddress(user), documentOptions(), signOutLocally);
+  fnInAppWithLogin(accountDeletionAddress(user), documentOptions(), () => void signOutLocally());
 }
 
 /** The profile tab's membership cancellation. */

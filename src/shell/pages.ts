@@ -61,7 +61,12 @@ async function loadPageModule(file: PageFile, id: PageId): Promise<void> {
   }
 }
 
-export type ChangeOptions = { transition?: 'slide'; reverse?: boolean };
+export type ChangeOptions = {
+  transition?: 'slide';
+  reverse?: boolean;
+  /** Nothing stays behind the page: neither history nor the kept home page (a sign-out). */
+  restart?: boolean;
+};
 
 export const SLIDE_MS = 280;
 export const DISPATCH_DELAY_MS = 30;
@@ -191,8 +196,20 @@ function enqueue(step: () => Promise<void>): Promise<void> {
 export function changePage(file: PageFile, options: ChangeOptions = {}): Promise<void> {
   return enqueue(async () => {
     await show(file, options.reverse ?? false);
+    if (options.restart) {
+      history = [];
+      dropKeptHome();
+    }
     history.push(file);
   });
+}
+
+function dropKeptHome(): void {
+  const home = document.getElementById(HOME_PAGE_ID);
+  if (!home || home.classList.contains(ACTIVE_CLASS)) return;
+  controllers.get(HOME_PAGE_ID)?.abort();
+  controllers.delete(HOME_PAGE_ID);
+  home.remove();
 }
 
 /** One step back in the page history, with the reverse slide. */
