@@ -3,3 +3,10 @@
 export function isSuccess(answer: unknown): boolean {
   return typeof answer === 'object' && answer !== null && (answer as { ResponseCode?: unknown }).ResponseCode === 1;
 }
+
+/** An answer that carries a result code other than 1 (lists without an envelope are answers). */
+export function isErrorAnswer(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
+  const code = (answer as { ResponseCode?: unknown }).ResponseCode;
+  return code !== undefined && code !== 1;
+}

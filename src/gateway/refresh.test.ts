@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
 import { aesDecrypt, deriveKey, keyBytes } from './cipher';
 import { config } from './config';
-import { stubGateway, TEST_SERVER, type SentRequest } from './test_gateway';
+import { stubGateway, TEST_SERVER, type Reply, type SentRequest } from './test_gateway';
 import { aLogin, aUser, aVehicle } from './test_records';
 
 const HOUR = 3_600_000;
@@ -22,6 +22,7 @@ beforeEach(async () => {
   vi.setSystemTime(LOADED_AT);
   shell = await loadShell();
   refresh = await import('./refresh');
+  refresh.setHomeRedraw(shell.pages.redrawHomePage);
   const crypto = await import('./crypto');
   gateway = stubGateway();
   const { Data } = shell;
@@ -171,6 +172,29 @@ describe('loader', () => {
     gateway.replies.set('HowToVideo', { status: 500 });
     await vi.advanceTimersByTimeAsync(config.requestTimeoutMs);
     shell.fake.openDialogs()[0]?.press(1);
+    expect(document.body.classList.contains('no-spinner')).toBe(false);
+    expect(document.querySelectorAll('.qxe-spinner-cache')).toHaveLength(0);
+  });
+
+  it.each<[string, 'MaintenanceSchedule' | 'GetDocumentList' | 'GetCustomWebviewLink', Reply]>([
+    ['an empty answer', 'MaintenanceSchedule', { body: '' }],
+    ['an error answer', 'MaintenanceSchedule', { status: 500, body: '{"ResponseCode":0,"ResponseMessage":"ERR"}' }],
+    ['an error answer', 'GetDocumentList', { status: 400, body: '{"ResponseCode":4,"ResponseMessage":"PARAM-1"}' }],
+    ['an error answer with success status', 'GetCustomWebviewLink', { body: '{"ResponseCode":0}' }],
+    ['a failure without a body', 'GetDocumentList', { status: 500, body: '' }],
+  ])('ends the run at %s of %s: nothing stored, nothing later sent, the screen usable', async (_case, api, reply) => {
+    const good = { ResponseCode: 1, ResponseMessage: 'GEN-OK', Kept: true };
+    shell.Data.setData(api, good as never);
+    gateway.replies.set(api, reply);
+    const completion = vi.fn();
+    const failed = vi.fn();
+    refresh.fnCallAPI(['RecallInformation', api, 'HowToVideo'], completion, failed);
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    for (const dialog of shell.fake.openDialogs()) dialog.press(1);
+    expect(calls(gateway.sent)).toEqual(['RecallInformation', api]);
+    expect(shell.Data.getData(api)).toEqual(good);
+    expect(completion).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledOnce();
     expect(document.body.classList.contains('no-spinner')).toBe(false);
     expect(document.querySelectorAll('.qxe-spinner-cache')).toHaveLength(0);
   });

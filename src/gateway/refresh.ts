@@ -1,12 +1,12 @@
 // Keeps the cached answers fresh: the refresh check on return to the foreground, the
 // sequential loader, and the vehicle merge that every vehicle fetch ends with.
 import { flattenTranslationList } from '../shell/i18n';
-import { currentPageFile, runInitialiser } from '../shell/pages';
 import { NO_SPINNER_CLASS, QxeSpinnerCache } from '../shell/spinner';
 import { Data } from '../shell/store';
-import type { ApiDataKey } from '../shell/store_keys';
 import { isApiName, type ApiName } from './catalogue';
-import type { DealerAnswer, VehicleRecord, VehiclesAnswer } from './records';
+import { isErrorAnswer } from './answer';
+import { runSequence, step, storingStep, type Step } from './loader';
+import type { VehicleRecord } from './records';
 import { getApi, type Params } from './service';
 
 /** The full period; the half period is half of it. */
@@ -29,7 +29,6 @@ export const FULL_PERIOD_LIST: readonly ApiName[] = [
 ];
 
 type Run = {
-  position: number;
   culture: string;
   market: string;
   customerId: string;
@@ -43,7 +42,6 @@ function newRun(): Run {
   const login = Data.getData('Login');
   const selected = Data.getData('selectedVehicle');
   return {
-    position: 0,
     culture: user === '' ? '' : user.CultureCode,
     market: user === '' ? '' : user.MarketId,
     customerId: login === '' ? '' : login.CustomerId,
@@ -83,11 +81,9 @@ function paramsFor(name: ApiName, run: Run): Params | undefined {
   }
 }
 
-/** Selects the stored selected vehicle in a new list, or the first one. */
-function settleSelection(answer: VehiclesAnswer): VehicleRecord | undefined {
-  const selected = Data.getData('selectedVehicle');
-  const vehicles = answer.Vehicles ?? [];
-  const found = selected === '' ? -1 : vehicles.findLastIndex((v) => v.VIN === selected.VIN);
+/** Selects the vehicle with the VIN in a list (the last if several), or the first one; its VIN. */
+export function selectVehicleByVin(vehicles: readonly VehicleRecord[], vin: string): VehicleRecord | undefined {
+  const found = vin === '' ? -1 : vehicles.findLastIndex((vehicle) => vehicle.VIN === vin);
   const index = found >= 0 ? found : 0;
   const vehicle = vehicles[index];
   // An account without vehicles has no selection; the home screen shows its empty state.
@@ -96,72 +92,91 @@ function settleSelection(answer: VehiclesAnswer): VehicleRecord | undefined {
   return vehicle;
 }
 
-/** Stores one answer of a run; true when the same entry must be fetched once more. */
-function storeAnswer(name: ApiName, answer: unknown, run: Run): boolean {
+function refreshStep(name: ApiName): Step<Run> {
+  const body = (run: Run): Params | undefined => paramsFor(name, run);
   switch (name) {
     case 'TranslationList':
-      Data.set('Translations', flattenTranslationList(answer as { Translations: Record<string, string>[] }));
-      return false;
-    case 'UserInformation': {
-      const user = answer as {
-        PreferredDealer?: string;
-        SecondDealer?: string;
-        CultureCode?: string;
-        MarketId?: string;
-      };
-      run.dealer = user.PreferredDealer ?? '';
-      run.secondDealer = user.SecondDealer ?? '';
-      run.culture = user.CultureCode ?? '';
-      run.market = user.MarketId ?? '';
-      return false;
-    }
-    case 'DealerInformation': {
-      Data.setData(
-        Data.getData('DealerInformation') === '' ? 'DealerInformation' : 'SecondDealerInformation',
-        answer as DealerAnswer,
-      );
-      if (run.secondDealer === '') return false;
-      run.dealer = run.secondDealer;
-      run.secondDealer = '';
-      return true;
-    }
-    case 'VehiclesInformation': {
-      Data.setData('VehiclesInformation', answer as VehiclesAnswer);
-      run.vin = settleSelection(answer as VehiclesAnswer)?.VIN ?? '';
-      return false;
-    }
+      return step(name, body, (answer) => {
+        Data.set('Translations', flattenTranslationList(answer));
+        return 'next';
+      });
+    case 'UserInformation':
+      return step(name, body, (user, run) => {
+        // The gateway may leave members out of an answer.
+        run.dealer = user.PreferredDealer ?? '';
+        run.secondDealer = user.SecondDealer ?? '';
+        run.culture = user.CultureCode ?? '';
+        run.market = user.MarketId ?? '';
+        return 'next';
+      });
+    case 'DealerInformation':
+      return step(name, body, (answer, run) => {
+        Data.setData(
+          Data.getData('DealerInformation') === '' ? 'DealerInformation' : 'SecondDealerInformation',
+          answer,
+        );
+        if (run.secondDealer === '') return 'next';
+        run.dealer = run.secondDealer;
+        run.secondDealer = '';
+        return 'again';
+      });
+    case 'VehiclesInformation':
+      return step(name, body, (answer, run) => {
+        Data.setData('VehiclesInformation', answer);
+        run.vin = selectVehicleByVin(answer.Vehicles ?? [], run.vin)?.VIN ?? '';
+        return 'next';
+      });
     default:
-      Data.setData(name as ApiDataKey, answer as never);
-      return false;
+      return storingStep(name, body);
   }
 }
 
-function finish(completion?: () => void): void {
-  fnMergeVehicle();
-  document.body.classList.remove(NO_SPINNER_CLASS);
-  QxeSpinnerCache.stop();
-  if (currentPageFile() === 'main') runInitialiser('pageMain');
-  completion?.();
+/** Redraws the home screen from the store: at once when it shows, or, forced, also while hidden. */
+export type HomeRedraw = (force: boolean) => void;
+
+/** The shell installs the redraw; the gateway knows nothing of pages. */
+let redrawHome: HomeRedraw = () => undefined;
+
+export function setHomeRedraw(redraw: HomeRedraw): void {
+  redrawHome = redraw;
 }
 
-/** Fetches the listed calls one after the other and stores their answers. */
-export function fnCallAPI(list: ApiName[], completion?: () => void): void {
-  const run = newRun();
+function endRun(): void {
+  document.body.classList.remove(NO_SPINNER_CLASS);
+  QxeSpinnerCache.stop();
+}
+
+/**
+ * Fetches the listed calls one after the other and stores their answers. A call that fails,
+ * answers empty or answers with an error ends the run there, with nothing of it stored;
+ * `onFail` then runs instead of the completion.
+ */
+export function fnCallAPI(list: ApiName[], completion?: () => void, onFail?: () => void): void {
+  const steps: Step<Run>[] = [];
+  const plan = (): void => {
+    // Entries appended to the list while the run is under way are fetched too.
+    for (const name of list.slice(steps.length)) steps.push(refreshStep(name));
+  };
+  plan();
   document.body.classList.add(NO_SPINNER_CLASS);
   QxeSpinnerCache.start();
-  const fetchCurrent = (): void => {
-    const name = list[run.position];
-    if (name === undefined) {
-      finish(completion);
-      return;
-    }
-    getApi(name, paramsFor(name, run), (answer) => {
-      if (!storeAnswer(name, answer, run)) run.position += 1;
-      if (run.position >= list.length) finish(completion);
-      else setTimeout(fetchCurrent, RUN_GAP_MS);
-    });
-  };
-  fetchCurrent();
+  runSequence({
+    steps,
+    state: newRun(),
+    gapMs: RUN_GAP_MS,
+    refuses: isErrorAnswer,
+    onAdvance: plan,
+    onDone: () => {
+      fnMergeVehicle();
+      endRun();
+      redrawHome(false);
+      completion?.();
+    },
+    onFail: () => {
+      endRun();
+      onFail?.();
+    },
+  });
 }
 
 /** Adds the full-period calls once a full period has passed, then runs the list. */
@@ -232,15 +247,10 @@ export function fnGetVehicleAgain(): void {
       Data.setData('VehiclesImagesV2', images);
       fnMergeVehicle();
       const list = (Data.getData('VehiclesInformation') || vehicles).Vehicles ?? [];
-      const index = remembered === '' ? -1 : list.findIndex((v) => v.VIN === remembered.VIN);
-      if (index >= 0) {
-        Data.setData('selectedVehicle', list[index] ?? '');
-        Data.setData('selectedVehicleIndex', index);
-      } else {
-        Data.setData('selectedVehicle', list[0] ?? '');
-        Data.setData('selectedVehicleIndex', list[0] ? 0 : '');
-        runInitialiser('pageMain');
-      }
+      const vin = remembered === '' ? '' : remembered.VIN;
+      const kept = selectVehicleByVin(list, vin);
+      // The remembered vehicle was removed: the home screen shows the first one.
+      if (kept?.VIN !== vin) redrawHome(true);
       Data.put();
     });
   });

@@ -5,16 +5,17 @@ import type { ApiName } from '../gateway/catalogue';
 import { config } from '../gateway/config';
 import type { DealerAnswer, Json, LoginRecord, VehiclesAnswer } from '../gateway/records';
 import { fnMergeVehicle } from '../gateway/refresh';
-import { getApi, type Params } from '../gateway/service';
+import { runSequence, step, storeUnder, storingStep, type Step, type StepResult } from '../gateway/loader';
+import type { Params } from '../gateway/service';
 import { platform } from '../platform';
 import type { BrowserWindow } from '../platform/types';
 import { setUserProperty, USER_PROPERTY } from '../shell/analytics';
 import { DATE_PATTERN, formatAppDate } from '../shell/date_locale';
 import { changeLang, flattenTranslationList } from '../shell/i18n';
+import { liveTimeout } from '../shell/page_run';
 import { changePage, loadDocument, registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
 import { isMakerAddress } from '../shell/webview';
-import type { ApiDataKey } from '../shell/store_keys';
 
 /** The initial calls in order; `GetGuidList` stays last, it sends the content ids of the others. */
 const LOADING_CALLS = [
@@ -124,7 +125,10 @@ function bodyFor(name: LoadingCall, run: Run): Params | undefined {
   }
 }
 
-/** A stored non-zero index picks that vehicle; otherwise the first one is selected. */
+/**
+ * A stored non-zero index picks that vehicle; otherwise the first one is selected. After sign-in
+ * no vehicle record is kept, so the sign-in run goes by position, unlike the refresh runs.
+ */
 function selectVehicle(answer: VehiclesAnswer): string {
   const vehicles = answer.Vehicles ?? [];
   const stored = Number(Data.getData('selectedVehicleIndex') || 0);
@@ -144,45 +148,62 @@ function collectGuid(name: LoadingCall, answer: unknown, run: Run): void {
   run.guids.set(guid, names);
 }
 
-/** Stores one answer; true when the same call must be sent once more (the second dealer). */
-function storeAnswer(name: LoadingCall, answer: unknown, run: Run): boolean {
-  if (name !== 'GetGuidList') collectGuid(name, answer, run);
+function loadingStep(name: LoadingCall): Step<Run> {
+  const body = (run: Run): Params | undefined => bodyFor(name, run);
   switch (name) {
-    case 'UserInformation': {
-      const user = answer as Partial<Record<'PreferredDealer' | 'SecondDealer' | 'CultureCode' | 'MarketId', string>>;
-      Data.setData('UserInformation', answer as never);
-      run.dealer = user.PreferredDealer ?? '';
-      run.secondDealer = user.SecondDealer ?? '';
-      run.culture = user.CultureCode ?? '';
-      run.market = user.MarketId ?? '';
-      return false;
-    }
+    case 'UserInformation':
+      return step(name, body, (user, run) => {
+        storeUnder(name, user);
+        // The gateway may leave members out of an answer.
+        run.dealer = user.PreferredDealer ?? '';
+        run.secondDealer = user.SecondDealer ?? '';
+        run.culture = user.CultureCode ?? '';
+        run.market = user.MarketId ?? '';
+        return 'next';
+      });
     case 'TranslationList':
-      Data.set('Translations', flattenTranslationList(answer as { Translations: Record<string, string>[] }));
-      changeLang();
-      return false;
+      return step(name, body, (answer) => {
+        Data.set('Translations', flattenTranslationList(answer));
+        changeLang();
+        return 'next';
+      });
     case 'VehiclesInformation':
-      Data.setData('VehiclesInformation', answer as VehiclesAnswer);
-      run.vin = selectVehicle(answer as VehiclesAnswer);
-      return false;
+      return step(name, body, (answer, run) => {
+        storeUnder(name, answer);
+        run.vin = selectVehicle(answer);
+        return 'next';
+      });
     case 'DealerInformation':
-      return storeDealer(answer as DealerAnswer, run);
+      return step(name, body, storeDealer);
     default:
-      Data.setData(name as ApiDataKey, answer as never);
-      return false;
+      // Error answers of the calls that receive them are stored like answers, and the run goes on.
+      return storingStep(name, body);
   }
 }
 
-function storeDealer(answer: DealerAnswer, run: Run): boolean {
+/** Every step also notes the content id of its answer. */
+function withGuid(inner: Step<Run>): Step<Run> {
+  const name = inner.name as LoadingCall;
+  if (name === 'GetGuidList') return inner;
+  return {
+    ...inner,
+    store: (answer, run) => {
+      collectGuid(name, answer, run);
+      return inner.store(answer, run);
+    },
+  };
+}
+
+function storeDealer(answer: DealerAnswer, run: Run): StepResult {
   if (run.secondDealerAsked) {
     Data.setData('SecondDealerInformation', answer);
-    return false;
+    return 'next';
   }
   Data.setData('DealerInformation', answer);
-  if (run.secondDealer === '') return false;
+  if (run.secondDealer === '') return 'next';
   run.dealer = run.secondDealer;
   run.secondDealerAsked = true;
-  return true;
+  return 'again';
 }
 
 function setProgress(fraction: number, durationMs: number): void {
@@ -248,35 +269,23 @@ function finish(run: Run, signal: AbortSignal): void {
   leave(run, previousUpdate, signal);
 }
 
-/** Sends the call at `position`; a failed call ends the run, since the pipeline then calls nothing back. */
-function fetchAt(position: number, run: Run, signal: AbortSignal): void {
-  const name = LOADING_CALLS[position];
-  if (name === undefined || signal.aborted) return;
-  getApi(name, bodyFor(name, run), (answer) => {
-    if (signal.aborted) return;
-    if (storeAnswer(name, answer, run)) {
-      setTimeout(() => fetchAt(position, run, signal), CALL_GAP_MS);
-      return;
-    }
-    const received = position + 1;
-    if (received < LOADING_CALLS.length) {
-      setProgress((received + 1) / LOADING_CALLS.length, STEP_ANIMATION_MS);
-      setTimeout(() => fetchAt(received, run, signal), CALL_GAP_MS);
-      return;
-    }
-    setProgress(1, END_ANIMATION_MS);
-    setTimeout(() => {
-      if (!signal.aborted) finish(run, signal);
-    }, END_ANIMATION_MS);
-  });
-}
-
 function pageLoading({ signal }: PageRun): void {
   Data.setData('DealerInformation', '');
   Data.setData('SecondDealerInformation', '');
   const run = newRun(Data.getData('Login'));
   setProgress(1 / LOADING_CALLS.length, STEP_ANIMATION_MS);
-  fetchAt(0, run, signal);
+  // A failed call ends the run; the pipeline's routing says what follows.
+  runSequence({
+    steps: LOADING_CALLS.map((name) => withGuid(loadingStep(name))),
+    state: run,
+    gapMs: CALL_GAP_MS,
+    signal,
+    onAdvance: (done) => setProgress((done + 1) / LOADING_CALLS.length, STEP_ANIMATION_MS),
+    onDone: () => {
+      setProgress(1, END_ANIMATION_MS);
+      liveTimeout(signal, () => finish(run, signal), END_ANIMATION_MS);
+    },
+  });
 }
 
 registerPage('pageLoading', pageLoading);

@@ -124,6 +124,22 @@ describe('decommissioning check', () => {
     expect([calls().includes('Logout'), shell.Data.getData('Login') !== '']).toEqual([false, true]);
   });
 
+  it.each([
+    ['an empty answer', { body: '' }],
+    ['a server error', { status: 500, body: '' }],
+  ] as const)('with the stored switch on and %s for the translations, still signs out', async (_case, reply) => {
+    shell.Data.set('Translations', { isAppDecommissioned: 'true' });
+    gateway.replies.set('TranslationList', reply);
+    decommission.fnAppDecomission();
+    await vi.advanceTimersByTimeAsync(CHECK_DELAY_MS + SETTLE_MS);
+    const dialogs = shell.fake.openDialogs();
+    expect(dialogs.at(-1)?.message).toContain('DeDoruv Mobile App');
+    for (const dialog of dialogs) dialog.press(1);
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(calls()).toContain('Logout');
+    expect(shell.pages.currentPageFile()).toBe('select_country');
+  });
+
   it.each([1, 2])(
     'once on, button %i runs the decommissioning logout to country selection in English',
     async (button) => {

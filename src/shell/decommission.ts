@@ -68,5 +68,6 @@ function actOnSwitch(): void {
 
 /** The decommissioning check, at every start of the home document: fresh translations first. */
 export function fnAppDecomission(): void {
-  setTimeout(() => fnCallAPI(['TranslationList'], actOnSwitch), CHECK_DELAY_MS);
+  // When fresh translations cannot be had, the check acts on the ones in force.
+  setTimeout(() => fnCallAPI(['TranslationList'], actOnSwitch, actOnSwitch), CHECK_DELAY_MS);
 }

@@ -2,12 +2,12 @@
 import '../styles/app.css';
 import { setPlatform } from '../platform';
 import { createWebPlatform } from '../platform/web';
-import { fnCheckCache12 } from '../gateway/refresh';
+import { fnCheckCache12, setHomeRedraw } from '../gateway/refresh';
 import { bindShell, shellHooks } from './app_events';
 import { UpdateLocationSetting } from './location_gate';
 import { fnAppDecomission } from './decommission';
 import type { CurrentFile } from './page_table';
-import { startDocumentAt } from './pages';
+import { redrawHomePage, startDocumentAt } from './pages';
 import { Data } from './store';
 import { buildWebviewOptions } from './webview';
 
@@ -18,6 +18,7 @@ export function startDocument(firstPage?: CurrentFile): void {
   bindShell();
   buildWebviewOptions();
   shellHooks.checkCache = fnCheckCache12;
+  setHomeRedraw(redrawHomePage);
   shellHooks.readLocationPermission = UpdateLocationSetting;
   shellHooks.decommissionCheck = fnAppDecomission;
   if (firstPage) startDocumentAt(firstPage);

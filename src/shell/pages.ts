@@ -238,6 +238,11 @@ export function runInitialiser(id: PageId, done?: () => void): boolean {
   }
 }
 
+/** Redraws the home page from the store: at once when it shows, or, forced, also while it is kept hidden. */
+export function redrawHomePage(force: boolean): void {
+  if (force || currentFile === 'main') runInitialiser(HOME_PAGE_ID);
+}
+
 function dispatchShown(): void {
   const id = activeElement()?.id as PageId | undefined;
   if (id && fnList[id]) {
