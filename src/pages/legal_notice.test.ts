@@ -84,6 +84,22 @@ describe('legal notice', () => {
     expect(shell.pages.currentPageFile()).toBe('loading');
   });
 
+  it('sends one agreement for quick taps, and another after a failed one', async () => {
+    shell.Data.setData('Login', aLogin({ CustomerId: 'C5' }));
+    await openNotice();
+    document.getElementById('legalText')?.dispatchEvent(new Event('touchend'));
+    gateway.replies.set('PutLegalNoticeAgreement', { status: 500, body: '' });
+    accept().click();
+    accept().click();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    shell.fake.openDialogs()[0]?.press(1);
+    gateway.replies.delete('PutLegalNoticeAgreement');
+    accept().click();
+    accept().click();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(requests().filter((api) => api === 'PutLegalNoticeAgreement')).toHaveLength(2);
+  });
+
   it('prefers the user record culture when one is stored', async () => {
     shell.Data.setData('Login', aLogin({ CultureCode: 'fr-BE' }));
     shell.Data.setData('UserInformation', aUser({ CultureCode: 'nl-BE' }));

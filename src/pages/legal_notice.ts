@@ -1,5 +1,6 @@
 // The legal notice that must be accepted before first use, and after some sign-ins.
 import { getApi } from '../gateway/service';
+import { guardTaps, releaseOnFailure } from '../shell/guard_taps';
 import { loginPageFor } from '../shell/markets';
 import { changePage, historyBack, registerPage, type PageRun } from '../shell/pages';
 import { insertLegalText } from '../shell/legal_text';
@@ -14,13 +15,16 @@ function noticeCulture(): string {
   return String(Data.get('cultureCode'));
 }
 
-function accept(): void {
+function accept(release: () => void, signal: AbortSignal): void {
   const login = Data.getData('Login');
   if (login === '') {
-    void changePage(loginPageFor(String(Data.get('cultureCode'))));
+    void changePage(loginPageFor(String(Data.get('cultureCode')))).then(release);
     return;
   }
-  getApi('PutLegalNoticeAgreement', { CustomerId: login.CustomerId }, () => void changePage('loading'));
+  getApi('PutLegalNoticeAgreement', { CustomerId: login.CustomerId }, () => void changePage('loading'), {
+    signal,
+    ...releaseOnFailure(release),
+  });
 }
 
 function pageLegalNotice({ signal }: PageRun): void {
@@ -28,19 +32,20 @@ function pageLegalNotice({ signal }: PageRun): void {
   const acceptButton = document.getElementById('btnLegalAccept');
   const decline = document.getElementById('btnLegalDecline');
   if (!area || !acceptButton || !decline) return;
-  getApi('GetLegalNotice', { CultureCode: noticeCulture() }, (answer) => {
-    insertLegalText(area, answer.LegalLanding ?? '', signal);
-  });
+  getApi(
+    'GetLegalNotice',
+    { CultureCode: noticeCulture() },
+    (answer) => insertLegalText(area, answer.LegalLanding ?? '', signal),
+    { signal },
+  );
   const enable = (): void => acceptButton.setAttribute('aria-disabled', 'false');
   // A finger (or pointer) lifted in the text, or reaching it by keyboard, shows the user has seen it.
   for (const type of ['touchend', 'pointerup', 'focus']) area.addEventListener(type, enable, { signal, once: true });
-  acceptButton.addEventListener(
-    'click',
-    () => {
-      if (acceptButton.getAttribute('aria-disabled') === 'false') accept();
-    },
-    { signal },
-  );
+  // One agreement per intent: taps while it is being sent do nothing.
+  guardTaps(acceptButton, signal, (release) => {
+    if (acceptButton.getAttribute('aria-disabled') === 'false') accept(release, signal);
+    else release();
+  });
   decline.addEventListener('click', () => void historyBack(), { signal });
 }
 
