@@ -15,4 +15,21 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from './fixtures': it starts the worker's own simulator.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -23,7 +23,15 @@ function appServer(state: SimulatorState): Hono {
   return app;
 }
 
-export function startSimulator(state = new SimulatorState()): { close(): void } {
+function listen(port: number, app: Hono): Promise<ServerType> {
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch: app.fetch, port, hostname: HOST }, () => resolve(server));
+    server.once('error', reject);
+  });
+}
+
+/** Resolves once every service listens; rejects when a port of the block is taken. */
+export async function startSimulator(state = new SimulatorState()): Promise<{ close(): void }> {
   if (!existsSync(`${DIST}/index.html`)) throw new Error('Build the app first (npm run build)');
   const apps: [number, Hono][] = [
     [SIM_PORTS.app, appServer(state)],
@@ -35,12 +43,15 @@ export function startSimulator(state = new SimulatorState()): { close(): void } 
     [SIM_PORTS.sso, ssoApp(state)],
     [SIM_PORTS.videoService, videoServiceApp()],
   ];
-  const servers: ServerType[] = apps.map(([port, app]) => serve({ fetch: app.fetch, port, hostname: HOST }));
+  const servers = await Promise.all(apps.map(([port, app]) => listen(port, app)));
   return { close: () => servers.forEach((server) => server.close()) };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  startSimulator();
+  await startSimulator().catch((error: unknown) => {
+    console.error(`The simulator cannot start: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  });
   console.log(`DeDoruv is running: open http://${HOST}:${SIM_PORTS.app}/index.html`);
   console.log('The gateway and the other outside services are simulated on this machine.');
   console.log(`Demo accounts (password ${DEMO_PASSWORD}):`);

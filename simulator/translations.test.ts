@@ -32,7 +32,7 @@ const MARKET_ONLY: readonly string[] = [
   'WS_disclaimer_html',
 ] satisfies MarketOnlyCode[];
 
-/** Codes the pages built so far read, beyond the whole families T1, C1, V1 and S1. */
+/** Codes the app's pages read, beyond the whole families T1, C1, V1 and S1. */
 const REQUIRED = [
   ...Object.keys(ENGLISH).filter((code) => /^(T1|C1|V1|S1)_/.test(code)),
   ...['M1_1', 'M2_33', 'M2_37', 'M2_38', 'M2_76', 'M2_77', 'M2_79', 'M2_80', 'M3_15', 'M3_32'],

@@ -1,6 +1,6 @@
 // Every setting of the app in one place. Defaults point at the local simulator
-// (each outside service on its own loopback port); a production build sets each
-// value through the VITE_ environment variable named beside it.
+// (each outside service on its own loopback port of the simulator's block); a
+// production build sets each value through the VITE_ environment variable named beside it.
 
 const env: Record<string, string | undefined> = import.meta.env ?? {};
 
@@ -15,25 +15,64 @@ function positions(name: string, fallback: readonly number[]): readonly number[]
   return value.split(',').map((part) => Number(part.trim()));
 }
 
-/** Loopback ports of the simulated outside services; the simulator listens on the same. */
-export const SIM_PORTS = {
-  app: 8100,
-  gatewayPrdEu: 8111,
-  gatewayPrdQxd: 8112,
-  gatewayDevEu: 8113,
-  gatewayDevQxd: 8114,
-  sso: 8120,
-  appHost: 8121,
-  germanHost: 8122,
-  mainSite: 8123,
-  accRegisterHost: 8124,
-  accRegisterHostSe: 8125,
-  accResetHost: 8126,
-  partnerStore: 8127,
-  accMainSite: 8128,
-  videoService: 8129,
-  addressService: 8130,
+/** The first port of the simulator's block when nothing else sets it. */
+export const DEFAULT_SIM_PORT_BASE = 8100;
+/** Ports one simulator takes from its first; blocks of two simulators must lie this far apart. */
+export const SIM_BLOCK_SIZE = 40;
+
+/** Each simulated service's port, as an offset from the first port of the simulator's block. */
+const SIM_PORT_OFFSETS = {
+  app: 0,
+  gatewayPrdEu: 11,
+  gatewayPrdQxd: 12,
+  gatewayDevEu: 13,
+  gatewayDevQxd: 14,
+  sso: 20,
+  appHost: 21,
+  germanHost: 22,
+  mainSite: 23,
+  accRegisterHost: 24,
+  accRegisterHostSe: 25,
+  accResetHost: 26,
+  partnerStore: 27,
+  accMainSite: 28,
+  videoService: 29,
+  addressService: 30,
 } as const;
+
+export type SimPorts = Record<keyof typeof SIM_PORT_OFFSETS, number>;
+
+export function simPorts(base: number): SimPorts {
+  const entries = Object.entries(SIM_PORT_OFFSETS).map(([name, offset]) => [name, base + offset]);
+  return Object.fromEntries(entries) as SimPorts;
+}
+
+function roomyPort(text: string): number | undefined {
+  const base = Number(text);
+  return Number.isInteger(base) && base >= 1 && base + SIM_BLOCK_SIZE <= 65536 ? base : undefined;
+}
+
+type PageAddress = Pick<Location, 'protocol' | 'hostname' | 'port'>;
+
+/**
+ * In the browser, a page the simulator serves on 127.0.0.1 finds the other services beside its own
+ * port, so one build serves every block; in Node (simulator, tests) SIM_PORT_BASE names the block.
+ */
+export function simPortBase(page: PageAddress | undefined, envBase: string | undefined): number {
+  if (page) {
+    const served = page.protocol === 'http:' && page.hostname === '127.0.0.1';
+    return (served && roomyPort(page.port)) || DEFAULT_SIM_PORT_BASE;
+  }
+  if (!envBase) return DEFAULT_SIM_PORT_BASE;
+  const base = roomyPort(envBase);
+  if (base === undefined) throw new Error(`SIM_PORT_BASE must be a port with room for ${SIM_BLOCK_SIZE} after it`);
+  return base;
+}
+
+/** Loopback ports of the simulated outside services; the simulator listens on the same. */
+export const SIM_PORTS = simPorts(
+  simPortBase(typeof window === 'undefined' ? undefined : window.location, globalThis.process?.env?.SIM_PORT_BASE),
+);
 
 const local = (port: number, path = '/'): string => `http://127.0.0.1:${port}${path}`;
 

@@ -1,5 +1,5 @@
 // Blocks of the home screen that their own modules draw. Each is a named step of the home
-// initialiser, in its place in the order, and does nothing until the block's module plugs in.
+// initialiser, in its place in the order; the block's module sets it when it loads.
 import type { PageRun } from '../shell/pages';
 
 export const homeParts = {

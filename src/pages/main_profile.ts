@@ -7,7 +7,7 @@ import { hasLayout } from '../shell/pages';
 const SINGLE_LANGUAGE_MARKETS: readonly string[] = ['QXIE', 'QXUK'];
 const LANGUAGE_PAGE = 'select_language';
 
-/** An entry shows when its page is part of this build, and the language entry only where there is a choice. */
+/** An entry shows when the app has a layout for its page, and the language entry only where there is a choice. */
 function entryShown(page: string, market: string): boolean {
   if (!isPageFile(page) || !hasLayout(page)) return false;
   return page !== LANGUAGE_PAGE || !SINGLE_LANGUAGE_MARKETS.includes(market);

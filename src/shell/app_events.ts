@@ -8,7 +8,7 @@ import { Data } from './store';
 
 export const RESUME_DELAY_MS = 300;
 
-/** Work that later parts of the app plug into the start and resume sequences. */
+/** Steps of the start and resume sequences that their own modules set when they load. */
 export const shellHooks = {
   readLocationPermission: (): void => {},
   decommissionCheck: (): void => {},

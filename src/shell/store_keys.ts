@@ -47,7 +47,7 @@ export interface ApiDataSchema {
   activePage: string;
   mainSwipeLoopIdx: number | '0';
   needMain: 'true';
-  // Cached answers; their records are filled in as the screens that show them are built.
+  // Cached answers of the gateway, each in the shape its screens read.
   UserInformation: UserRecord;
   VehiclesInformation: VehiclesAnswer;
   VehiclesImagesV2: VehicleImagesAnswer;
