@@ -1,9 +1,15 @@
 // Calls of the simulated gateway that answer with the signed-in account's own data.
+import type { VehicleRecord } from '../src/gateway/records';
 import { accountById, dealerByCode, type Account } from './accounts';
 import { errorAnswer, OK, type Call, type StatusAnswer } from './sign_in_calls';
 
 export function accountOf(call: Call): Account | undefined {
   return accountById(call.session?.customerId ?? '');
+}
+
+/** A vehicle with the changes the user has sent since the simulator started. */
+export function withChanges(vehicle: VehicleRecord, call: Pick<Call, 'state'>): VehicleRecord {
+  return { ...vehicle, ...call.state.vehicleChanges.get(vehicle.VIN) };
 }
 
 export function userInformation(call: Call): object {
@@ -17,7 +23,7 @@ function pictureOf(modelCode: string, origin: string): string {
 }
 
 export function vehicles(call: Call): object | StatusAnswer {
-  const list = accountOf(call)?.vehicles ?? [];
+  const list = (accountOf(call)?.vehicles ?? []).map((vehicle) => withChanges(vehicle, call));
   if (list.length === 0) return { status: 404, answer: errorAnswer(0, 'VEHICLE-ERR-0: No vehicle') };
   return { ...OK, Vehicles: list };
 }

@@ -21,6 +21,10 @@ export function controlRoutes(state: SimulatorState): Hono {
     state.requests.length = 0;
     return c.json({ ok: true });
   });
+  app.delete('/vehicles', (c) => {
+    state.vehicleChanges.clear();
+    return c.json({ ok: true });
+  });
   app.post('/decommission', async (c) => {
     const { culture, on } = await c.req.json<{ culture: string; on: boolean }>();
     setDecommissioned(culture, on);

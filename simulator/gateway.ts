@@ -21,6 +21,13 @@ import {
   type StatusAnswer,
 } from './sign_in_calls';
 import type { SimulatorState } from './state';
+import {
+  lastServiceUpdate,
+  legalNotice,
+  maintenanceSchedule,
+  marketInformation,
+  mileageUpdating,
+} from './vehicle_calls';
 import { translationList } from './translations';
 
 type Handler = (call: Call, origin: string) => object | StatusAnswer;
@@ -38,6 +45,12 @@ const handlers: Partial<Record<ApiName, Handler>> = {
   VehiclesImagesV2: vehicleImages,
   DealerInformation: dealerInformation,
   GetGuidList: ({ body }) => guidListAnswer(body),
+  // Vehicle detail, maintenance plan, assistance and service desk
+  MileageUpdating: mileageUpdating,
+  LastServiceUpdate: lastServiceUpdate,
+  MaintenanceSchedule: maintenanceSchedule,
+  MarketInformation: marketInformation,
+  GetLegalNotice: legalNotice,
 };
 
 const byRoute = new Map<string, ApiName>(

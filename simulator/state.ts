@@ -1,5 +1,6 @@
 // What the simulator remembers while it runs: faults, the request log, issued tokens.
 import { FaultBook } from './faults';
+import type { VehicleRecord } from '../src/gateway/records';
 import type { Session } from './sessions';
 
 export type WebviewGrant = { customerId: string; expiresAt: number };
@@ -28,6 +29,8 @@ export class SimulatorState {
   readonly upgraded = new Set<string>();
   /** Sign-on authorisation codes handed to the maker's web site: code to customer id. */
   readonly signOnCodes = new Map<string, string>();
+  /** What users changed of their vehicles (mileage, last service), by VIN. */
+  readonly vehicleChanges = new Map<string, Partial<VehicleRecord>>();
 
   log(request: LoggedRequest): void {
     this.requests.push(request);

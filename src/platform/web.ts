@@ -127,7 +127,7 @@ export function createWebPlatform(): Platform {
       openMail: (address) => void openTab(`mailto:${address}`, '_self'),
       openMap: (url) => void openTab(url, '_blank', 'noopener'),
     },
-    dialler: { call: (number) => void openTab(`tel:${number}`, '_self') },
+    dialler: { call: (number) => void openTab(`tel:${encodeURIComponent(number)}`, '_self') },
     position: createWebPosition(browserPositionEnvironment(config.demoPosition)),
     // Closing the settings panel is the return to the app, heard as a visibility change.
     settingsScreen: createWebSettingsScreen(browserPositionEnvironment(config.demoPosition), () =>

@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { aesEncrypt } from '../src/gateway/cipher';
+import { DEMO_PASSWORD } from './accounts';
+import { gatewayApp } from './gateway';
+import { keyOf } from './sessions';
+import { SimulatorState } from './state';
+
+const VIN = 'W0LDEMO0000000001';
+
+const post = (body: unknown, headers: Record<string, string> = {}) => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json', ...headers },
+  body: JSON.stringify(body),
+});
+
+async function signedIn() {
+  const app = gatewayApp('TEST', new SimulatorState());
+  const { Token } = await (await app.request('/api/gettoken', post({}))).json();
+  const key = keyOf(Token);
+  const login = await (
+    await app.request(
+      '/api/v3/authentication/login',
+      post({ Email: aesEncrypt(key, 'demo.de@example.com'), Password: aesEncrypt(key, DEMO_PASSWORD) }, { Token }),
+    )
+  ).json();
+  const auth = { Authorization: `Bearer ${login.TokenResponse.access_token}` };
+  const call = (path: string, body: Record<string, unknown>) =>
+    app.request(path, post({ CustomerId: 'C-DE-0001', VIN: aesEncrypt(key, VIN), ...body }, auth));
+  return { app, call };
+}
+
+describe('simulated vehicle calls', () => {
+  it.each([
+    ['16000', 200],
+    ['240000', 200],
+    ['240001', 400],
+    ['', 400],
+    ['12a', 400],
+    [16000, 400],
+  ])('a mileage of %j answers %i', async (MileageInKilometers, status) => {
+    const { call } = await signedIn();
+    const answer = await call('/api/v2/service/mileageUpdating', { MileageInKilometers });
+    expect(answer.status).toBe(status);
+    expect((await answer.json()).ResponseCode).toBe(status === 200 ? 1 : 0);
+  });
+
+  it.each([
+    ['2025-06-01', 200],
+    ['2099-01-01', 400],
+    ['2020-01-01', 400],
+    ['2025-02-30', 400],
+    ['01.06.2025', 400],
+  ])('a last-service date of %s answers %i', async (DateOfLastService, status) => {
+    const { call } = await signedIn();
+    expect((await call('/api/v2/service/lastServiceDateUpdating', { DateOfLastService })).status).toBe(status);
+  });
+
+  it('keeps an accepted mileage for the vehicle list and the plan', async () => {
+    const { call } = await signedIn();
+    await call('/api/v2/service/mileageUpdating', { MileageInKilometers: '31000' });
+    const plans = (await (await call('/api/v2/service/maintainanceSchedule', {})).json()).Plans;
+    expect(plans.map((p: { ServiceplanMileage: number }) => p.ServiceplanMileage)).toEqual([
+      45000, 0, 60000, 75000, 90000,
+    ]);
+    const list = await (await call('/api/v3/user/vehiclesInformation', {})).json();
+    expect(list.Vehicles[0].CurrentMileageInKilometers).toBe(31000);
+  });
+});

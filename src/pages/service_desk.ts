@@ -1,0 +1,47 @@
+// The service desk: the market's contact text, whose bold phone numbers become call buttons.
+import DOMPurify from 'dompurify';
+import '../styles/vehicle.css';
+import { directCall } from '../shell/direct_call';
+import { registerPage, type PageRun } from '../shell/pages';
+import { Data } from '../shell/store';
+
+const BOLD = 'b, strong';
+const DIGITS_ONLY = /^\d+$/;
+const NUMBER_CLASS = 'contact-number';
+
+/** The digits a bold element dials: its text without blanks, when that is digits only. */
+export function boldNumber(element: Element): string | undefined {
+  const digits = (element.textContent ?? '').replace(/\s/g, '');
+  return DIGITS_ONLY.test(digits) ? digits : undefined;
+}
+
+/** Makes every bold number a keyboard-reachable button that calls it. */
+function bindNumbers(root: HTMLElement, signal: AbortSignal): void {
+  for (const bold of root.querySelectorAll(BOLD)) {
+    const number = boldNumber(bold);
+    if (number === undefined || !(bold instanceof HTMLElement)) continue;
+    bold.classList.add(NUMBER_CLASS);
+    bold.setAttribute('role', 'button');
+    bold.tabIndex = 0;
+    bold.addEventListener('click', () => directCall(number), { signal });
+    bold.addEventListener(
+      'keydown',
+      (event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        directCall(number);
+      },
+      { signal },
+    );
+  }
+}
+
+function pageServiceDesk({ signal }: PageRun): void {
+  const root = document.getElementById('serviceDeskContact');
+  if (!root) return;
+  const notice = Data.getData('GetLegalNotice');
+  root.innerHTML = DOMPurify.sanitize(notice === '' ? '' : (notice.ContactUs ?? ''));
+  bindNumbers(root, signal);
+}
+
+registerPage('pageServiceDesk', pageServiceDesk);
