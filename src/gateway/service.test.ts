@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { en_US } from '../shell/lang_en_table';
+import type { CultureCode } from '../shell/markets';
 import type { PageFile } from '../shell/page_table';
 import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
 import { aesEncrypt, deriveKey, keyBytes } from './cipher';
@@ -189,7 +190,7 @@ describe('failures', () => {
     expect(shell.pages.currentPageFile()).toBe('legal_notice');
   });
 
-  it.each([
+  it.each<[CultureCode, PageFile]>([
     ['fr-LU', 'login_uk'],
     ['de-DE', 'login'],
   ])('sends an expired sign-in in %s to the %s layout with a fresh token', async (culture, layout) => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aLogin } from '../gateway/test_records';
 import { en_US_common } from '../shell/lang_en';
+import type { CultureCode } from '../shell/markets';
 import { loadShell, type Shell } from '../shell/test_shell';
 
 let shell: Shell;
@@ -25,7 +26,7 @@ async function start(): Promise<void> {
 }
 
 describe('start-up', () => {
-  it.each<[string, boolean, boolean, string, string]>([
+  it.each<[string, boolean, boolean, CultureCode | '', string]>([
     ['a first run', true, false, '', 'select_country'],
     ['a stored login on a first run', true, true, 'de-DE', 'select_country'],
     ['no login in fr-LU', false, false, 'fr-LU', 'login_uk'],

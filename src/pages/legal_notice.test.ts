@@ -3,6 +3,7 @@ import { stubGateway, TEST_SERVER } from '../gateway/test_gateway';
 import { aLogin, aUser } from '../gateway/test_records';
 import layout from '../screens/legal_notice.html?raw';
 import termsLayout from '../screens/terms.html?raw';
+import type { CultureCode } from '../shell/markets';
 import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
 
 let shell: Shell;
@@ -57,7 +58,7 @@ describe('legal notice', () => {
     expect(accept().getAttribute('aria-disabled')).toBe('false');
   });
 
-  it.each([
+  it.each<[CultureCode, string]>([
     ['fr-LU', 'login_uk'],
     ['it-IT', 'login'],
   ])('on a first run in %s leads to %s without telling the gateway', async (culture, page) => {

@@ -12,6 +12,7 @@ import type { BrowserWindow } from '../platform/types';
 import { setUserProperty, USER_PROPERTY } from '../shell/analytics';
 import { DATE_PATTERN, formatAppDate } from '../shell/date_locale';
 import { changeLang, flattenTranslationList } from '../shell/i18n';
+import { marketRules } from '../shell/markets';
 import { liveTimeout } from '../shell/page_run';
 import { changePage, loadDocument, registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
@@ -41,7 +42,6 @@ type LoadingCall = (typeof LOADING_CALLS)[number];
 const CALL_GAP_MS = 100;
 const STEP_ANIMATION_MS = 100;
 const END_ANIMATION_MS = 300;
-const UK_MARKET = 'QXUK';
 const ONBOARDING_ACTION = 'Onboarding';
 const ONBOARDING_OPTIONS = 'location=no,toolbar=no,zoom=no,disallowoverscroll=yes,hardwareback=no';
 const ONBOARDING_CLOSE_MARKER = 'closeFTL=yes';
@@ -244,7 +244,7 @@ function openOnboardingPage(address: string, signal: AbortSignal): void {
 function leave(run: Run, previousUpdate: string, signal: AbortSignal): void {
   if (Data.get('showOnBoard') === '') {
     Data.set('showOnBoard', 'false');
-    const address = run.market === UK_MARKET ? onboardingAddress() : '';
+    const address = marketRules(run.market).onboardingWebPage ? onboardingAddress() : '';
     if (address !== '') openOnboardingPage(address, signal);
     else void changePage('onboard');
   } else if (previousUpdate !== '') {

@@ -7,6 +7,7 @@ import type { FakeWindow } from '../platform/fake';
 import layout from '../screens/login.html?raw';
 import layoutUk from '../screens/login_uk.html?raw';
 import { en_US } from '../shell/lang_en_table';
+import type { CultureCode } from '../shell/markets';
 import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
 
 let shell: Shell;
@@ -20,7 +21,7 @@ const byId = (id: string) => document.getElementById(id) as HTMLInputElement;
 const requests = () => gateway.sent.map((r) => r.api);
 const lastWindow = (): FakeWindow => shell.fake.windows.at(-1) as FakeWindow;
 
-async function openLogin(culture: string): Promise<void> {
+async function openLogin(culture: CultureCode): Promise<void> {
   shell.Data.set('cultureCode', culture);
   shell.Data.set('marketId', 'QXFR');
   await show(shell, culture === 'fr-LU' ? 'login_uk' : 'login');
@@ -61,7 +62,7 @@ describe('login page', () => {
     expect(shell.Data.get('isFirstRun')).toBe(false);
   });
 
-  it.each([
+  it.each<[CultureCode, boolean]>([
     ['de-DE', true],
     ['hu-HU', true],
     ['pl-PL', true],
@@ -141,7 +142,7 @@ describe('login page', () => {
 });
 
 describe('a user who already has a single-sign-on account', () => {
-  it.each(['de-DE', 'hu-HU', 'pl-PL', 'fr-FR'])('is offered only the sign-on in %s', async (culture) => {
+  it.each<CultureCode>(['de-DE', 'hu-HU', 'pl-PL', 'fr-FR'])('is offered only the sign-on in %s', async (culture) => {
     await openLogin(culture);
     shell.Data.set('Translations', { error_text_login_orvelaccount_present: 'Use your Orvel account' });
     gateway.replies.set('Login', { status: 400, body: '{"ResponseCode":0,"ResponseMessage":"LOGIN-ERR-4"}' });
@@ -186,7 +187,7 @@ describe('login answers', () => {
     expect(byId('loginError').hidden).toBe(false);
   });
 
-  it.each<[string, string, string[]]>([
+  it.each<[CultureCode, string, string[]]>([
     ['de-DE', 'LOGIN-OK-0', ['Login stored']],
     ['hu-HU', 'LOGIN-OK-0', ['Login stored']],
     ['pl-PL', 'LOGIN-OK-0', ['UserInformationV2']],
@@ -439,7 +440,7 @@ describe('account upgrade', () => {
 });
 
 describe('registration and account links', () => {
-  it.each([
+  it.each<[CultureCode, string]>([
     ['de-DE', `${config.webHosts.german}/register/`],
     ['sv-SE', `${MAIN}/se/aga/dedoruv/register/`],
     ['fr-FR', `${config.ssoHost}/auth/realms/zezaruzuvo/protocol/openid-connect/auth`],

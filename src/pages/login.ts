@@ -6,6 +6,7 @@ import { Define } from '../shell/define';
 import { alertMessage } from '../shell/dialogs';
 import { i18n } from '../shell/i18n';
 import type { TranslationCode } from '../shell/lang_en';
+import { cultureRules, loginPageFor, type LoginPage } from '../shell/markets';
 import { changePage, registerPage, type PageRun } from '../shell/pages';
 import { takeSignOnOnly } from '../shell/sign_on_only';
 import { Data, loggedInFlag } from '../shell/store';
@@ -15,10 +16,8 @@ import { discardStoredSignOn, loginSignOnAddress, openSignOn, subscribeAccountLi
 import { hideError, loginView, setFormMode, setLoginEnabled, togglePassword, type LoginView } from './login_view';
 import { openPasswordReset, openRegistration, openWatchedPage } from './login_web_pages';
 
-/** Cultures whose login page opens with the e-mail form. */
-export const FORM_MODE_CULTURES: readonly string[] = ['de-DE', 'hu-HU', 'pl-PL'];
-/** Cultures of the second layout; their Register button hides in the upgrade form. */
-const SECOND_LAYOUT_CULTURES: readonly string[] = ['nl-BE', 'en-GB', 'fr-BE', 'fr-LU'];
+/** In the second layout the Register button hides in the upgrade form. */
+const SECOND_LAYOUT: LoginPage = 'login_uk';
 const ENTER_KEY_CODE = 13;
 
 /** The first rule the input breaks, or undefined when it is valid. */
@@ -60,7 +59,7 @@ function bindFields(view: LoginView, signal: AbortSignal): void {
 
 function startUpgradeForm(view: LoginView): void {
   setFormMode(view, true);
-  view.register.hidden = SECOND_LAYOUT_CULTURES.includes(culture());
+  view.register.hidden = loginPageFor(culture()) === SECOND_LAYOUT;
   view.email.value = '';
   view.password.value = '';
   setLoginEnabled(view, false);
@@ -111,7 +110,7 @@ function pageLogin({ signal }: PageRun): void {
   const view = loginView();
   if (!view) return;
   bindFields(view, signal);
-  setFormMode(view, !takeSignOnOnly() && FORM_MODE_CULTURES.includes(culture()));
+  setFormMode(view, !takeSignOnOnly() && cultureRules(culture()).formLogin);
   hideError(view);
   bindControls(view, signal);
   bindBackButton(signal);

@@ -6,6 +6,7 @@ import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent } from '../shell/analytics
 import { Dialog } from '../shell/dialogs';
 import { i18n } from '../shell/i18n';
 import type { TranslationCode } from '../shell/lang_en';
+import { cultureRules, isCultureCode } from '../shell/markets';
 import { changePage } from '../shell/pages';
 import { Data } from '../shell/store';
 import { loginSession } from './login_session';
@@ -13,8 +14,6 @@ import { startUpgrade } from './login_upgrade';
 import { hideError, loginView, showError } from './login_view';
 import { openWatchedPage } from './login_web_pages';
 
-/** Cultures whose e-mail login signs in directly; the others upgrade to single sign-on. */
-export const DIRECT_LOGIN_CULTURES: readonly string[] = ['de-DE', 'hu-HU'];
 const UPGRADE_MESSAGES: readonly string[] = ['LOGIN-OK-NEED-PREREQUISITES', 'LOGIN-OK-0'];
 const NEEDS_PREREQUISITES = 'LOGIN-OK-NEED-PREREQUISITES';
 const SETTINGS_BUTTON = 2;
@@ -68,7 +67,7 @@ export function fnAfterLoginUpgrade(record: LoginRecord): void {
     showFailure(record);
     return;
   }
-  if (DIRECT_LOGIN_CULTURES.includes(String(Data.get('cultureCode')))) {
+  if (cultureRules(Data.get('cultureCode')).directLogin) {
     fnAfterLogin(record);
     return;
   }
@@ -111,7 +110,8 @@ function signIn(record: LoginRecord): void {
   } else {
     void changePage('legal_notice');
   }
-  Data.set('cultureCode', record.CultureCode);
+  // A culture the app does not know leaves the one chosen on this phone in force.
+  if (isCultureCode(record.CultureCode)) Data.set('cultureCode', record.CultureCode);
 }
 
 /** The one handler of a login record, from either road. */

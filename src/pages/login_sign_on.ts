@@ -5,6 +5,7 @@ import { platform, type BrowserWindow, type Unsubscribe } from '../platform';
 import { fnFirebaseAnalytics } from '../shell/analytics';
 import { alertMessage, Dialog } from '../shell/dialogs';
 import { i18n } from '../shell/i18n';
+import { cultureRules } from '../shell/markets';
 import { discardSignOn, signOnAddress } from '../shell/sign_on';
 import { Data } from '../shell/store';
 import { standardOptions } from '../shell/webview';
@@ -21,7 +22,6 @@ const ACTIVATION_DELAY_MS = 1000;
 const HIDDEN_CLEAN = 'hidden=yes,clearcache=yes,clearsessioncache=yes';
 export const NEWS_LIST_LINK_EVENT = 'openNewsListPage';
 export const NEWS_DETAIL_LINK_EVENT = 'openNewsDetailedPage';
-const SWEDISH_CULTURE = 'sv-SE';
 
 function marketId(): string {
   return String(Data.get('marketId'));
@@ -128,7 +128,7 @@ function onNewsListLink(link: string): void {
     view.email.value = '';
     view.password.value = '';
   }
-  if (String(Data.get('cultureCode')) === SWEDISH_CULTURE) onSwedishActivation(link);
+  if (cultureRules(Data.get('cultureCode')).activationSignsIn) onSwedishActivation(link);
   else if (link.includes('sso')) onActivation(link);
   else platform().external.openSystemBrowser(link);
 }

@@ -6,7 +6,7 @@ import { platform, type BrowserWindow } from '../platform';
 import { fnFirebaseAnalytics } from '../shell/analytics';
 import { alertMessage } from '../shell/dialogs';
 import { i18n } from '../shell/i18n';
-import { marketHomeAddress, passwordResetAddress, registrationAddress } from '../shell/markets';
+import { cultureRules, marketHomeAddress, passwordResetAddress, registrationAddress } from '../shell/markets';
 import { Data } from '../shell/store';
 import { isMakerAddress, standardOptions } from '../shell/webview';
 import { fnGoLoginWithCustomerId } from './login_answer';
@@ -14,9 +14,6 @@ import { onRegisterLoadStart, onSignOnExit } from './login_sign_on';
 
 export const ALERT_DELAY_MS = 500;
 const LOGIN_SCREEN = 'pageLogin';
-/** Registration pages of the market itself; every other culture registers through single sign-on. */
-export const OWN_REGISTRATION_CULTURES: readonly string[] = ['de-DE', 'hu-HU'];
-const SWEDISH_CULTURE = 'sv-SE';
 export const SWEDISH_REGISTRATION_PATH = '/se/aga/dedoruv/register/';
 export const UK_REGISTRATION_PATH = '/uk/dedoruv/register/';
 const REGISTER_OPTION_CHANGES = { clearcache: 'yes', clearsessioncache: 'yes', lefttoright: 'no' };
@@ -117,9 +114,10 @@ function registerOptions(): string {
 /** Register to DeDoruv: the market's own page, the Swedish page, or registration through single sign-on. */
 export function openRegistration(signOnAddress: string, discardSignOn: () => void): void {
   const code = culture();
+  const route = cultureRules(code).registration;
   let address = signOnAddress;
-  if (OWN_REGISTRATION_CULTURES.includes(code)) address = registrationAddress(code, devMode()) ?? '';
-  else if (code === SWEDISH_CULTURE) {
+  if (route === 'marketPage') address = registrationAddress(code, devMode()) ?? '';
+  else if (route === 'swedishPage') {
     if (Data.getData('UrlEvent') === `${config.webHosts.main}${UK_REGISTRATION_PATH}`) discardSignOn();
     address = `${config.webHosts.main}${SWEDISH_REGISTRATION_PATH}`;
   }
@@ -127,7 +125,7 @@ export function openRegistration(signOnAddress: string, discardSignOn: () => voi
   const win = p.browser.open(address, '_blank', registerOptions());
   p.activity.show(PLEASE_WAIT, ITS_LOADING);
   win.addEventListener('exit', () => p.activity.hide());
-  if (OWN_REGISTRATION_CULTURES.includes(code)) {
+  if (route === 'marketPage') {
     watchWebPage(win);
     return;
   }

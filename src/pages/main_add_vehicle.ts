@@ -1,19 +1,18 @@
 // "Add Vehicle" under the how-to list: the maker's add-car page, signed in.
 import { config } from '../gateway/config';
 import { EVENT, fnFirebaseTrackingEvent } from '../shell/analytics';
+import { marketRules } from '../shell/markets';
 import { Data } from '../shell/store';
 import { fnInAppWithLogin } from '../shell/webview';
 import { customLinkAddress } from './main_links';
 
-const NO_ADD_VEHICLE_MARKET = 'QXSE';
-const LANGUAGE_QUERY_MARKET = 'QXBE';
 const ACCEPTANCE_MODE = 'DEV';
 const ADD_CAR_PATH = '/dedoruv/profile/add-car/';
 
-/** The custom link's address, with the app's language for the Belgian site; empty without a link. */
+/** The custom link's address, with the app's language where the market's site asks for it; empty without a link. */
 export function addVehicleLinkAddress(market: string): string {
   const address = customLinkAddress('AddNewVehicle');
-  if (address === '' || market !== LANGUAGE_QUERY_MARKET) return address;
+  if (address === '' || !marketRules(market).addVehicleLanguageQuery) return address;
   return `${address}?sc_lang=${String(Data.get('cultureCode'))}`;
 }
 
@@ -26,7 +25,7 @@ function addCarPageAddress(): string {
 
 export function showAddVehicle(market: string): void {
   const button = document.getElementById('btnAddVehicle');
-  if (button) button.hidden = market === NO_ADD_VEHICLE_MARKET;
+  if (button) button.hidden = !marketRules(market).addVehicle;
 }
 
 /** `linkAddress` is the custom link's address, or empty to use the add-car page. */

@@ -5,6 +5,7 @@ import type { DocumentItem, HowToVideoItem, PdfData } from '../gateway/records';
 import { platform } from '../platform';
 import { EVENT, EVENT_CATEGORY, EVENT_TARGET, fnFirebaseTrackingEvent } from '../shell/analytics';
 import { JsUtil } from '../shell/js_util';
+import { marketRules } from '../shell/markets';
 import { changePage } from '../shell/pages';
 import { Data } from '../shell/store';
 import { documentOptions, fnInAppWithLogin } from '../shell/webview';
@@ -13,7 +14,6 @@ import { pictureElement } from './main_pictures';
 import { entriesOf } from './main_store';
 import { loadSwiper, motionMs } from './main_swiper';
 
-const NO_MANUALS_MARKET = 'QXFR';
 const WEB_PAGE_TYPE = 5;
 const PDF_PAGE = 'view_pdf';
 const ITEMS_PER_PAGE = 2;
@@ -203,7 +203,7 @@ export function drawManuals(market: string, signal: AbortSignal): void {
   view.frame.hidden = true;
   view.dots.hidden = true;
   view.empty.hidden = true;
-  view.block.hidden = market === NO_MANUALS_MARKET;
+  view.block.hidden = !marketRules(market).manuals;
   if (view.block.hidden) return;
   const entries = manualEntries();
   if (entries.length === 0) {

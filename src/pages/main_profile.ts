@@ -1,16 +1,15 @@
 // The profile tab: the entries that lead to the profile pages, logout and membership cancellation.
 import { confirmDeleteAccount, confirmLogout } from '../shell/logout';
+import { marketRules } from '../shell/markets';
 import { isPageFile } from '../shell/page_table';
 import { hasLayout } from '../shell/pages';
 
-/** Markets with a single language have no language entry. */
-const SINGLE_LANGUAGE_MARKETS: readonly string[] = ['QXIE', 'QXUK'];
 const LANGUAGE_PAGE = 'select_language';
 
 /** An entry shows when the app has a layout for its page, and the language entry only where there is a choice. */
 function entryShown(page: string, market: string): boolean {
   if (!isPageFile(page) || !hasLayout(page)) return false;
-  return page !== LANGUAGE_PAGE || !SINGLE_LANGUAGE_MARKETS.includes(market);
+  return page !== LANGUAGE_PAGE || !marketRules(market).singleLanguage;
 }
 
 export function drawProfileTab(market: string, signal: AbortSignal): void {

@@ -3,11 +3,10 @@ import { fnMergeVehicle } from '../gateway/refresh';
 import type { VehicleRecord } from '../gateway/records';
 import { i18n } from '../shell/i18n';
 import { JsUtil } from '../shell/js_util';
+import { marketRules } from '../shell/markets';
 import { changePage } from '../shell/pages';
 import { Data } from '../shell/store';
 import { safeImageAddress } from './main_pictures';
-
-const CAPTION_MARKET = 'QXUK';
 
 /** The selected vehicle, merged with the vehicle pictures first when it has none. */
 function vehicleWithPicture(): VehicleRecord | '' {
@@ -42,7 +41,7 @@ export function drawVehicleCard(market: string, signal: AbortSignal): void {
   if (name) name.textContent = vehicle === '' ? '' : vehicle.VehicleName;
   showPicture(vehicle === '' ? '' : (vehicle.VehicleImageUrl ?? ''), signal);
   const caption = document.getElementById('vehicleCaption');
-  if (caption) caption.hidden = market !== CAPTION_MARKET;
+  if (caption) caption.hidden = !marketRules(market).vehicleCaption;
   const mileage = document.getElementById('vehicleMileage');
   if (mileage) mileage.textContent = JsUtil.addComma(vehicle === '' ? '' : vehicle.CurrentMileageInKilometers);
   const unit = document.getElementById('vehicleMileageUnit');

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubGateway, TEST_SERVER } from '../gateway/test_gateway';
 import { aLogin, aUser } from '../gateway/test_records';
 import layout from '../screens/select_language.html?raw';
+import type { CultureCode } from '../shell/markets';
 import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
 
 let shell: Shell;
@@ -25,7 +26,7 @@ function answerTexts(texts: Record<string, string>) {
   });
 }
 
-async function open(market: string, culture: string, table: Record<string, string> = FRENCH): Promise<void> {
+async function open(market: string, culture: CultureCode, table: Record<string, string> = FRENCH): Promise<void> {
   shell.Data.setData('UserInformation', aUser({ MarketId: market, CultureCode: culture }));
   shell.Data.setData('Login', aLogin({ CustomerId: 'C9' }));
   shell.Data.set('cultureCode', culture);
@@ -58,7 +59,7 @@ afterEach(() => {
 });
 
 describe('language setting', () => {
-  it.each([
+  it.each<[string, CultureCode, string[], string[]]>([
     ['QXBE', 'fr-BE', ['Français-Belgique'], ['Français-Belgique', 'Nederlands-België']],
     ['QXIE', 'en-IE', ['English'], ['English']],
     ['QXUK', 'en-GB', ['English'], ['English']],

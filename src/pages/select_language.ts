@@ -3,12 +3,10 @@ import { fnCallAPI } from '../gateway/refresh';
 import { getApi } from '../gateway/service';
 import { EVENT, fnFirebaseTrackingEvent } from '../shell/analytics';
 import { changeLang, flattenTranslationList, i18n } from '../shell/i18n';
-import { languageRows, type LanguageRow } from '../shell/markets';
+import { isCultureCode, languageRows, marketRules, type CultureCode, type LanguageRow } from '../shell/markets';
 import { historyBack, registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
 
-/** Markets whose saved language is told to the gateway. */
-const MARKETS_TELLING_GATEWAY = ['QXBE', 'QXDE'];
 const REFRESH_AFTER_SAVE = [
   'UserInformation',
   'NewsList',
@@ -23,7 +21,7 @@ const FADE_OUT_MS = 1000;
 type Elements = { list: HTMLElement; edit: HTMLElement; save: HTMLElement; saved: HTMLElement; back: HTMLElement };
 
 type PageState = {
-  picked: string;
+  picked: CultureCode | '';
   /** The texts in force when the page opened or was last saved. */
   kept: Record<string, string>;
   /** The texts loaded for the last picked row, if any since entering edit mode. */
@@ -88,7 +86,7 @@ function setEditing(el: Elements, state: PageState, editing: boolean): void {
 
 function leaveEditing(el: Elements, state: PageState): void {
   setEditing(el, state, false);
-  state.picked = String(Data.get('cultureCode'));
+  state.picked = Data.get('cultureCode');
   showPicked(el, state.picked);
   Data.set('Translations', state.kept);
   changeLang();
@@ -112,7 +110,7 @@ function showSaved(el: Elements): void {
   }, FADE_IN_MS + SHOW_MS);
 }
 
-function pick(el: Elements, state: PageState, culture: string): void {
+function pick(el: Elements, state: PageState, culture: CultureCode): void {
   state.picked = culture;
   getApi('TranslationList', { CultureCode: culture }, (answer) => {
     state.loaded = flattenTranslationList(answer);
@@ -127,7 +125,7 @@ function save(el: Elements, state: PageState): void {
   Data.set('cultureCode', culture);
   if (state.loaded) state.kept = state.loaded;
   leaveEditing(el, state);
-  if (!MARKETS_TELLING_GATEWAY.includes(userMarket())) {
+  if (!marketRules(userMarket()).languageSavedAtGateway) {
     showSaved(el);
     return;
   }
@@ -142,7 +140,7 @@ function pageSelectLanguage({ signal }: PageRun): void {
   const el = elements();
   if (!el) return;
   const state: PageState = {
-    picked: String(Data.get('cultureCode')),
+    picked: Data.get('cultureCode'),
     kept: storedTable(),
     loaded: undefined,
     editing: false,
@@ -163,7 +161,14 @@ function pageSelectLanguage({ signal }: PageRun): void {
     },
     { signal },
   );
-  el.list.addEventListener('change', (event) => pick(el, state, (event.target as HTMLInputElement).value), { signal });
+  el.list.addEventListener(
+    'change',
+    (event) => {
+      const culture = (event.target as HTMLInputElement).value;
+      if (isCultureCode(culture)) pick(el, state, culture);
+    },
+    { signal },
+  );
   el.save.addEventListener(
     'click',
     () => {

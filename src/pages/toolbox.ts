@@ -4,6 +4,7 @@ import type { ToolboxItem } from '../gateway/records';
 import { getApi } from '../gateway/service';
 import { platform } from '../platform';
 import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent, type TrackingParams } from '../shell/analytics';
+import { marketRules } from '../shell/markets';
 import { isPageFile } from '../shell/page_table';
 import { changePage } from '../shell/pages';
 import { Data } from '../shell/store';
@@ -23,8 +24,6 @@ const NEWS_TAB_SCREEN = 'news';
 const NEWS_DETAIL_MARK = 'news_detail';
 const NEWS_ID_KEY = 'newsId=';
 const NEWS_DETAIL_PAGE = 'news_detail';
-/** The one market whose test-drive entries open in the app rather than the phone's browser. */
-const IN_APP_TEST_DRIVE_MARKET = 'QXUK';
 
 export type ToolboxAction =
   | { kind: 'web'; address: string; testDrive: boolean }
@@ -57,9 +56,9 @@ export function toolboxAction(item: ToolboxItem): ToolboxAction {
   return { kind: 'page', page: screen };
 }
 
-/** Test-drive pages open in the phone's own browser, except in one market. */
+/** Test-drive pages open in the phone's own browser, except in markets that keep them in the app. */
 export function opensInPhoneBrowser(action: ToolboxAction, market: string): boolean {
-  return action.kind === 'web' && action.testDrive && market !== IN_APP_TEST_DRIVE_MARKET;
+  return action.kind === 'web' && action.testDrive && !marketRules(market).testDriveInApp;
 }
 
 function iconElement(icon: string): HTMLElement {

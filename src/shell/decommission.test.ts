@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubGateway, TEST_SERVER } from '../gateway/test_gateway';
 import { aDealer, aLogin, aUser } from '../gateway/test_records';
+import type { CultureCode } from './markets';
 import { loadShell, SETTLE_MS, type Shell } from './test_shell';
 
 const CHECK_DELAY_MS = 300;
@@ -28,7 +29,7 @@ function shown(code: MessageCode): string {
   return `${code},\n second line,\\n third line`;
 }
 
-function setCultures(appCulture: string, userCulture: string): void {
+function setCultures(appCulture: CultureCode, userCulture: string): void {
   shell.Data.set('cultureCode', appCulture);
   shell.Data.setData('UserInformation', aUser({ CultureCode: userCulture }));
 }
@@ -61,7 +62,7 @@ async function runCheck(switchValue: string): Promise<void> {
 }
 
 describe('decommissioning message', () => {
-  it.each<[string, string, string, MessageCode]>([
+  it.each<[CultureCode, string, string, MessageCode]>([
     ['en-DE', 'de-DE', 'false', 'beforedecommMsgWithoutOrvelConnect'],
     ['en-DE', 'de-DE', 'True', 'afterdecommMsgWithoutOrvelConnect'],
     ['en-IE', 'en-GB', 'false', 'beforedecommMsgWithoutOrvelConnect'],

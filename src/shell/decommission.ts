@@ -4,6 +4,7 @@ import { fnCallAPI } from '../gateway/refresh';
 import { Dialog } from './dialogs';
 import { i18n, resetToFirstRunLanguage } from './i18n';
 import { sendLogout } from './logout';
+import { cultureRules, IRISH_ENGLISH } from './markets';
 import { changePage } from './pages';
 import { Data } from './store';
 
@@ -11,8 +12,6 @@ const CHECK_DELAY_MS = 300;
 const SWITCH_ON = 'TRUE';
 /** Translation lists write a backslash and an "n" where the message breaks its line. */
 const LITERAL_LINE_BREAK = '\\n';
-const ENGLISH_APP_CULTURES: readonly string[] = ['en-IE', 'en-DE'];
-const IRISH_ENGLISH = 'en-IE';
 
 type DecommissionMessage =
   | 'beforedecommissioningMsg'
@@ -34,8 +33,7 @@ export function showDecommissionMessage(code: DecommissionMessage, onClose?: () 
 /** English app users outside Ireland get the message variant without the connected services. */
 function isEnglishVariantUser(): boolean {
   const user = Data.getData('UserInformation');
-  const appCulture = String(Data.get('cultureCode'));
-  return ENGLISH_APP_CULTURES.includes(appCulture) && (user === '' ? '' : user.CultureCode) !== IRISH_ENGLISH;
+  return cultureRules(Data.get('cultureCode')).englishApp && (user === '' ? '' : user.CultureCode) !== IRISH_ENGLISH;
 }
 
 /** The decommissioning logout: signed out everywhere, back to a first run in English. */

@@ -4,6 +4,7 @@ import type { UserRecord } from '../gateway/records';
 import { stubGateway, TEST_SERVER } from '../gateway/test_gateway';
 import { aLogin, aUser } from '../gateway/test_records';
 import type { FakeWindow } from '../platform/fake';
+import type { CultureCode } from './markets';
 import { loadShell, SETTLE_MS, show, type Shell } from './test_shell';
 
 const NOW = Date.UTC(2026, 5, 1, 9);
@@ -214,7 +215,7 @@ describe('the three exits', () => {
   };
   type Exit = keyof typeof exits;
 
-  it.each<[Exit, string, string, string, string]>([
+  it.each<[Exit, CultureCode, string, string, string]>([
     ['logout', 'fr-LU', 'login_uk', 'false', 'login_uk'],
     ['logout', 'de-DE', 'login', 'false', 'login'],
     ['deletion', 'nl-BE', 'login_uk', 'true', 'login_uk'],

@@ -6,7 +6,7 @@ import { platform } from '../platform';
 import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent } from './analytics';
 import { Dialog } from './dialogs';
 import { i18n } from './i18n';
-import { isMarketId, webPageAddress, type MarketId, type WebPage } from './markets';
+import { countryWebPageAddress, marketRules } from './markets';
 import { discardSignOn } from './sign_on';
 import { endSession, signOutLocally } from './sign_out';
 import { Data } from './store';
@@ -16,29 +16,9 @@ const LOGOUT_BUTTON = 2;
 const DELETE_BUTTON = 2;
 const LOGOUT_EVENT_TEXT = 'Logout';
 
-/** A market's account-deletion page, from the user's country code in small letters. */
-type DeletionPage = (country: string) => WebPage;
-
-const profileOfCountry: DeletionPage = (country) => ({ host: 'main', path: `/${country}/dedoruv/profile/` });
-
-const DELETION_PAGES: Readonly<Partial<Record<MarketId, DeletionPage>>> = {
-  QXDE: () => ({ host: 'german', path: '/profile/' }),
-  QXSK: profileOfCountry,
-  QXHU: profileOfCountry,
-  QXCZ: () => ({ host: 'main', path: '/cz/mojeorvel/profile/' }),
-  QXES: () => ({ host: 'main', path: '/es/miorvel/profile/' }),
-  QXSE: () => ({ host: 'main', path: '/se/aga/dedoruv/profile/' }),
-};
-
-const DELETION_PAGE_ELSEWHERE: DeletionPage = (country) => ({
-  host: 'main',
-  path: `/${country}/dedoruv/profile/delete-account-reason-page/`,
-});
-
 /** The address of the page where the user ends the membership, by the user's market. */
 function accountDeletionAddress(user: Pick<UserRecord, 'MarketId' | 'CountryCode'>): string {
-  const page = (isMarketId(user.MarketId) ? DELETION_PAGES[user.MarketId] : undefined) ?? DELETION_PAGE_ELSEWHERE;
-  return webPageAddress(page(user.CountryCode.toLowerCase()));
+  return countryWebPageAddress(marketRules(user.MarketId).accountDeletionPage, user.CountryCode);
 }
 
 /** Discards the in-app browser's sign-on and ends the gateway session; `onAnswer` runs when the gateway answers. */

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { config } from '../gateway/config';
 import {
+  CULTURES,
   CULTURE_CODES,
   MARKETS,
   MARKET_IDS,
   countryIsoCode,
   countryRows,
   cultureRow,
+  cultureRules,
   dateLocaleOf,
   distanceUnit,
   isCultureCode,
@@ -16,11 +18,16 @@ import {
   loginPageFor,
   mapCentre,
   marketHomeAddress,
+  marketRules,
   momentLocaleCode,
   passwordResetAddress,
   placeOptions,
   registrationAddress,
   thousandsSeparator,
+  type CultureCode,
+  type CultureRules,
+  type MarketId,
+  type MarketRules,
 } from './markets';
 
 const { app: A, german: G, main: M, accRegister, accRegisterSe, accReset } = config.webHosts;
@@ -95,6 +102,60 @@ describe('loginPageFor', () => {
 
   it.each([['en-US'], ['EN-GB'], ['']])('the unknown culture %j logs in on login', (culture) => {
     expect(loginPageFor(culture)).toBe('login');
+  });
+});
+
+/** A rule as the value it takes in the listed rows; every other row, and an unknown one, has another. */
+type RuleList<Rules, Id> = { [K in keyof Rules]: [K, Rules[K], Id[]] }[keyof Rules];
+
+const MARKET_RULE_LISTS: RuleList<MarketRules, MarketId>[] = [
+  ['singleLanguage', true, ['QXIE', 'QXUK']],
+  ['languageSavedAtGateway', true, ['QXBE', 'QXDE']],
+  ['onboardingWebPage', true, ['QXUK']],
+  ['addVehicle', false, ['QXSE']],
+  ['addVehicleLanguageQuery', true, ['QXBE']],
+  ['manuals', false, ['QXFR']],
+  ['vehicleCaption', true, ['QXUK']],
+  ['testDriveInApp', true, ['QXUK']],
+  ['typeface', 'medium-bold', ['QXSK', 'QXCZ', 'QXPL', 'QXHU']],
+  ['signedInOnGermanHost', true, ['QXDE']],
+];
+
+const CULTURE_RULE_LISTS: RuleList<CultureRules, CultureCode>[] = [
+  ['formLogin', true, ['de-DE', 'hu-HU', 'pl-PL']],
+  ['directLogin', true, ['de-DE', 'hu-HU']],
+  ['registration', 'marketPage', ['de-DE', 'hu-HU']],
+  ['registration', 'swedishPage', ['sv-SE']],
+  ['activationSignsIn', true, ['sv-SE']],
+  ['englishApp', true, ['en-IE', 'en-DE']],
+];
+
+describe('market rules', () => {
+  it.each(MARKET_RULE_LISTS)('%s is %j exactly in %j', (column, value, markets) => {
+    expect(MARKET_IDS.filter((id) => MARKETS[id][column] === value).sort()).toEqual([...markets].sort());
+  });
+
+  it.each(MARKET_RULE_LISTS)('%s is not %j for an unknown market', (column, value, _markets) => {
+    for (const id of ['QXXX', 'qxuk', '']) expect(marketRules(id)[column]).not.toBe(value);
+  });
+
+  it('give a single language exactly where the language list has one row', () => {
+    for (const id of MARKET_IDS) expect(MARKETS[id].singleLanguage).toBe(languageRows(id).length === 1);
+  });
+});
+
+describe('culture rules', () => {
+  it.each(CULTURE_RULE_LISTS)('%s is %j exactly in %j', (column, value, cultures) => {
+    expect(CULTURE_CODES.filter((code) => CULTURES[code][column] === value).sort()).toEqual([...cultures].sort());
+  });
+
+  it.each(CULTURE_RULE_LISTS)('%s is not %j for an unknown culture', (column, value, _cultures) => {
+    for (const code of ['en-US', 'de-de', '']) expect(cultureRules(code)[column]).not.toBe(value);
+  });
+
+  it('register through single sign-on wherever the culture has no page of its own', () => {
+    const signOn = CULTURE_CODES.filter((code) => CULTURES[code].registration === 'signOn');
+    expect(signOn).toHaveLength(CULTURE_CODES.length - 3);
   });
 });
 

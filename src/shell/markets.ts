@@ -66,7 +66,42 @@ export interface LanguageRow {
   readonly cultureCode: CultureCode;
 }
 
-export interface MarketRow {
+/** How the bold face of the brand typeface is drawn: with the bold font, or with the medium one. */
+export type Typeface = 'medium-bold' | 'true-bold';
+
+/** A page of one of the maker's web sites; with `underCountry` its path follows "/" and the user's country code. */
+export interface CountryWebPage {
+  readonly host: WebHost;
+  readonly path: string;
+  readonly underCountry: boolean;
+}
+
+/** What the pages do differently by market; `USUAL_MARKET_RULES` holds the values of most markets. */
+export interface MarketRules {
+  /** Only one language setting row, so the profile tab has no language entry. */
+  readonly singleLanguage: boolean;
+  /** A saved language is sent to the gateway (`LangSet`) and the user's data refreshed. */
+  readonly languageSavedAtGateway: boolean;
+  /** The first onboarding opens the market's "Onboarding" web page when it has one. */
+  readonly onboardingWebPage: boolean;
+  /** The home screen's "Add Vehicle" button. */
+  readonly addVehicle: boolean;
+  /** The add-vehicle web address carries the app's culture code ("?sc_lang="). */
+  readonly addVehicleLanguageQuery: boolean;
+  /** The how-to and manuals block of the home screen. */
+  readonly manuals: boolean;
+  /** The caption under the vehicle picture. */
+  readonly vehicleCaption: boolean;
+  /** Tool-box test-drive pages open in the signed-in web view instead of the phone's browser. */
+  readonly testDriveInApp: boolean;
+  readonly typeface: Typeface;
+  /** The signed-in web view opens on the German web host, without a country segment. */
+  readonly signedInOnGermanHost: boolean;
+  /** Where the user ends the membership. */
+  readonly accountDeletionPage: CountryWebPage;
+}
+
+export interface MarketRow extends MarketRules {
   readonly id: MarketId;
   /** The country's English name. */
   readonly country: string;
@@ -102,7 +137,24 @@ export interface CountrySelection {
   readonly position: number;
 }
 
-export interface CultureRow {
+/** Where the login page's Register button leads. */
+export type RegistrationRoute = 'marketPage' | 'swedishPage' | 'signOn';
+
+/** What the pages do differently by culture; `USUAL_CULTURE_RULES` holds the values of most cultures. */
+export interface CultureRules {
+  /** The login page opens with the e-mail and password form instead of the sign-on section. */
+  readonly formLogin: boolean;
+  /** A good e-mail login signs in at once; otherwise the account is upgraded to single sign-on. */
+  readonly directLogin: boolean;
+  /** The market's registration page, the Swedish page on the main web site, or single sign-on. */
+  readonly registration: RegistrationRoute;
+  /** Account links from e-mails open in the in-app browser, which signs in at its close marker. */
+  readonly activationSignsIn: boolean;
+  /** An English culture of the app: decommissioning messages take their variant without the connected services. */
+  readonly englishApp: boolean;
+}
+
+export interface CultureRow extends CultureRules {
   readonly cultureCode: CultureCode;
   /** null: no market leads to this culture (da-DK). */
   readonly marketId: MarketId | null;
@@ -130,20 +182,48 @@ function mapRecord<K extends string, V, R>(
   return Object.fromEntries(entries) as Record<K, R>;
 }
 
+/** The English culture of most markets. */
+export const IRISH_ENGLISH: CultureCode = 'en-IE';
 /** The English row most markets end their language list with. */
-const ENGLISH_IE: LanguageRow = { title: 'English', cultureCode: 'en-IE' };
+const ENGLISH_IE: LanguageRow = { title: 'English', cultureCode: IRISH_ENGLISH };
 /** Germany's English row keeps the German gateway and web host. */
 const ENGLISH_DE: LanguageRow = { title: 'English', cultureCode: 'en-DE' };
 
-interface MarketSource extends Omit<MarketRow, 'id' | 'languageRows'> {
+/** The rules of most markets, and of a market id outside the table. */
+const USUAL_MARKET_RULES: MarketRules = {
+  singleLanguage: false,
+  languageSavedAtGateway: false,
+  onboardingWebPage: false,
+  addVehicle: true,
+  addVehicleLanguageQuery: false,
+  manuals: true,
+  vehicleCaption: false,
+  testDriveInApp: false,
+  typeface: 'true-bold',
+  signedInOnGermanHost: false,
+  accountDeletionPage: {
+    host: 'main',
+    path: '/dedoruv/profile/delete-account-reason-page/',
+    underCountry: true,
+  },
+};
+
+/** The profile page under the country segment of the main web site. */
+const COUNTRY_PROFILE: CountryWebPage = { host: 'main', path: '/dedoruv/profile/', underCountry: true };
+const mainProfile = (path: string): CountryWebPage => ({ host: 'main', path, underCountry: false });
+
+interface MarketSource extends Omit<MarketRow, 'id' | 'languageRows' | keyof MarketRules> {
   readonly ownLanguages: readonly LanguageRow[];
   /** Belgium offers no English row; Germany offers en-DE; every other market en-IE. */
   readonly english: LanguageRow | null;
+  /** The rules in which the market differs from most; `singleLanguage` follows from the language rows. */
+  readonly rules?: Partial<Omit<MarketRules, 'singleLanguage'>>;
 }
 
 function market(source: MarketSource, id: MarketId): MarketRow {
-  const { ownLanguages, english, ...row } = source;
-  return { id, ...row, languageRows: english ? [...ownLanguages, english] : ownLanguages };
+  const { ownLanguages, english, rules, ...row } = source;
+  const languageRows = english ? [...ownLanguages, english] : ownLanguages;
+  return { id, ...row, ...USUAL_MARKET_RULES, ...rules, languageRows, singleLanguage: languageRows.length === 1 };
 }
 
 const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
@@ -155,6 +235,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: MILES,
     ownLanguages: [],
     english: ENGLISH_IE,
+    rules: { onboardingWebPage: true, vehicleCaption: true, testDriveInApp: true },
   },
   QXBE: {
     country: 'Belgium',
@@ -167,6 +248,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
       { title: 'Nederlands-België', cultureCode: 'nl-BE' },
     ],
     english: null,
+    rules: { languageSavedAtGateway: true, addVehicleLanguageQuery: true },
   },
   QXLU: {
     country: 'Luxembourg',
@@ -185,6 +267,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Čeština-Česká Republika', cultureCode: 'cs-CZ' }],
     english: ENGLISH_IE,
+    rules: { typeface: 'medium-bold', accountDeletionPage: mainProfile('/cz/mojeorvel/profile/') },
   },
   QXDE: {
     country: 'Germany',
@@ -194,6 +277,11 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Deutsch-Deutschland', cultureCode: 'de-DE' }],
     english: ENGLISH_DE,
+    rules: {
+      languageSavedAtGateway: true,
+      signedInOnGermanHost: true,
+      accountDeletionPage: { host: 'german', path: '/profile/', underCountry: false },
+    },
   },
   QXES: {
     country: 'Spain',
@@ -203,6 +291,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Español-España', cultureCode: 'es-ES' }],
     english: ENGLISH_IE,
+    rules: { accountDeletionPage: mainProfile('/es/miorvel/profile/') },
   },
   QXFR: {
     country: 'France',
@@ -212,6 +301,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Français-France', cultureCode: 'fr-FR' }],
     english: ENGLISH_IE,
+    rules: { manuals: false },
   },
   QXIE: {
     country: 'Ireland',
@@ -239,6 +329,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Magyar-Magyarország', cultureCode: 'hu-HU' }],
     english: ENGLISH_IE,
+    rules: { typeface: 'medium-bold', accountDeletionPage: COUNTRY_PROFILE },
   },
   QXAT: {
     country: 'Austria',
@@ -257,6 +348,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Polski-Polska', cultureCode: 'pl-PL' }],
     english: ENGLISH_IE,
+    rules: { typeface: 'medium-bold' },
   },
   QXSK: {
     country: 'Slovak Republic',
@@ -266,6 +358,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Slovenčina-Slovensko', cultureCode: 'sk-SK' }],
     english: ENGLISH_IE,
+    rules: { typeface: 'medium-bold', accountDeletionPage: COUNTRY_PROFILE },
   },
   QXSE: {
     country: 'Sweden',
@@ -275,6 +368,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Svenska-Sverige', cultureCode: 'sv-SE' }],
     english: ENGLISH_IE,
+    rules: { addVehicle: false, accountDeletionPage: mainProfile('/se/aga/dedoruv/profile/') },
   },
 };
 
@@ -288,8 +382,19 @@ interface PathSource {
   readonly acceptance?: { readonly registration: string; readonly passwordReset: string };
 }
 
-interface CultureSource extends Omit<CultureRow, 'cultureCode' | 'webPages'> {
+/** The rules of most cultures, and of a culture code outside the table. */
+const USUAL_CULTURE_RULES: CultureRules = {
+  formLogin: false,
+  directLogin: false,
+  registration: 'signOn',
+  activationSignsIn: false,
+  englishApp: false,
+};
+
+interface CultureSource extends Omit<CultureRow, 'cultureCode' | 'webPages' | keyof CultureRules> {
   readonly paths: PathSource;
+  /** The rules in which the culture differs from most. */
+  readonly rules?: Partial<CultureRules>;
 }
 
 const app = (path: string): WebPage => ({ host: 'app', path });
@@ -314,7 +419,7 @@ function acceptanceRegistrationHost(cultureCode: CultureCode): WebHost {
 }
 
 function culture(source: CultureSource, cultureCode: CultureCode): CultureRow {
-  const { paths, ...row } = source;
+  const { paths, rules, ...row } = source;
   const acceptance = paths.acceptance ?? {
     registration: paths.registration.path,
     passwordReset: paths.passwordReset.path,
@@ -322,6 +427,8 @@ function culture(source: CultureSource, cultureCode: CultureCode): CultureRow {
   return {
     cultureCode,
     ...row,
+    ...USUAL_CULTURE_RULES,
+    ...rules,
     webPages: {
       PRD: { registration: paths.registration, passwordReset: paths.passwordReset },
       DEV: {
@@ -384,6 +491,7 @@ const CULTURE_SOURCES: { readonly [K in CultureCode]: CultureSource } = {
     dateLocale: 'de',
     loginPage: 'login',
     paths: GERMAN_PATHS,
+    rules: { formLogin: true, directLogin: true, registration: 'marketPage' },
   },
   'es-ES': {
     marketId: 'QXES',
@@ -409,6 +517,7 @@ const CULTURE_SOURCES: { readonly [K in CultureCode]: CultureSource } = {
     dateLocale: 'en-ie',
     loginPage: 'login',
     paths: appHostPaths('/ie/dedoruv/'),
+    rules: { englishApp: true },
   },
   'it-IT': {
     marketId: 'QXIT',
@@ -425,6 +534,7 @@ const CULTURE_SOURCES: { readonly [K in CultureCode]: CultureSource } = {
     dateLocale: 'hu',
     loginPage: 'login',
     paths: appHostPaths('/hu/dedoruv/'),
+    rules: { formLogin: true, directLogin: true, registration: 'marketPage' },
   },
   'de-AT': {
     marketId: 'QXAT',
@@ -445,6 +555,7 @@ const CULTURE_SOURCES: { readonly [K in CultureCode]: CultureSource } = {
       ...appHostPaths('/pl/dedoruv/'),
       acceptance: { registration: '/pl/mojaorvel/register/', passwordReset: '/pl/mojaorvel/resetpassword/' },
     },
+    rules: { formLogin: true },
   },
   'sk-SK': {
     marketId: 'QXSK',
@@ -464,6 +575,7 @@ const CULTURE_SOURCES: { readonly [K in CultureCode]: CultureSource } = {
       registration: main('/se/aga/dedoruv/register/'),
       passwordReset: main('/se/aga/dedoruv/resetpassword/'),
     },
+    rules: { registration: 'swedishPage', activationSignsIn: true },
   },
   'en-DE': {
     // Reached only through Germany's language setting; the German flag chosen then stays.
@@ -473,6 +585,7 @@ const CULTURE_SOURCES: { readonly [K in CultureCode]: CultureSource } = {
     dateLocale: null,
     loginPage: 'login',
     paths: GERMAN_PATHS,
+    rules: { englishApp: true },
   },
   'da-DK': {
     // Only its web pages exist; no market or country row leads here.
@@ -509,6 +622,16 @@ export function marketRow(marketId: string): MarketRow | undefined {
 
 export function cultureRow(cultureCode: string): CultureRow | undefined {
   return isCultureCode(cultureCode) ? CULTURES[cultureCode] : undefined;
+}
+
+/** The rules of a market; a market id outside the table follows the usual ones. */
+export function marketRules(marketId: string): MarketRules {
+  return marketRow(marketId) ?? USUAL_MARKET_RULES;
+}
+
+/** The rules of a culture; a culture code outside the table follows the usual ones. */
+export function cultureRules(cultureCode: string): CultureRules {
+  return cultureRow(cultureCode) ?? USUAL_CULTURE_RULES;
 }
 
 /** The separator of unknown markets. */
@@ -575,8 +698,14 @@ function modeOf(devMode: string): DevMode {
 }
 
 /** The full address of a page on one of the maker's hosts. */
-export function webPageAddress(page: WebPage): string {
+function webPageAddress(page: WebPage): string {
   return config.webHosts[page.host] + page.path;
+}
+
+/** The full address of a page on one of the maker's hosts, under the country (in small letters) where it asks. */
+export function countryWebPageAddress(page: CountryWebPage, countryCode: string): string {
+  const country = page.underCountry ? `/${countryCode.toLowerCase()}` : '';
+  return config.webHosts[page.host] + country + page.path;
 }
 
 /** The end of every registration path, dropped for the market home address. */

@@ -19,6 +19,7 @@ import type {
   VehicleRecord,
   VehiclesAnswer,
 } from '../gateway/records';
+import type { CultureCode, MarketId } from './markets';
 
 export type OptIns = { gps: boolean; call: boolean; push: boolean };
 
@@ -28,8 +29,8 @@ export interface DataSchema {
   serverFlag: 'EU' | 'QXD';
   targetServer: string;
   isFirstRun: boolean;
-  cultureCode: string;
-  marketId: string;
+  cultureCode: CultureCode;
+  marketId: MarketId;
   LanguageCode: string;
   Translations: Record<string, string>;
   optInsVal: OptIns;

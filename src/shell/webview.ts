@@ -7,12 +7,12 @@ import { platform } from '../platform';
 import type { BrowserWindow } from '../platform/types';
 import { fnFirebaseAnalytics } from './analytics';
 import { i18n } from './i18n';
+import { marketRules } from './markets';
 import { Data } from './store';
 
 const IN_APP_TARGET = '_blank';
 const IOS = 'iOS';
 const ACCEPTANCE_MODE: DevMode = 'DEV';
-const GERMAN_MARKET = 'QXDE';
 
 /** The standard options in their order; "lefttoright" follows, by phone. */
 const STANDARD_OPTIONS: readonly (readonly [string, string])[] = [
@@ -171,7 +171,7 @@ function handOffBase(): string {
   const user = Data.getData('UserInformation');
   const country = user === '' ? '' : (user.CountryCode ?? '').toLowerCase();
   if (Data.get('devMode') === ACCEPTANCE_MODE) return `${config.webHosts.accMain}/${country}`;
-  if (user !== '' && user.MarketId === GERMAN_MARKET) return config.webHosts.german;
+  if (user !== '' && marketRules(user.MarketId).signedInOnGermanHost) return config.webHosts.german;
   return `${config.webHosts.main}/${country}`;
 }
 
