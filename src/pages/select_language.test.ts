@@ -141,12 +141,15 @@ describe('language setting', () => {
     expect(document.getElementById('languageSaved')?.hidden).toBe(true);
   });
 
-  it('restores the kept texts on Back and asks for the home page to be rebuilt', async () => {
+  it.each([
+    ['the page', () => click('btnLanguageBack')],
+    ['the phone', () => shell.fake.emit('backbutton')],
+  ])('restores the kept texts on Back of %s and asks for the home page to be rebuilt', async (_case, back) => {
     await open('QXBE', 'fr-BE');
     click('btnLanguageEdit');
     answerTexts(DUTCH);
     await pickRow('Nederlands-België');
-    click('btnLanguageBack');
+    back();
     await vi.advanceTimersByTimeAsync(SETTLE_MS);
     expect(shell.Data.get('Translations')).toEqual(FRENCH);
     expect(shell.Data.getData('needMain')).toBe('true');

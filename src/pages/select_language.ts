@@ -1,6 +1,7 @@
 // The language setting of the profile: preview a language app-wide, then save or cancel it.
 import { fnCallAPI } from '../gateway/refresh';
 import { getApi } from '../gateway/service';
+import { platform } from '../platform';
 import { EVENT, fnFirebaseTrackingEvent } from '../shell/analytics';
 import { changeLang, flattenTranslationList, i18n } from '../shell/i18n';
 import { isCultureCode, languageRows, marketRules, type CultureCode, type LanguageRow } from '../shell/markets';
@@ -136,6 +137,13 @@ function save(el: Elements, state: PageState): void {
   });
 }
 
+/** Leaving the page: the texts kept at opening or the last save come back, and the home page is rebuilt. */
+function undoPreview(state: PageState): void {
+  Data.set('Translations', state.kept);
+  changeLang();
+  Data.setData('needMain', 'true');
+}
+
 function pageSelectLanguage({ signal }: PageRun): void {
   const el = elements();
   if (!el) return;
@@ -180,13 +188,14 @@ function pageSelectLanguage({ signal }: PageRun): void {
     'click',
     (event) => {
       event.preventDefault();
-      Data.set('Translations', state.kept);
-      changeLang();
-      Data.setData('needMain', 'true');
+      undoPreview(state);
       void historyBack();
     },
     { signal },
   );
+  // The shell goes back on the phone's Back; the preview is undone here first.
+  const unsubscribe = platform().events.onBackButton(() => undoPreview(state));
+  signal.addEventListener('abort', unsubscribe);
 }
 
 registerPage('pageSelectLanguage', pageSelectLanguage);
