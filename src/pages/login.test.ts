@@ -141,6 +141,43 @@ describe('login page', () => {
   });
 });
 
+describe('login form feedback', () => {
+  const fields = () => [byId('loginEmail'), byId('loginPassword')];
+
+  it.each([
+    ['login', {}, ['E-mail Address', 'Password']],
+    ['login_uk', {}, ['E-mail Address', 'Password']],
+    ['login', { C1_1: 'E-Mail-Adresse', C1_2: 'Passwort' }, ['E-Mail-Adresse', 'Passwort']],
+  ] as const)('labels and fills the fields of %s from %j', async (file, texts, expected) => {
+    shell.Data.set('Translations', { M2_76: 'Anmelden', ...texts });
+    shell.Data.set('cultureCode', 'de-DE');
+    await show(shell, file);
+    expect(fields().map((field) => field.placeholder)).toEqual(expected);
+    expect(fields().map((field) => field.labels?.[0]?.textContent)).toEqual(expected);
+  });
+
+  it.each([
+    ['a mapped message', 'LOGIN-ERR-0', en_US.C1_8],
+    ['a message mapped to no text', 'LOGIN-OK-NEED-PREREQUISITES', ''],
+  ])('marks the form and both fields for %s', async (_case, message, text) => {
+    await openLogin('de-DE');
+    answer.fnAfterLogin(loginAnswer({ ResponseCode: 0, ResponseMessage: message }));
+    expect(byId('loginError').textContent).toBe(text);
+    expect(document.querySelector('.loginBox')?.classList.contains('is-incorrect')).toBe(true);
+    expect(fields().map((field) => field.getAttribute('aria-invalid'))).toEqual(['true', 'true']);
+  });
+
+  it.each(['loginEmail', 'loginPassword'])('clears the error when %s is edited', async (id) => {
+    await openLogin('de-DE');
+    answer.fnAfterLogin(loginAnswer({ ResponseCode: 0, ResponseMessage: 'LOGIN-ERR-0' }));
+    byId(id).value += 'x';
+    byId(id).dispatchEvent(new Event('input'));
+    expect(byId('loginError').hidden).toBe(true);
+    expect(document.querySelector('.loginBox')?.classList.contains('is-incorrect')).toBe(false);
+    expect(fields().map((field) => field.hasAttribute('aria-invalid'))).toEqual([false, false]);
+  });
+});
+
 describe('a user who already has a single-sign-on account', () => {
   it.each<CultureCode>(['de-DE', 'hu-HU', 'pl-PL', 'fr-FR'])('is offered only the sign-on in %s', async (culture) => {
     await openLogin(culture);

@@ -13,7 +13,15 @@ import { Data, loggedInFlag } from '../shell/store';
 import { fnGoLogin } from './login_answer';
 import { resetLoginSession } from './login_session';
 import { discardStoredSignOn, loginSignOnAddress, openSignOn, subscribeAccountLinks } from './login_sign_on';
-import { hideError, loginView, setFormMode, setLoginEnabled, togglePassword, type LoginView } from './login_view';
+import {
+  hideError,
+  loginView,
+  setFormMode,
+  setLoginEnabled,
+  setPlaceholders,
+  togglePassword,
+  type LoginView,
+} from './login_view';
 import { openPasswordReset, openRegistration, openWatchedPage } from './login_web_pages';
 
 /** In the second layout the Register button hides in the upgrade form. */
@@ -51,7 +59,14 @@ function bindFields(view: LoginView, signal: AbortSignal): void {
       },
       { signal },
     );
-    field.addEventListener('input', check, { signal });
+    field.addEventListener(
+      'input',
+      () => {
+        hideError(view);
+        check();
+      },
+      { signal },
+    );
   }
   view.form.addEventListener('submit', (event) => event.preventDefault(), { signal });
   check();
@@ -109,6 +124,7 @@ function pageLogin({ signal }: PageRun): void {
   resetLoginSession();
   const view = loginView();
   if (!view) return;
+  setPlaceholders(view);
   bindFields(view, signal);
   setFormMode(view, !takeSignOnOnly() && cultureRules(culture()).formLogin);
   hideError(view);

@@ -44,13 +44,7 @@ export function loginErrorCode(message: string): TranslationCode | '' {
 function showFailure(record: LoginRecord): void {
   const view = loginView();
   if (!view) return;
-  const code = loginErrorCode(record.ResponseMessage ?? '');
-  if (code === '') {
-    view.error.textContent = '';
-    view.error.hidden = false;
-  } else {
-    showError(view, code);
-  }
+  showError(view, loginErrorCode(record.ResponseMessage ?? ''));
 }
 
 export function fnGoLogin(email: string, password: string): void {

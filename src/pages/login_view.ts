@@ -63,15 +63,24 @@ export function resetToSignOn(view: LoginView): void {
   view.password.value = '';
 }
 
-export function showError(view: LoginView, code: TranslationCode): void {
-  view.error.textContent = i18n(code, 'text');
+/** The failure's text in the error line (none for an empty code), with the form and both fields marked. */
+export function showError(view: LoginView, code: TranslationCode | ''): void {
+  view.error.textContent = code === '' ? '' : i18n(code, 'text');
   view.error.hidden = false;
   view.form.classList.add(INCORRECT_CLASS);
+  for (const field of [view.email, view.password]) field.setAttribute('aria-invalid', 'true');
 }
 
 export function hideError(view: LoginView): void {
   view.error.hidden = true;
   view.form.classList.remove(INCORRECT_CLASS);
+  for (const field of [view.email, view.password]) field.removeAttribute('aria-invalid');
+}
+
+/** The translated placeholders, in English where the market's list lacks them. */
+export function setPlaceholders(view: LoginView): void {
+  view.email.placeholder = i18n('C1_1', 'text');
+  view.password.placeholder = i18n('C1_2', 'text');
 }
 
 export function setLoginEnabled(view: LoginView, enabled: boolean): void {
