@@ -185,13 +185,25 @@ describe('back', () => {
     const home = vi.fn();
     shell.pages.registerPage('pageMain', home);
     await show(shell, 'main');
-    await show(shell, 'vehicle_detail');
     await show(shell, 'account_detail');
-    document.querySelector<HTMLElement>('#pageAccountDetail h1')?.classList.add('back');
-    document.querySelector<HTMLElement>('#pageAccountDetail h1')?.click();
+    shell.fake.emit('backbutton');
     await vi.advanceTimersByTimeAsync(2 * SETTLE_MS);
     expect(shell.pages.currentPageFile()).toBe('main');
     expect(home).toHaveBeenCalledOnce();
+    expect(document.getElementById('pageMain')?.className).toBe('page page-active');
+    shell.fake.emit('backbutton');
+    expect(shell.fake.toasts.map((t) => t.message)).toEqual(['Press back button again to exit.']);
+  });
+
+  it('does nothing on a change to the home page already on screen', async () => {
+    const shell = await loadShell();
+    await show(shell, 'main');
+    const home = vi.fn();
+    shell.pages.registerPage('pageMain', home);
+    shell.Data.setData('needMain', 'true');
+    await show(shell, 'main');
+    expect(document.getElementById('pageMain')?.className).toBe('page page-active');
+    expect(home).not.toHaveBeenCalled();
   });
 
   it('follows no link of a back element', async () => {

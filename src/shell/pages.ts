@@ -195,6 +195,8 @@ function enqueue(step: () => Promise<void>): Promise<void> {
 /** Changes to a page file; resolves once the page is on screen. */
 export function changePage(file: PageFile, options: ChangeOptions = {}): Promise<void> {
   return enqueue(async () => {
+    // The kept home page is already on screen: sliding it over itself would leave it half out.
+    if (file === currentFile && pageIdOf(file) === HOME_PAGE_ID) return;
     await show(file, options.reverse ?? false);
     if (options.restart) {
       history = [];
