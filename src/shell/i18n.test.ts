@@ -81,6 +81,16 @@ describe('translation step', () => {
     expect(document.getElementById('d')?.textContent).toBe(expected);
   });
 
+  it.each([
+    ['12/14/2017', '14/12/2017'],
+    ['', 'unchanged'],
+  ])('formats a date code the market lacks with the English pattern: %j', (attribute, expected) => {
+    useTable({ B1_1: 'Fermer' });
+    document.body.innerHTML = `<span id="d" data-translation-code="DATE_FORMAT" data-format-date="${attribute}">unchanged</span>`;
+    changeLang();
+    expect(document.getElementById('d')?.textContent).toBe(expected);
+  });
+
   it('sets placeholders only from the table in force', () => {
     useTable({ B1_1: 'Suchen' });
     document.body.innerHTML = `

@@ -81,12 +81,8 @@ function formatDateAttribute(pattern: string, attribute: string): string | undef
 
 function translateElement(element: Element, table: Record<string, string>): void {
   const code = element.getAttribute('data-translation-code') ?? '';
-  if (!Object.hasOwn(table, code)) {
-    const fallback = english[code];
-    if (fallback !== undefined) element.innerHTML = shapeCase(fallback, element.getAttribute('data-translation-type'));
-    return;
-  }
-  const text = table[code] ?? '';
+  const text = lookup(code, table);
+  if (text === undefined) return;
   if (!code.includes(DATE_CODE_MARK)) {
     element.innerHTML = shapeCase(text, element.getAttribute('data-translation-type'));
     return;
