@@ -77,6 +77,12 @@ describe('onboarding', () => {
     expect(documentLoads).toEqual(['main']);
   });
 
+  it('changes slides without animation', async () => {
+    await open();
+    const carousel = byId('onboardCarousel') as HTMLElement & { swiper?: { params: { speed?: number } } };
+    expect(carousel.swiper?.params.speed).toBe(0);
+  });
+
   it.each([
     ['Android', [ONBOARDING_COLOUR]],
     ['iOS', [ONBOARDING_COLOUR, APP_COLOUR]],

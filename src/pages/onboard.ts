@@ -12,10 +12,8 @@ export const STATUS_BAR_COLOUR = {
   app: '#696b6c',
 } as const;
 
-const SLIDE_SPEED_MS = 300;
 const SHOWN_CLASS = 'is-shown';
 const SMALL_BUTTON_CLASS = 'btn-small';
-const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
 type Button = { code: TranslationCode; small: boolean };
 
@@ -70,10 +68,6 @@ function onButton(swiper: Swiper, view: View): void {
   else toHome(platform().device.platform !== 'Android');
 }
 
-function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia(REDUCED_MOTION).matches;
-}
-
 /** Swiper is loaded with this page only, so that it stays out of the start of the document. */
 async function buildCarousel(view: View, signal: AbortSignal): Promise<void> {
   // Destructured at the import, so that only the keyboard module is bundled.
@@ -85,7 +79,8 @@ async function buildCarousel(view: View, signal: AbortSignal): Promise<void> {
     initialSlide: 0,
     loop: false,
     rewind: false,
-    speed: prefersReducedMotion() ? 0 : SLIDE_SPEED_MS,
+    // Slides change at once, without animation.
+    speed: 0,
     // The page is on screen whenever it exists, so arrow keys need no viewport check.
     keyboard: { enabled: true, onlyInViewport: false },
     on: { slideChange: (changed) => showSlide(view, changed.activeIndex) },
