@@ -17,6 +17,7 @@ test.beforeEach(async ({ request }) => {
 
 test.afterEach(async ({ request }) => {
   await simulator(request, 'POST', 'decommission', { culture: 'de-DE', on: false });
+  await simulator(request, 'POST', 'advance-notice', { culture: 'de-DE', on: false });
 });
 
 async function activeTab(page: Page): Promise<string | null> {
@@ -76,7 +77,6 @@ test('the settings keep a switched location after a reload', async ({ page, cont
   await expect(location).toBeChecked();
   await page.reload();
   await homeShown(page);
-  await closeAdvanceNotice(page);
   expect(await gps()).toBe(true);
 });
 
@@ -108,6 +108,18 @@ test('logging out lands on the login page, and the next start goes there too', a
   await expect(page.locator('#pageLogin')).toBeVisible();
   await page.goto('index.html');
   await expect(page.locator('#pageLogin')).toBeVisible({ timeout: 10_000 });
+});
+
+test('the home screen opens without a notice until the market announces its decommissioning', async ({
+  page,
+  request,
+}) => {
+  await signInGerman(page);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await simulator(request, 'POST', 'advance-notice', { culture: 'de-DE', on: true });
+  await page.reload();
+  await homeShown(page);
+  await closeAdvanceNotice(page);
 });
 
 test('a decommissioned market signs the user out to country selection in English', async ({ page, request }) => {

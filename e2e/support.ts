@@ -83,7 +83,7 @@ export async function homeShown(page: Page): Promise<void> {
   await settled(page);
 }
 
-/** Every start of the home document tells of the market's coming decommissioning; Ok closes it. */
+/** The advance notice of decommissioning, once a test has turned it on; Ok closes it. */
 export async function closeAdvanceNotice(page: Page): Promise<void> {
   const notice = page.getByRole('alertdialog');
   await expect(notice).toBeVisible({ timeout: 10_000 });
@@ -97,5 +97,4 @@ export async function signInGerman(page: Page): Promise<void> {
   await emailLogin(page, 'de-DE', 'demo.de@example.com');
   await skipOnboarding(page);
   await homeShown(page);
-  await closeAdvanceNotice(page);
 }

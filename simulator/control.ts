@@ -2,7 +2,7 @@
 import { Hono } from 'hono';
 import { isFault } from './faults';
 import type { SimulatorState } from './state';
-import { setDecommissioned } from './translations';
+import { setAdvanceNotice, setDecommissioned } from './translations';
 
 export function controlRoutes(state: SimulatorState): Hono {
   const app = new Hono();
@@ -28,6 +28,11 @@ export function controlRoutes(state: SimulatorState): Hono {
   app.post('/decommission', async (c) => {
     const { culture, on } = await c.req.json<{ culture: string; on: boolean }>();
     setDecommissioned(culture, on);
+    return c.json({ ok: true });
+  });
+  app.post('/advance-notice', async (c) => {
+    const { culture, on } = await c.req.json<{ culture: string; on: boolean }>();
+    setAdvanceNotice(culture, on);
     return c.json({ ok: true });
   });
   return app;

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MarketOnlyCode } from '../src/shell/lang_en';
 import { en_US } from '../src/shell/lang_en_table';
-import { setDecommissioned, translationList } from './translations';
+import { setAdvanceNotice, setDecommissioned, translationList } from './translations';
 
 /** Every culture with the heading of country selection in its language (catches a culture given the wrong list). */
 const CULTURES: [culture: string, heading: string][] = [
@@ -50,12 +50,18 @@ function texts(culture: string): Record<string, string> {
 
 const count = (text: string, mark: string): number => text.split(mark).length - 1;
 
+const NOTICES = ['beforedecommissioningMsg', 'beforedecommMsgWithoutOrvelConnect'];
+
 afterEach(() => {
-  for (const [culture] of CULTURES) setDecommissioned(culture, false);
+  for (const [culture] of CULTURES) {
+    setDecommissioned(culture, false);
+    setAdvanceNotice(culture, false);
+  }
 });
 
 describe.each(CULTURES)('the translation list of %s', (culture, heading) => {
   it('holds non-empty texts in its language for known codes, the required ones among them', () => {
+    setAdvanceNotice(culture, true);
     const list = texts(culture);
     expect(list.T1_4).toBe(heading);
     expect(Object.keys(list).filter((code) => !(code in ENGLISH) && !MARKET_ONLY.includes(code))).toEqual([]);
@@ -64,6 +70,7 @@ describe.each(CULTURES)('the translation list of %s', (culture, heading) => {
   });
 
   it('keeps the line breaks of the English texts and the values as values', () => {
+    setAdvanceNotice(culture, true);
     const list = texts(culture);
     const broken = Object.entries(list).filter(([code, text]) => {
       const english = ENGLISH[code];
@@ -72,6 +79,12 @@ describe.each(CULTURES)('the translation list of %s', (culture, heading) => {
     expect(broken).toEqual([]);
     expect(list.isAppDecommissioned).toBe('false');
     expect(list.DATE_FORMAT).toMatch(/^(?=.*DD)(?=.*MM)(?=.*YYYY)[DMY./\- ]+$/);
+  });
+
+  it('carries the advance notice only once it is turned on', () => {
+    expect(NOTICES.map((code) => texts(culture)[code])).toEqual(['', '']);
+    setAdvanceNotice(culture, true);
+    expect(NOTICES.map((code) => texts(culture)[code]?.includes('\\n'))).toEqual([true, true]);
   });
 
   it('is switched off alone by the decommission switch, and on again', () => {

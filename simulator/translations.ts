@@ -43,9 +43,20 @@ export function setDecommissioned(culture: string, on: boolean): void {
   else decommissioned.delete(culture);
 }
 
+/** Cultures whose list carries the advance notice of decommissioning; the others turn it off. */
+const noticed = new Set<string>();
+
+export function setAdvanceNotice(culture: string, on: boolean): void {
+  if (on) noticed.add(culture);
+  else noticed.delete(culture);
+}
+
+const ADVANCE_NOTICES = ['beforedecommissioningMsg', 'beforedecommMsgWithoutOrvelConnect'] as const;
+
 export function translationList(culture: string): TranslationListAnswer {
   const texts: Texts = { ...(LISTS[culture] ?? {}) };
   if (decommissioned.has(culture)) texts.isAppDecommissioned = 'TRUE';
+  if (!noticed.has(culture)) for (const code of ADVANCE_NOTICES) if (code in texts) texts[code] = '';
   return {
     ResponseCode: 1,
     ResponseMessage: 'GEN-OK: Result ok',

@@ -125,6 +125,22 @@ describe('decommissioning check', () => {
     expect([calls().includes('Logout'), shell.Data.getData('Login') !== '']).toEqual([false, true]);
   });
 
+  it('shows no advance notice that the market turned off, and still fetches the user anew', async () => {
+    const texts = {
+      isAppDecommissioned: 'false',
+      beforedecommissioningMsg: '',
+      beforedecommMsgWithoutOrvelConnect: '',
+    };
+    gateway.answer('TranslationList', {
+      ResponseCode: 1,
+      Translations: Object.entries(texts).map(([code, text]) => ({ [code]: text })),
+    });
+    decommission.fnAppDecomission();
+    await vi.advanceTimersByTimeAsync(2 * CHECK_DELAY_MS + SETTLE_MS);
+    expect(shell.fake.openDialogs()).toEqual([]);
+    expect(calls()).toContain('UserInformation');
+  });
+
   it.each([
     ['an empty answer', { body: '' }],
     ['a server error', { status: 500, body: '' }],

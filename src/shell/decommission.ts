@@ -60,7 +60,9 @@ function actOnSwitch(): void {
     );
     return;
   }
-  showDecommissionMessage(englishVariant ? 'beforedecommMsgWithoutOrvelConnect' : 'beforedecommissioningMsg');
+  const notice = englishVariant ? 'beforedecommMsgWithoutOrvelConnect' : 'beforedecommissioningMsg';
+  // A market's list turns the advance notice off with an empty text.
+  if (i18n(notice, 'text').trim() !== '') showDecommissionMessage(notice);
   setTimeout(refreshUserAndDealers, CHECK_DELAY_MS);
 }
 
