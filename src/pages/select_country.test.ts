@@ -109,6 +109,23 @@ describe('country selection', () => {
     expect(shell.pages.currentPageFile()).toBe('legal_notice');
   });
 
+  it.each([
+    ['a failure', { status: 500 }, 2],
+    ['a success', undefined, 1],
+    ['an answer still on its way', 'hang', 1],
+  ] as const)('taps on the checked row after %s ask again only after a failure', async (_case, reply, requests) => {
+    if (reply) gateway.replies.set('TranslationList', reply);
+    await choose('Polski');
+    shell.fake.openDialogs()[0]?.press();
+    gateway.replies.delete('TranslationList');
+    const row = document.querySelector<HTMLInputElement>('#countryList input[value="pl-PL"]');
+    row?.click();
+    row?.click();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(gateway.sent.filter((r) => r.api === 'TranslationList')).toHaveLength(requests);
+    expect(confirmEnabled()).toBe(reply !== 'hang');
+  });
+
   it('reports a failing translation list and keeps Confirm disabled', async () => {
     gateway.replies.set('TranslationList', { status: 500 });
     shell.Data.setData('Token', 'T');

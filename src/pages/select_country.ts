@@ -23,16 +23,22 @@ function onTranslations(button: HTMLElement): void {
   changeLang();
 }
 
-function choose(row: CountryRow, button: HTMLElement): void {
+/** Stores the row and asks for its texts; `onFailure` hears when they could not be had. */
+function choose(row: CountryRow, button: HTMLElement, signal: AbortSignal, onFailure: () => void): void {
   Data.set('cultureCode', row.cultureCode);
   Data.set('marketId', row.marketId);
   Data.set('serverFlag', row.serverFlag);
   checkServer();
   setConfirmEnabled(button, false);
-  getApi('TranslationList', { CultureCode: row.cultureCode }, (answer) => {
-    Data.set('Translations', flattenTranslationList(answer));
-    onTranslations(button);
-  });
+  getApi(
+    'TranslationList',
+    { CultureCode: row.cultureCode },
+    (answer) => {
+      Data.set('Translations', flattenTranslationList(answer));
+      onTranslations(button);
+    },
+    { signal, onEnd: (ok) => ok || onFailure() },
+  );
 }
 
 function rowItem(row: CountryRow, checked: boolean): HTMLLIElement {
@@ -56,11 +62,19 @@ function pageSelectCountry({ signal }: PageRun): void {
   if (!list || !button) return;
   setConfirmEnabled(button, false);
   list.replaceChildren(...countryRows().map((row) => rowItem(row, false)));
+  // The checked row whose texts failed: a tap on it, which changes nothing, tries again.
+  let failed: string | undefined;
+  const chooseCulture = (culture: string): void => {
+    const chosen = countryRows().find((row) => row.cultureCode === culture);
+    failed = undefined;
+    if (chosen) choose(chosen, button, signal, () => (failed = culture));
+  };
+  list.addEventListener('change', (event) => chooseCulture((event.target as HTMLInputElement).value), { signal });
   list.addEventListener(
-    'change',
+    'click',
     (event) => {
-      const chosen = countryRows().find((row) => row.cultureCode === (event.target as HTMLInputElement).value);
-      if (chosen) choose(chosen, button);
+      const input = event.target;
+      if (input instanceof HTMLInputElement && input.checked && input.value === failed) chooseCulture(input.value);
     },
     { signal },
   );
