@@ -131,26 +131,31 @@ describe('tool box', () => {
     vi.spyOn(shell.pages, 'changePage').mockImplementation(async (file) => void changes.push(file));
     await open([
       anEntry({ ScreenName: 'news_detail?newsId=N-7', Label: 'Winter check' }),
-      anEntry({ ScreenName: 'indicators', Label: 'Lights' }),
+      anEntry({ ScreenName: 'setting', Label: 'Settings' }),
     ]);
     entry('toolboxStrip', 'Winter check').click();
-    entry('toolboxPanelList', 'Lights').click();
+    entry('toolboxPanelList', 'Settings').click();
     expect(shell.Data.getData('newsId')).toBe('N-7');
-    expect(changes).toEqual(['news_detail', 'indicators']);
+    expect(changes).toEqual(['news_detail', 'setting']);
     expect(events(shell, 'toolbox_item_click')).toMatchObject([
       { event_id: 'N-7', event_target: 'Native Page', event_title: 'Winter check', event_url: 'news_detail' },
-      { event_target: 'Native Page', event_text: 'Lights', event_url: 'indicators' },
+      { event_target: 'Native Page', event_text: 'Settings', event_url: 'setting' },
     ]);
   });
 
-  it('opens nothing for a screen name that is not a page of the app', async () => {
+  it.each([
+    ['no page of the app', 'javascript:alert(1)'],
+    ['a page before sign-in', 'login'],
+    ['a page before sign-in that the home document also holds', 'select_country'],
+    ['a page this build does not hold', 'vehicle_detail'],
+  ])('opens nothing for a screen name that is %s', async (_case, screen) => {
     const changes: string[] = [];
     vi.spyOn(shell.pages, 'changePage').mockImplementation(async (file) => void changes.push(file));
-    await open([anEntry({ ScreenName: 'javascript:alert(1)', Label: 'Odd' })]);
+    await open([anEntry({ ScreenName: screen, Label: 'Odd' })]);
     entry('toolboxStrip', 'Odd').click();
     expect(changes).toEqual([]);
     expect(events(shell, 'toolbox_item_click')).toEqual([]);
-    expect(shell.fake.logged.flat()).toContain('javascript:alert(1)');
+    expect(shell.fake.logged.flat()).toContain(screen);
   });
 
   it('switches to the news tab from the panel, closing the panel', async () => {
@@ -172,11 +177,11 @@ describe('tool box', () => {
     expect(reloadNews).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(10);
     expect(labels('toolboxStrip')).toEqual(['Entry 0', 'Entry 1']);
-    gateway.answer('GetToolboxItems', [anEntry({ Label: 'Fresh' })]);
+    gateway.answer('GetToolboxItems', [anEntry({ Label: 'Fresh', ScreenName: 'setting' })]);
     byId('btnToolboxSync').click();
     await vi.advanceTimersByTimeAsync(10);
     expect(labels('toolboxStrip')).toEqual(['Fresh']);
-    expect(shell.Data.getData('GetToolboxItems')).toEqual([anEntry({ Label: 'Fresh' })]);
+    expect(shell.Data.getData('GetToolboxItems')).toEqual([anEntry({ Label: 'Fresh', ScreenName: 'setting' })]);
     entry('toolboxStrip', 'Fresh').click();
     expect(events(shell, 'toolbox_item_click')).toHaveLength(1);
   });

@@ -5,8 +5,7 @@ import { getApi } from '../gateway/service';
 import { platform } from '../platform';
 import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent, type TrackingParams } from '../shell/analytics';
 import { marketRules } from '../shell/markets';
-import { isPageFile } from '../shell/page_table';
-import { changePage } from '../shell/pages';
+import { changePage, isSignedInPage } from '../shell/pages';
 import { Data } from '../shell/store';
 import { fnInAppWithLogin } from '../shell/webview';
 import { homeParts } from './main_parts';
@@ -120,10 +119,10 @@ function openWebEntry(address: string, label: string, inPhoneBrowser: boolean): 
   track({ event_target: target, event_text: label, event_url: address });
 }
 
-/** A page name from outside opens only when it is one of the app's pages. */
+/** A page name from outside opens only when it is a page of the signed-in user. */
 function openPageEntry(page: string, label: string): void {
-  if (!isPageFile(page)) {
-    platform().log.log('Tool-box entry names no page of the app', page);
+  if (!isSignedInPage(page)) {
+    platform().log.log('Tool-box entry names no page of the signed-in user', page);
     return;
   }
   void changePage(page, { transition: 'slide' });

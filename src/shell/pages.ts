@@ -3,7 +3,7 @@
 import { platform } from '../platform';
 import { reportScreen } from './analytics';
 import { changeLang, i18n } from './i18n';
-import { pageIdOf, type CurrentFile, type DocumentName, type PageFile, type PageId } from './page_table';
+import { isPageFile, pageIdOf, type CurrentFile, type DocumentName, type PageFile, type PageId } from './page_table';
 import type { Route } from './routes';
 import { QxeSpinner } from './spinner';
 import { Data } from './store';
@@ -36,6 +36,15 @@ export function useRoutes(rows: readonly Route[]): void {
 /** Whether the running document can show the page. */
 export function hasLayout(file: PageFile): boolean {
   return routes.has(file);
+}
+
+/**
+ * Whether a page name is one of the home document's pages that a signed-in user may reach.
+ * Page names from outside data (tool box, push) open only then: a pre-login page would sign the user out.
+ */
+export function isSignedInPage(file: string): file is PageFile {
+  const documents = isPageFile(file) ? (routes.get(file)?.documents ?? []) : [];
+  return documents.includes('main') && !documents.includes('index');
 }
 
 /** Lets tests give their own page layouts. */
