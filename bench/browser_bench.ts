@@ -9,6 +9,7 @@ import { createWebPlatform } from '../src/platform/web';
 import { changeLang } from '../src/shell/i18n';
 import { en_US } from '../src/shell/lang_en_table';
 import { Data } from '../src/shell/store';
+import { webSettings } from '../src/shell/web_settings';
 
 const ROUNDS = 300;
 const CACHE_BYTES = 300_000;
@@ -76,7 +77,7 @@ function sealedVehicles(): string {
 
 function run(): BenchResult {
   localStorage.clear();
-  setPlatform(createWebPlatform());
+  setPlatform(createWebPlatform(webSettings()));
   Data.reset();
   fillStore();
   fnSetToken({ Token: TOKEN });

@@ -6,7 +6,7 @@ import { QxeSpinner } from '../shell/spinner';
 import { ApiInfo, encryptApi, ignoreApi, tokenHeaderApi, type ApiName } from './catalogue';
 import { config, type DevMode, type ServerFlag } from './config';
 import { dataEncode, fnDecryptData, holdsUnencrypted } from './crypto';
-import { routeFailure, type Failure } from './failure_routing';
+import { routeFailure, type Failure } from './failure_policy';
 import type { ApiAnswers, JsonMap } from './records';
 
 export type AnswerOf<N extends ApiName> = N extends keyof ApiAnswers ? ApiAnswers[N] : JsonMap;

@@ -283,7 +283,7 @@ describe('watched web pages', () => {
     await openLogin('de-DE');
     const { openWatchedPage } = await import('./login_web_pages');
     if (openUniversal) shell.Data.setData('openUniversal', 'true');
-    openWatchedPage(`${config.webHosts.german}/resetpassword/`);
+    openWatchedPage(`${config.webHosts.german}/resetpassword/`, answer.fnGoLoginWithCustomerId);
     return lastWindow();
   }
 
@@ -450,7 +450,7 @@ describe('account upgrade', () => {
   it('cannot upgrade an account without an external id', async () => {
     await openLogin('pl-PL');
     gateway.answer('UserInformationV2', aUser({ ExternalPUID: '' }));
-    upgrade.startUpgrade(loginAnswer({ CultureCode: 'pl-PL' }));
+    upgrade.startUpgrade(loginAnswer({ CultureCode: 'pl-PL' }), answer.fnGoLoginWithCustomerId);
     await settle();
     expect(shell.fake.openDialogs().map((d) => [d.message, d.buttons])).toEqual([
       [en_US.no_externalId_popup_text, [en_US.D1_9]],
@@ -460,7 +460,10 @@ describe('account upgrade', () => {
   it('opens the upgrade form with the upgrade token, then signs in from its return address', async () => {
     await openLogin('pl-PL');
     gateway.answer('UserInformationV2', aUser({ ExternalPUID: 'X-1', MarketId: 'QXPL', CultureCode: 'pl-PL' }));
-    upgrade.startUpgrade(loginAnswer({ CultureCode: 'pl-PL', TokenResponse: { access_token: 'old-account' } }));
+    upgrade.startUpgrade(
+      loginAnswer({ CultureCode: 'pl-PL', TokenResponse: { access_token: 'old-account' } }),
+      answer.fnGoLoginWithCustomerId,
+    );
     await settle();
     shell.fake.openDialogs()[0]?.press(2);
     await settle();

@@ -10,7 +10,7 @@ import { cultureRules, loginPageFor, type LoginPage } from '../shell/markets';
 import { changePage, registerPage, type PageRun } from '../shell/pages';
 import { takeSignOnOnly } from '../shell/sign_on_only';
 import { Data, loggedInFlag } from '../shell/store';
-import { fnGoLogin } from './login_answer';
+import { fnGoLogin, fnGoLoginWithCustomerId } from './login_answer';
 import { resetLoginSession } from './login_session';
 import { discardStoredSignOn, loginSignOnAddress, openSignOn, subscribeAccountLinks } from './login_sign_on';
 import {
@@ -93,11 +93,11 @@ function bindControls(view: LoginView, signal: AbortSignal): void {
     );
   on(view.login, () => tapLogin(view));
   on(view.toggle, () => togglePassword(view));
-  on(view.signOnButton, openSignOn);
+  on(view.signOnButton, () => openSignOn(fnGoLoginWithCustomerId));
   on(view.upgrade, () => startUpgradeForm(view));
   on(view.countrySelection, () => void changePage('select_country', { reverse: true }));
-  on(view.passwordForgotten, openPasswordReset);
-  on(view.register, () => openRegistration(loginSignOnAddress(), discardStoredSignOn));
+  on(view.passwordForgotten, () => openPasswordReset(fnGoLoginWithCustomerId));
+  on(view.register, () => openRegistration(loginSignOnAddress(), discardStoredSignOn, fnGoLoginWithCustomerId));
 }
 
 /** While the login page shows, the back button ends the app once the user has signed out. */
@@ -112,7 +112,7 @@ function bindBackButton(signal: AbortSignal): void {
 function openLaunchLink(): void {
   const link = platform().links.launchAddress();
   if (link === '') return;
-  openWatchedPage(link);
+  openWatchedPage(link, fnGoLoginWithCustomerId);
   Data.setData('openUniversal', 'true');
 }
 
@@ -130,7 +130,7 @@ function pageLogin({ signal }: PageRun): void {
   hideError(view);
   bindControls(view, signal);
   bindBackButton(signal);
-  subscribeAccountLinks(signal);
+  subscribeAccountLinks(signal, fnGoLoginWithCustomerId);
   openLaunchLink();
 }
 

@@ -65,7 +65,8 @@ export function fnAfterLoginUpgrade(record: LoginRecord): void {
     fnAfterLogin(record);
     return;
   }
-  if (UPGRADE_MESSAGES.includes(messageCode(record.ResponseMessage ?? ''))) startUpgrade(record);
+  if (UPGRADE_MESSAGES.includes(messageCode(record.ResponseMessage ?? '')))
+    startUpgrade(record, fnGoLoginWithCustomerId);
 }
 
 function askForPrerequisites(record: LoginRecord): void {
@@ -75,7 +76,7 @@ function askForPrerequisites(record: LoginRecord): void {
       const address = record.Prerequisites?.[0]?.SingleSignOnRedirectUrl;
       if (button === SETTINGS_BUTTON && address) {
         const flag = loginSession.signOnFlag === 'True' ? `&unipassflag=${loginSession.signOnFlag}` : '';
-        openWatchedPage(`${address}${flag}`);
+        openWatchedPage(`${address}${flag}`, fnGoLoginWithCustomerId);
       }
       getApi('GetToken', undefined, fnSetToken);
     },

@@ -1,7 +1,14 @@
-// What one show of the login page keeps: the sign-on flag and the sign-on browser.
+// What one show of the login page keeps (the sign-on flag and the sign-on browser), and what
+// its web pages share. They hand a customer id to `SignInById`, which the page passes down,
+// so that none of them imports the sign-in that may open them again.
 import { config } from '../gateway/config';
 import type { BrowserWindow } from '../platform';
 import { isMakerAddress } from '../shell/webview';
+
+export type SignInById = (record: { CustomerId: string }) => void;
+
+export const ALERT_DELAY_MS = 500;
+export const UK_REGISTRATION_PATH = '/uk/dedoruv/register/';
 
 export const loginSession: { signOnFlag: string; signOnBrowser: BrowserWindow | undefined } = {
   signOnFlag: '',

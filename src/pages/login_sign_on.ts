@@ -9,10 +9,16 @@ import { cultureRules } from '../shell/markets';
 import { discardSignOn, signOnAddress } from '../shell/sign_on';
 import { Data } from '../shell/store';
 import { standardOptions } from '../shell/webview';
-import { fnGoLoginWithCustomerId } from './login_answer';
-import { isSignOnAddress, loginSession, queryValue, takeSignOnFlag } from './login_session';
+import {
+  ALERT_DELAY_MS,
+  isSignOnAddress,
+  loginSession,
+  queryValue,
+  takeSignOnFlag,
+  UK_REGISTRATION_PATH,
+  type SignInById,
+} from './login_session';
 import { loginView, resetToSignOn } from './login_view';
-import { ALERT_DELAY_MS, UK_REGISTRATION_PATH } from './login_web_pages';
 
 const LOGIN_SCREEN = 'pageLogin';
 const VERIFY_EMAIL = 'execution=VERIFY_EMAIL';
@@ -49,7 +55,7 @@ function verifyEmailNotice(): void {
 }
 
 /** Steps shared by the sign-on and register browsers; `withFlag` also reads the sign-on flag. */
-function onSignOnAddress(win: BrowserWindow, address: string, withFlag: boolean): void {
+function onSignOnAddress(win: BrowserWindow, address: string, withFlag: boolean, signIn: SignInById): void {
   Data.setData('UrlEvent', address);
   if (!isSignOnAddress(address)) return;
   const customerId = queryValue(address, 'customerId');
@@ -57,7 +63,7 @@ function onSignOnAddress(win: BrowserWindow, address: string, withFlag: boolean)
     if (withFlag) takeSignOnFlag(address);
     else loginSession.signOnFlag = '';
     win.close();
-    fnGoLoginWithCustomerId({ CustomerId: customerId });
+    signIn({ CustomerId: customerId });
   }
   if (isStartPage(address)) win.close();
   if (address.includes(VERIFY_EMAIL)) {
@@ -66,8 +72,8 @@ function onSignOnAddress(win: BrowserWindow, address: string, withFlag: boolean)
   }
 }
 
-export function onRegisterLoadStart(win: BrowserWindow, address: string): void {
-  onSignOnAddress(win, address, false);
+export function onRegisterLoadStart(win: BrowserWindow, address: string, signIn: SignInById): void {
+  onSignOnAddress(win, address, false, signIn);
 }
 
 export function onSignOnExit(): void {
@@ -80,7 +86,7 @@ export function onSignOnExit(): void {
 }
 
 /** "Login with Orvel Account". */
-export function openSignOn(): void {
+export function openSignOn(signIn: SignInById): void {
   const p = platform();
   const win = p.browser.open(loginSignOnAddress(), '_blank', standardOptions());
   loginSession.signOnBrowser = win;
@@ -90,17 +96,17 @@ export function openSignOn(): void {
     win.removeEventListener('loadstop', stopIndicator);
   };
   win.addEventListener('loadstop', stopIndicator);
-  win.addEventListener('loadstart', ({ url }) => onSignOnAddress(win, url, true));
+  win.addEventListener('loadstart', ({ url }) => onSignOnAddress(win, url, true, signIn));
   win.addEventListener('exit', onSignOnExit);
 }
 
-function onSwedishActivation(link: string): void {
+function onSwedishActivation(link: string, signIn: SignInById): void {
   const win = platform().browser.open(link, '_blank', standardOptions());
   win.addEventListener('loadstart', ({ url }) => {
     const customerId = queryValue(url, 'customerId');
     if (!isSignOnAddress(url) || !url.includes('closeFTL=') || customerId === undefined) return;
     win.close();
-    fnGoLoginWithCustomerId({ CustomerId: customerId });
+    signIn({ CustomerId: customerId });
   });
 }
 
@@ -122,22 +128,22 @@ function onActivation(link: string): void {
   });
 }
 
-function onNewsListLink(link: string): void {
+function onNewsListLink(link: string, signIn: SignInById): void {
   const view = loginView();
   if (view) {
     view.email.value = '';
     view.password.value = '';
   }
-  if (cultureRules(Data.get('cultureCode')).activationSignsIn) onSwedishActivation(link);
+  if (cultureRules(Data.get('cultureCode')).activationSignsIn) onSwedishActivation(link, signIn);
   else if (link.includes('sso')) onActivation(link);
   else platform().external.openSystemBrowser(link);
 }
 
 /** Subscribes the login page's link handlers; they replace any earlier ones of the same name. */
-export function subscribeAccountLinks(signal: AbortSignal): void {
+export function subscribeAccountLinks(signal: AbortSignal, signIn: SignInById): void {
   const links = platform().links;
   const subscriptions: Unsubscribe[] = [
-    links.subscribe(NEWS_LIST_LINK_EVENT, onNewsListLink),
+    links.subscribe(NEWS_LIST_LINK_EVENT, (link) => onNewsListLink(link, signIn)),
     links.subscribe(NEWS_DETAIL_LINK_EVENT, () => {}),
   ];
   signal.addEventListener('abort', () => subscriptions.forEach((unsubscribe) => unsubscribe()));

@@ -9,8 +9,7 @@ import { Dialog } from '../shell/dialogs';
 import { i18n } from '../shell/i18n';
 import { Data } from '../shell/store';
 import { standardOptions } from '../shell/webview';
-import { fnGoLoginWithCustomerId } from './login_answer';
-import { isSignOnAddress, queryValue, takeSignOnFlag } from './login_session';
+import { isSignOnAddress, queryValue, takeSignOnFlag, type SignInById } from './login_session';
 import { hideError, loginView, resetToSignOn, showSignOnMode } from './login_view';
 
 const CLIENT_ID = 'awgmlhhzzfi-gflkahq';
@@ -76,14 +75,14 @@ export function upgradeFormPage(customerId: string, user: UserRecord): string {
   return `data:text/html;base64,${btoa(String.fromCharCode(...bytes))}`;
 }
 
-function onUpgradeLoadStart(win: BrowserWindow, address: string): void {
+function onUpgradeLoadStart(win: BrowserWindow, address: string, signIn: SignInById): void {
   Data.setData('UrlEvent', address);
   if (!isSignOnAddress(address)) return;
   const customerId = queryValue(address, 'customerId');
   if (customerId !== undefined) {
     takeSignOnFlag(address);
     win.close();
-    fnGoLoginWithCustomerId({ CustomerId: customerId });
+    signIn({ CustomerId: customerId });
   }
   const view = loginView();
   if (view && (address.includes('closeFTL=') || customerId !== undefined)) resetToSignOn(view);
@@ -91,11 +90,11 @@ function onUpgradeLoadStart(win: BrowserWindow, address: string): void {
   if (url.origin === new URL(config.webHosts.main).origin && url.pathname.split('/')[2] === 'dedoruv') win.close();
 }
 
-function openUpgradeForm(body: UpgradeBody): void {
+function openUpgradeForm(body: UpgradeBody, signIn: SignInById): void {
   getApi('UserInformationV2', body, (user) => {
     const win = platform().browser.open(upgradeFormPage(body.CustomerId, user), '_blank', standardOptions());
     getApi('GetToken', undefined, fnSetToken);
-    win.addEventListener('loadstart', ({ url }) => onUpgradeLoadStart(win, url));
+    win.addEventListener('loadstart', ({ url }) => onUpgradeLoadStart(win, url, signIn));
   });
 }
 
@@ -107,7 +106,7 @@ function refuseUpgrade(body: UpgradeBody): void {
 }
 
 /** The account upgrade after a successful e-mail login outside the direct-login cultures. */
-export function startUpgrade(record: LoginRecord): void {
+export function startUpgrade(record: LoginRecord, signIn: SignInById): void {
   const body = upgradeBody(record);
   getApi('UserInformationV2', body, (user) => {
     if (!user.ExternalPUID) {
@@ -121,7 +120,7 @@ export function startUpgrade(record: LoginRecord): void {
         const view = loginView();
         if (view) hideError(view);
         if (button === LOGOUT_BUTTON) refuseUpgrade(body);
-        else openUpgradeForm(body);
+        else openUpgradeForm(body, signIn);
       },
       '',
       [i18n('B1_10', 'text'), i18n('upgrade_to_orvel_account_heading', 'text')],

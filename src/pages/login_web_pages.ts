@@ -9,13 +9,11 @@ import { i18n } from '../shell/i18n';
 import { cultureRules, marketHomeAddress, passwordResetAddress, registrationAddress } from '../shell/markets';
 import { Data } from '../shell/store';
 import { isMakerAddress, standardOptions } from '../shell/webview';
-import { fnGoLoginWithCustomerId } from './login_answer';
+import { ALERT_DELAY_MS, UK_REGISTRATION_PATH, type SignInById } from './login_session';
 import { onRegisterLoadStart, onSignOnExit } from './login_sign_on';
 
-export const ALERT_DELAY_MS = 500;
 const LOGIN_SCREEN = 'pageLogin';
 export const SWEDISH_REGISTRATION_PATH = '/se/aga/dedoruv/register/';
-export const UK_REGISTRATION_PATH = '/uk/dedoruv/register/';
 const REGISTER_OPTION_CHANGES = { clearcache: 'yes', clearsessioncache: 'yes', lefttoright: 'no' };
 const PLEASE_WAIT = 'Please Wait';
 const ITS_LOADING = 'Its loading.....';
@@ -53,18 +51,18 @@ function queryPairs(address: string): Map<string, string> {
 }
 
 /** Signs in with the token and customer id the page hands over; without both the page is only closed. */
-function closeAndSignIn(win: BrowserWindow, address: string): void {
+function closeAndSignIn(win: BrowserWindow, address: string, signIn: SignInById): void {
   const pairs = queryPairs(address);
   const token = pairs.get('token') ?? '';
   const customerId = pairs.get('customerId') ?? '';
   win.close();
   if (token === '' || customerId === '') return;
   fnSetToken({ Token: token });
-  fnGoLoginWithCustomerId({ CustomerId: customerId });
+  signIn({ CustomerId: customerId });
 }
 
 /** Watches one of the maker's pages opened from the login page. */
-export function watchWebPage(win: BrowserWindow): void {
+export function watchWebPage(win: BrowserWindow, signIn: SignInById): void {
   win.addEventListener('loadstart', ({ url }) => {
     if (!isMakerAddress(url)) return;
     const home = marketHomeAddress(culture(), devMode()) ?? '';
@@ -76,7 +74,7 @@ export function watchWebPage(win: BrowserWindow): void {
       win.close();
       setTimeout(() => alertMessage(i18n(code, 'text'), undefined, '', i18n('E1_25', 'text')), ALERT_DELAY_MS);
     } else if (url.includes('closeFTL')) {
-      closeAndSignIn(win, url);
+      closeAndSignIn(win, url, signIn);
     } else {
       fnFirebaseAnalytics(lastPathSegment(home));
     }
@@ -88,15 +86,15 @@ export function watchWebPage(win: BrowserWindow): void {
 }
 
 /** Opens an address with the standard options, watched by the web-page handler. */
-export function openWatchedPage(address: string): BrowserWindow {
+export function openWatchedPage(address: string, signIn: SignInById): BrowserWindow {
   const win = platform().browser.open(address, '_blank', standardOptions());
-  watchWebPage(win);
+  watchWebPage(win, signIn);
   return win;
 }
 
-export function openPasswordReset(): void {
+export function openPasswordReset(signIn: SignInById): void {
   const address = passwordResetAddress(culture(), devMode());
-  if (address) openWatchedPage(address);
+  if (address) openWatchedPage(address, signIn);
 }
 
 function registerOptions(): string {
@@ -112,7 +110,7 @@ function registerOptions(): string {
 }
 
 /** Register to DeDoruv: the market's own page, the Swedish page, or registration through single sign-on. */
-export function openRegistration(signOnAddress: string, discardSignOn: () => void): void {
+export function openRegistration(signOnAddress: string, discardSignOn: () => void, signIn: SignInById): void {
   const code = culture();
   const route = cultureRules(code).registration;
   let address = signOnAddress;
@@ -126,9 +124,9 @@ export function openRegistration(signOnAddress: string, discardSignOn: () => voi
   p.activity.show(PLEASE_WAIT, ITS_LOADING);
   win.addEventListener('exit', () => p.activity.hide());
   if (route === 'marketPage') {
-    watchWebPage(win);
+    watchWebPage(win, signIn);
     return;
   }
-  win.addEventListener('loadstart', (event) => onRegisterLoadStart(win, event.url));
+  win.addEventListener('loadstart', (event) => onRegisterLoadStart(win, event.url, signIn));
   win.addEventListener('exit', onSignOnExit);
 }

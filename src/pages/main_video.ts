@@ -2,7 +2,8 @@
 import { platform } from '../platform';
 import { runInitialiser } from '../shell/pages';
 import { safeImageAddress } from './main_pictures';
-import { createVideoPlayer, type VideoPlayer, type VideoToPlay } from './video_player';
+import { createVideoPlayer } from './video_player';
+import type { VideoPlayer, VideoToPlay } from './video_provider';
 
 export type VideoToShow = VideoToPlay & { thumbnailUrl: string };
 

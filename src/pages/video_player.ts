@@ -1,14 +1,7 @@
 // The video player of the `videoProvider` setting: YouTube's embedded player in production,
 // a local stand-in on this machine. Each is loaded when the first video is opened.
 import { config } from '../gateway/config';
-
-export type VideoToPlay = { videoId: string; list: string; title: string };
-
-export interface VideoPlayer {
-  destroy(): void;
-}
-
-export type CreatePlayer = (host: HTMLElement, video: VideoToPlay) => Promise<VideoPlayer>;
+import type { VideoPlayer, VideoToPlay } from './video_provider';
 
 export async function createVideoPlayer(host: HTMLElement, video: VideoToPlay): Promise<VideoPlayer> {
   const { createPlayer } =

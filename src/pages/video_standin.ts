@@ -1,6 +1,6 @@
 // A stand-in for the embedded player on this machine, where YouTube is out of reach: it
 // shows the video's title and plays a progress bar of a fixed length, with play and pause.
-import type { CreatePlayer } from './video_player';
+import type { CreatePlayer } from './video_provider';
 
 const LENGTH_MS = 30_000;
 const TICK_MS = 250;

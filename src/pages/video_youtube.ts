@@ -1,6 +1,6 @@
 // YouTube's embedded player through its IFrame API, loaded once when the first video opens.
 import { config } from '../gateway/config';
-import type { CreatePlayer } from './video_player';
+import type { CreatePlayer } from './video_provider';
 
 const API_ADDRESS = 'https://www.youtube.com/iframe_api';
 

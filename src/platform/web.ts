@@ -1,5 +1,4 @@
 // The phone's services as a desktop browser can offer them.
-import { config } from '../gateway/config';
 import type { Platform, Unsubscribe } from './types';
 import { createWebBrowser } from './web_browser';
 import { createWebAnalytics } from './web_analytics';
@@ -103,7 +102,18 @@ function deviceId(): string {
   return id;
 }
 
-export function createWebPlatform(): Platform {
+/** What the browser implementation takes from the app's settings. */
+export type WebSettings = {
+  /** The maker's hosts, sign-on and partner store: their pages may talk to the in-app browser. */
+  trustedAddresses: readonly string[];
+  /** A fixed position "lat,lng"; empty for the browser's own. */
+  demoPosition: string;
+  /** Shows the analytics debug panel. */
+  analyticsDebug: boolean;
+};
+
+export function createWebPlatform(settings: WebSettings): Platform {
+  const positionEnvironment = browserPositionEnvironment(settings.demoPosition);
   return {
     storage: {
       getItem: (key) => localStorage.getItem(key),
@@ -121,16 +131,16 @@ export function createWebPlatform(): Platform {
       startImmediate: (onFailure) => onFailure(),
     },
     cache: { clear: () => Promise.resolve() },
-    browser: createWebBrowser(openTab),
+    browser: createWebBrowser(openTab, settings.trustedAddresses),
     external: {
       openSystemBrowser: (url) => void openTab(url, '_blank', 'noopener'),
       openMail: (address) => void openTab(`mailto:${address}`, '_self'),
       openMap: (url) => void openTab(url, '_blank', 'noopener'),
     },
     dialler: { call: (number) => void openTab(`tel:${encodeURIComponent(number)}`, '_self') },
-    position: createWebPosition(browserPositionEnvironment(config.demoPosition)),
+    position: createWebPosition(positionEnvironment),
     // Closing the settings panel is the return to the app, heard as a visibility change.
-    settingsScreen: createWebSettingsScreen(browserPositionEnvironment(config.demoPosition), () =>
+    settingsScreen: createWebSettingsScreen(positionEnvironment, () =>
       document.dispatchEvent(new Event('visibilitychange')),
     ),
     push: { available: false, register() {}, setBadge() {} },
@@ -161,7 +171,7 @@ export function createWebPlatform(): Platform {
       exists: () => Promise.resolve(null),
     },
     pdf: { open: (path) => void openTab(path, '_blank', 'noopener') },
-    analytics: createWebAnalytics(),
+    analytics: createWebAnalytics({ panel: settings.analyticsDebug }),
     log: { log: (...parts) => console.log(...parts) },
   };
 }

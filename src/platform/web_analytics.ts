@@ -1,7 +1,6 @@
 // Analytics for the browser: there is no analytics service on a desktop, so screens,
 // user properties and events go to the console and to a debug panel that lists the
 // latest of them, for a person trying the app and for end-to-end tests.
-import { config } from '../gateway/config';
 import type { AnalyticsParams, AnalyticsService } from './types';
 
 export type AnalyticsEntry =
@@ -15,7 +14,7 @@ export type WebAnalytics = AnalyticsService & {
 };
 
 export type WebAnalyticsOptions = {
-  /** Shows the debug panel; off unless the analytics debug setting is on. */
+  /** Shows the debug panel; off unless asked for. */
   panel?: boolean;
   /** How many entries are kept. */
   limit?: number;
@@ -104,7 +103,7 @@ function createPanel(): { element: HTMLElement; list: HTMLOListElement } {
 export function createWebAnalytics(options: WebAnalyticsOptions = {}): WebAnalytics {
   const limit = options.limit ?? DEFAULT_LIMIT;
   const entries: AnalyticsEntry[] = [];
-  const panel = (options.panel ?? config.analyticsDebug) ? createPanel() : undefined;
+  const panel = options.panel === true ? createPanel() : undefined;
 
   function render(): void {
     if (!panel) return;

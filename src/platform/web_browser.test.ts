@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../gateway/config';
+import { webSettings } from '../shell/web_settings';
 import type { BrowserEvent, BrowserWindow } from './types';
 import { createWebBrowser, parseOptions, type OpenTab } from './web_browser';
 import { BROWSER_CHANNEL } from './web_browser_messages';
@@ -14,7 +15,7 @@ let browser: ReturnType<typeof createWebBrowser>;
 beforeEach(() => {
   document.body.innerHTML = '<button id="app-button">app</button>';
   openTab = vi.fn<OpenTab>();
-  browser = createWebBrowser(openTab);
+  browser = createWebBrowser(openTab, webSettings().trustedAddresses);
 });
 
 afterEach(() => {

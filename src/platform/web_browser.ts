@@ -1,7 +1,6 @@
 // The in-app browser of the desktop browser: each window is an overlay dialog with a frame.
 // Load events come from the pages' own announcements (see web_browser_messages.ts), taken
 // only from the frame of that window and only from the configured hosts.
-import { config } from '../gateway/config';
 import { eventHub } from './browser_events';
 import type { BrowserWindow, InAppBrowserService } from './types';
 import { BROWSER_CHANNEL, isPageMessage, type PageMessage, type ScriptRequest } from './web_browser_messages';
@@ -48,14 +47,6 @@ function originOf(address: string): string | undefined {
     return undefined;
   }
 }
-
-/** Origins whose pages may announce addresses and receive scripts: the maker's hosts, sign-on, partner store. */
-function trustedOrigins(): ReadonlySet<string> {
-  const addresses = [...Object.values(config.webHosts), config.ssoHost, config.partnerStorePage];
-  return new Set(addresses.map(originOf).filter((origin) => origin !== undefined));
-}
-
-const TRUSTED_ORIGINS = trustedOrigins();
 
 function colourOption(options: BrowserOptions, name: string): string | undefined {
   const value = options.get(name);
@@ -126,7 +117,7 @@ function detachedWindow(): BrowserWindow {
   };
 }
 
-function openOverlay(url: string, options: BrowserOptions): BrowserWindow {
+function openOverlay(url: string, options: BrowserOptions, trusted: ReadonlySet<string>): BrowserWindow {
   const view = buildOverlay(options);
   const events = eventHub();
   const pendingScripts = new Map<number, (result: unknown[]) => void>();
@@ -157,7 +148,7 @@ function openOverlay(url: string, options: BrowserOptions): BrowserWindow {
     events.emit(message.kind, message.url);
   };
   const onMessage = (event: MessageEvent): void => {
-    if (event.source !== view.frame.contentWindow || !TRUSTED_ORIGINS.has(event.origin)) return;
+    if (event.source !== view.frame.contentWindow || !trusted.has(event.origin)) return;
     if (isPageMessage(event.data)) handle(event.data, event.origin);
   };
 
@@ -205,11 +196,15 @@ function openOverlay(url: string, options: BrowserOptions): BrowserWindow {
   return win;
 }
 
-/** The in-app browser; target "_system" opens web addresses in a new tab of the browser itself. */
-export function createWebBrowser(openTab: OpenTab): InAppBrowserService {
+/**
+ * The in-app browser; target "_system" opens web addresses in a new tab of the browser itself.
+ * Pages from the origins of `trustedAddresses` alone may announce addresses and receive scripts.
+ */
+export function createWebBrowser(openTab: OpenTab, trustedAddresses: readonly string[]): InAppBrowserService {
+  const trusted = new Set(trustedAddresses.map(originOf).filter((origin) => origin !== undefined));
   return {
     open(url, target, options) {
-      if (target !== SYSTEM_TARGET) return openOverlay(url, parseOptions(options));
+      if (target !== SYSTEM_TARGET) return openOverlay(url, parseOptions(options), trusted);
       const address = webAddress(url);
       if (address) openTab(address.href, '_blank', 'noopener');
       return detachedWindow();

@@ -2,18 +2,22 @@
 import '../styles/app.css';
 import { setPlatform } from '../platform';
 import { createWebPlatform } from '../platform/web';
+import { setFailurePolicy } from '../gateway/failure_policy';
 import { fnCheckCache12, setHomeRedraw } from '../gateway/refresh';
 import { bindShell, shellHooks } from './app_events';
 import { UpdateLocationSetting } from './location_gate';
 import { fnAppDecomission } from './decommission';
+import { handleFailure } from './failure_routing';
 import type { CurrentFile } from './page_table';
 import { redrawHomePage, startDocumentAt } from './pages';
 import { Data } from './store';
 import { buildWebviewOptions } from './webview';
+import { webSettings } from './web_settings';
 
 /** `firstPage` names the page already in the document's markup, if any. */
 export function startDocument(firstPage?: CurrentFile): void {
-  setPlatform(createWebPlatform());
+  setPlatform(createWebPlatform(webSettings()));
+  setFailurePolicy(handleFailure);
   Data.withdraw();
   bindShell();
   buildWebviewOptions();

@@ -19,6 +19,8 @@ export async function loadShell(layouts: Partial<Record<PageFile, string>> = {})
   const { createFakePlatform } = await import('../platform/fake');
   const fake = createFakePlatform();
   setPlatform(fake);
+  const { setFailurePolicy } = await import('../gateway/failure_policy');
+  setFailurePolicy((await import('./failure_routing')).handleFailure);
   const pages = await import('./pages');
   const events = await import('./app_events');
   const { Data } = await import('./store');

@@ -1,23 +1,21 @@
-// What the user sees, and where the app goes, when a gateway request fails.
-// The first rule that applies decides.
+// The failure policy of the gateway, installed at start: what the user sees, and where the app
+// goes, when a request fails. The first rule that applies decides.
+import { errorAnswerApi } from '../gateway/catalogue';
+import { fnSetToken } from '../gateway/crypto';
+import type { Failure } from '../gateway/failure_policy';
+import type { Envelope, NoAvailability } from '../gateway/records';
+import { getApi, send, type PreparedRequest } from '../gateway/service';
 import { platform } from '../platform';
-import { alertMessage, Dialog } from '../shell/dialogs';
-import { i18n } from '../shell/i18n';
-import type { TranslationCode } from '../shell/lang_en';
-import { loginPageFor } from '../shell/markets';
-import type { CurrentFile } from '../shell/page_table';
-import { changePage, currentPageFile, goBack, historyBack, loadDocument } from '../shell/pages';
-import { requestSignOnOnly } from '../shell/sign_on_only';
-import { endSession } from '../shell/sign_out';
-import { stopBothSpinners } from '../shell/spinner';
-import { Data } from '../shell/store';
-import { errorAnswerApi } from './catalogue';
-import { fnSetToken } from './crypto';
-import type { Envelope, NoAvailability } from './records';
-import { getApi, send, type PreparedRequest } from './service';
-
-export type Failure =
-  { kind: 'refused' } | { kind: 'no-answer' } | { kind: 'timeout' } | { kind: 'status'; status: number; body: string };
+import { alertMessage, Dialog } from './dialogs';
+import { i18n } from './i18n';
+import type { TranslationCode } from './lang_en';
+import { loginPageFor } from './markets';
+import type { CurrentFile } from './page_table';
+import { changePage, currentPageFile, goBack, historyBack, loadDocument } from './pages';
+import { requestSignOnOnly } from './sign_on_only';
+import { endSession } from './sign_out';
+import { stopBothSpinners } from './spinner';
+import { Data } from './store';
 
 const RETRY_BUTTON = 2;
 const ALREADY_SSO_ACCOUNT = 'LOGIN-ERR-4';
@@ -110,7 +108,7 @@ function reportGenerically(): void {
   });
 }
 
-export function routeFailure(request: PreparedRequest, failure: Failure): void {
+export function handleFailure(request: PreparedRequest, failure: Failure): void {
   const p = platform();
   p.activity.hide();
   if (failure.kind === 'refused') {

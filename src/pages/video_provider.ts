@@ -1,0 +1,9 @@
+// What each video provider offers the video player; a module of its own, so that the player
+// loads the providers and no provider needs the player.
+export type VideoToPlay = { videoId: string; list: string; title: string };
+
+export interface VideoPlayer {
+  destroy(): void;
+}
+
+export type CreatePlayer = (host: HTMLElement, video: VideoToPlay) => Promise<VideoPlayer>;
