@@ -1,6 +1,6 @@
 // The module graph's rules, checked by `npm run cycles` (part of npm test).
 // Layers, lowest first: platform (phone services), gateway (settings, pipeline, records; it may
-// use the shell's store and spinners), shell (pages, dialogs, texts, the gateway's failure policy),
+// use the shell's store, spinners and texts), shell (pages, dialogs, the gateway's failure policy),
 // maps and pages. Type-only imports vanish when compiled and are not followed; a lazy import()
 // counts like any other, so that a cycle cannot hide behind one.
 const TESTS = '(\\.test\\.ts|/test_[a-z_]+\\.ts)$';
@@ -20,7 +20,9 @@ export default {
       comment: 'The gateway knows nothing of pages and dialogs: the shell installs the failure policy.',
       severity: 'error',
       from: { path: '^src/gateway/', pathNot: TESTS },
-      to: { path: '^src/(maps|pages|screens)/|^src/shell/(dialogs|failure_routing|document_[a-z]+|app_events)\\.ts$' },
+      to: {
+        path: '^src/(maps|pages|screens)/|^src/shell/(dialogs|pages|page_table|failure_routing|document_[a-z]+|app_events)\\.ts$',
+      },
     },
   ],
   options: {
