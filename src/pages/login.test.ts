@@ -257,6 +257,14 @@ describe('login answers', () => {
     expect(shell.fake.analyticsLog.some((e) => e.params?.event_name === 'Login')).toBe(true);
   });
 
+  it('keeps the culture chosen on this phone when the login carries one the app does not know', async () => {
+    await openLogin('de-DE');
+    answer.fnAfterLogin(loginAnswer({ Agreement: true, CultureCode: 'xx-XX' }));
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.pages.currentPageFile()).toBe('loading');
+    expect(shell.Data.get('cultureCode')).toBe('de-DE');
+  });
+
   it('asks for missing prerequisites without signing in, and opens them with the sign-on flag', async () => {
     await openLogin('fr-FR');
     const { loginSession } = await import('./login_session');
