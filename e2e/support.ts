@@ -12,6 +12,7 @@ export async function simulator(request: APIRequestContext, method: 'POST' | 'DE
 export async function resetSimulator(request: APIRequestContext): Promise<void> {
   await simulator(request, 'DELETE', 'faults');
   await simulator(request, 'DELETE', 'requests');
+  await simulator(request, 'DELETE', 'vehicles');
 }
 
 /** Fails on serious or critical accessibility findings. */

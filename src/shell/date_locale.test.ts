@@ -11,7 +11,9 @@ import {
   formatCompactDateForCulture,
   formatDate,
   parseCompactDate,
+  dateLanguageOfCountry,
   setAppDateLocale,
+  setAppDateLocaleFromCountry,
 } from './date_locale';
 
 const DECEMBER_14 = '20171214';
@@ -22,6 +24,7 @@ const FORMS_OF_DECEMBER_14: readonly (readonly [string, string, string, string, 
   ['en-gb', '14/12/2017', '14 Dec 2017', '14 December 2017', '14/12/2017'],
   ['en-ie', '14/12/2017', '14 Dec 2017', '14 December 2017', '14/12/2017'],
   ['nl-be', '14/12/2017', '14 dec. 2017', '14 december 2017', '14/12/2017'],
+  ['nl', '14-12-2017', '14 dec 2017', '14 december 2017', '14-12-2017'],
   ['fr', '14/12/2017', '14 déc. 2017', '14 décembre 2017', '14/12/2017'],
   ['lb', '14.12.2017', '14. Dez. 2017', '14. Dezember 2017', '14.12.2017'],
   ['de', '14.12.2017', '14. Dez. 2017', '14. Dezember 2017', '14.12.2017'],
@@ -61,7 +64,7 @@ describe('formatCompactDate', () => {
     expect(formatCompactDate(DECEMBER_14, 'LL', 'en-GB')).toBe('14 December 2017');
   });
 
-  it.each([['xx'], ['en-US'], ['nl'], [''], [undefined], [null]])('gives no date for the locale %j', (locale) => {
+  it.each([['xx'], ['en-US'], ['pt'], [''], [undefined], [null]])('gives no date for the locale %j', (locale) => {
     expect(formatCompactDate(DECEMBER_14, 'l', locale)).toBeUndefined();
   });
 });
@@ -160,5 +163,24 @@ describe('dateLocaleFor', () => {
     ['en-us', undefined],
   ])('maps %j to %j', (code, expected) => {
     expect(dateLocaleFor(code)).toBe(expected);
+  });
+});
+
+describe("the date language of the user's country", () => {
+  it.each([
+    ['AT', 'de-AT', 'de'],
+    ['BE', 'fr-BE', 'fr'],
+    ['BE', 'nl-BE', 'nl'],
+    ['UK', 'en-GB', 'en-GB'],
+    ['DE', 'en-DE', 'de'],
+    ['PL', 'pl-PL', 'pl'],
+  ])('%s with %s writes dates in %s', (country, culture, language) => {
+    expect(dateLanguageOfCountry(country, culture)).toBe(language);
+  });
+
+  it('keeps the locale in force when the country has no loaded locale', () => {
+    setAppDateLocaleFromCountry('AT', 'de-AT');
+    setAppDateLocaleFromCountry('CZ', 'cs-CZ');
+    expect(appDateLocale()).toBe('de');
   });
 });

@@ -7,6 +7,7 @@ import updateLocale from 'dayjs/plugin/updateLocale.js';
 import 'dayjs/locale/en-gb.js';
 import 'dayjs/locale/en-ie.js';
 import 'dayjs/locale/nl-be.js';
+import 'dayjs/locale/nl.js';
 import 'dayjs/locale/fr.js';
 import 'dayjs/locale/lb.js';
 import 'dayjs/locale/de.js';
@@ -30,6 +31,7 @@ export const DATE_LOCALES = [
   'en-gb',
   'en-ie',
   'nl-be',
+  'nl',
   'fr',
   'lb',
   'de',
@@ -186,4 +188,26 @@ export function formatAppDate(date: Dayjs | Date, pattern: string): string | und
 /** A "YYYYMMDD" text in the app-wide date locale; undefined when it cannot be read. */
 export function formatAppCompactDate(text: string | null | undefined, pattern: string): string | undefined {
   return formatCompactDate(text, pattern, appDateLocale());
+}
+
+/** Country codes whose date language is not the code itself; Belgium's follows the culture. */
+const COUNTRY_DATE_LANGUAGE: Readonly<Record<string, string | ((cultureCode: string) => string)>> = {
+  at: 'de',
+  be: (cultureCode) => (cultureCode === 'fr-BE' ? 'fr' : cultureCode === 'nl-BE' ? 'nl' : 'be'),
+  uk: 'en-GB',
+};
+
+/** The date language of the user's country ("AT" → "de", "UK" → "en-GB", "BE" by culture, others as they are). */
+export function dateLanguageOfCountry(countryCode: string, cultureCode: string): string {
+  const code = countryCode.toLowerCase();
+  const rule = Object.hasOwn(COUNTRY_DATE_LANGUAGE, code) ? COUNTRY_DATE_LANGUAGE[code] : undefined;
+  if (rule === undefined) return code;
+  return typeof rule === 'string' ? rule : rule(cultureCode);
+}
+
+/** Sets the app-wide date locale from the user's country; a language without a loaded locale keeps the one in force. */
+export function setAppDateLocaleFromCountry(countryCode: string, cultureCode: string): string {
+  const language = dateLanguageOfCountry(countryCode, cultureCode);
+  setAppDateLocale(language);
+  return language;
 }
