@@ -13,6 +13,7 @@ import type {
 } from '../src/gateway/records';
 import type { Account } from './accounts';
 import { DOCUMENTS, mediaAddress, mediaRoutes as servedMedia } from './media';
+import { newsMediaRoutes } from './news_media';
 
 const OK = { ResponseCode: 1, ResponseMessage: 'GEN-OK: Result ok', ResponseMessageDescription: null };
 const WEB_PAGE_TYPE = 5;
@@ -22,17 +23,17 @@ const PUBLISHED = '2026-09-01';
 export type ContentCall = { body: JsonMap; account: Account | undefined };
 
 /** What the content of a call depends on: the account's market, country and language. */
-type Audience = { market: string; country: string; language: Language };
+export type Audience = { market: string; country: string; language: Language };
 
-type Language = 'en' | 'de' | 'fr' | 'pl';
+export type Language = 'en' | 'de' | 'fr' | 'pl';
 
-function audienceOf(account: Account | undefined): Audience {
+export function audienceOf(account: Account | undefined): Audience {
   const prefix = (account?.user.CultureCode ?? '').slice(0, 2);
   const language: Language = prefix === 'de' || prefix === 'fr' || prefix === 'pl' ? prefix : 'en';
   return { market: account?.user.MarketId ?? '', country: (account?.user.CountryCode ?? '').toLowerCase(), language };
 }
 
-function makerPage(audience: Audience, path: string): string {
+export function makerPage(audience: Audience, path: string): string {
   return `${config.webHosts.main}/${audience.country}${path}`;
 }
 
@@ -317,4 +318,5 @@ export function guidListAnswer(body: JsonMap): object {
 /** Pictures and documents the gateway's answers point at. */
 export function mediaRoutes(app: Hono): void {
   servedMedia(app);
+  newsMediaRoutes(app);
 }

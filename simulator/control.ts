@@ -1,5 +1,7 @@
 // The simulator's own routes for tests and demonstrations: faults, request log, switches.
 import { Hono } from 'hono';
+import type { JsonMap } from '../src/gateway/records';
+import { accountByEmail } from './accounts';
 import { isFault } from './faults';
 import type { SimulatorState } from './state';
 import { setAdvanceNotice, setDecommissioned } from './translations';
@@ -34,6 +36,19 @@ export function controlRoutes(state: SimulatorState): Hono {
     const { culture, on } = await c.req.json<{ culture: string; on: boolean }>();
     setAdvanceNotice(culture, on);
     return c.json({ ok: true });
+  });
+  // A notification to every installation the account signed in on; 404 when none is listening.
+  app.post('/push', async (c) => {
+    const { email, title, body, data } = await c.req.json<{
+      email: string;
+      title?: string;
+      body?: string;
+      data: JsonMap;
+    }>();
+    const account = accountByEmail(email);
+    if (!account) return c.json({ error: 'No such account' }, 404);
+    const reached = state.push.send(account.customerId, { title: title ?? 'Orvel', body: body ?? '', data });
+    return c.json({ reached }, reached > 0 ? 200 : 404);
   });
   return app;
 }

@@ -8,6 +8,8 @@ import { sampleAnswers } from '../src/gateway/samples';
 import { accountOf, dealerInformation, userInformation, vehicleImages, vehicles } from './account_calls';
 import { contentAnswer, guidListAnswer, mediaRoutes, withContentId } from './content';
 import type { Fault } from './faults';
+import { newsDetails, newsList } from './news';
+import { putPushNotification } from './push';
 import { keyOf, sealAnswer, type Session } from './sessions';
 import {
   customerIdLogin,
@@ -51,6 +53,9 @@ const handlers: Partial<Record<ApiName, Handler>> = {
   MaintenanceSchedule: maintenanceSchedule,
   MarketInformation: marketInformation,
   GetLegalNotice: legalNotice,
+  PutPushNotification: putPushNotification,
+  NewsList: newsList,
+  NewsDetails: newsDetails,
 };
 
 const byRoute = new Map<string, ApiName>(

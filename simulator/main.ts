@@ -9,6 +9,7 @@ import { controlRoutes } from './control';
 import { gatewayApp } from './gateway';
 import { SimulatorState } from './state';
 import { ssoApp } from './sso';
+import { pushServiceApp } from './push';
 import { videoServiceApp } from './video_service';
 import { webHostApps } from './web_hosts';
 
@@ -42,6 +43,7 @@ export async function startSimulator(state = new SimulatorState()): Promise<{ cl
     ...webHostApps(state),
     [SIM_PORTS.sso, ssoApp(state)],
     [SIM_PORTS.videoService, videoServiceApp()],
+    [SIM_PORTS.pushService, pushServiceApp(state)],
   ];
   const servers = await Promise.all(apps.map(([port, app]) => listen(port, app)));
   return { close: () => servers.forEach((server) => server.close()) };

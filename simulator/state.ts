@@ -1,6 +1,7 @@
 // What the simulator remembers while it runs: faults, the request log, issued tokens.
 import { FaultBook } from './faults';
 import type { VehicleRecord } from '../src/gateway/records';
+import { PushBook } from './push';
 import type { Session } from './sessions';
 
 export type WebviewGrant = { customerId: string; expiresAt: number };
@@ -31,6 +32,8 @@ export class SimulatorState {
   readonly signOnCodes = new Map<string, string>();
   /** What users changed of their vehicles (mileage, last service), by VIN. */
   readonly vehicleChanges = new Map<string, Partial<VehicleRecord>>();
+  /** Push tokens, their streams and the customers who announced them. */
+  readonly push = new PushBook();
 
   log(request: LoggedRequest): void {
     this.requests.push(request);

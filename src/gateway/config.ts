@@ -38,6 +38,7 @@ const SIM_PORT_OFFSETS = {
   accMainSite: 28,
   videoService: 29,
   addressService: 30,
+  pushService: 35,
 } as const;
 
 export type SimPorts = Record<keyof typeof SIM_PORT_OFFSETS, number>;
@@ -102,6 +103,8 @@ export const config = {
   ssoHost: setting('HOST_SSO', local(SIM_PORTS.sso, '')),
   partnerStorePage: setting('PARTNER_STORE_PAGE', local(SIM_PORTS.partnerStore, '/')),
   addressServiceHost: setting('HOST_ADDRESS_SERVICE', local(SIM_PORTS.addressService, '')),
+  /** The notification stream that stands in for the phone's push service in a browser. */
+  pushServiceHost: setting('HOST_PUSH_SERVICE', local(SIM_PORTS.pushService, '')),
   /** Character positions (from 1) of the pre-login token that form the field key and IV. */
   keyPositions: positions(
     'KEY_POSITIONS',

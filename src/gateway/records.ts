@@ -231,6 +231,103 @@ export interface PdfData {
   eventParam: Record<string, string>;
 }
 
+/** An article or a campaign of the news lists; `NewsCategory` 0 is a campaign. */
+export interface NewsItem {
+  NewsId: string;
+  NewsCategory: number;
+  /** May hold markup. */
+  NewsTitle: string;
+  /** A teaser that may hold markup; articles only. */
+  NewsDescription?: string | null;
+  /** YYYYMMDD, or the empty text. */
+  NewsDate: string;
+  NewsImageUrl: string;
+  /** Magazine section 1-4. */
+  MagazineCategory: number;
+  IsEuropean?: boolean;
+  NewsRead?: boolean;
+  /** When it holds an address, the item opens in the signed-in web view. */
+  WebviewURL?: string | null;
+}
+
+export interface NewsListAnswer extends Envelope {
+  News?: NewsItem[];
+  Campaigns?: NewsItem[];
+  TotalNewsRecords?: number;
+}
+
+/** A block's place in the article, counted over every block type together. */
+export interface OrderedBlock {
+  Order: number;
+}
+
+export interface NewsActionButton {
+  ButtonText?: string | null;
+  ActionURL?: string | null;
+}
+
+export interface TextBlock extends OrderedBlock {
+  Title?: string | null;
+  /** Markup with the tags [bq], [/bq], [title] and [/title]. */
+  Text?: string | null;
+  Theme?: string | null;
+  ActionButton?: NewsActionButton | null;
+}
+
+export interface ImageBlock extends OrderedBlock {
+  Title?: string | null;
+  Text?: string | null;
+  Image?: string | null;
+}
+
+export interface ImageRatioBlock extends OrderedBlock {
+  Image?: string | null;
+  CreditText?: string | null;
+  CreditLink?: string | null;
+}
+
+export interface SliderItem {
+  Image?: string | null;
+  Title?: string | null;
+  Text?: string | null;
+}
+
+export interface SliderBlock extends OrderedBlock {
+  Items?: SliderItem[] | null;
+}
+
+export interface VideoBlock extends OrderedBlock {
+  VideoUrl?: string | null;
+}
+
+export interface VoucherBlock extends OrderedBlock {
+  /** -1 unlimited, 0 none left, N above 0 left. */
+  AmountLeft?: number | null;
+  PDFUrl?: string | null;
+  ButtonText?: string | null;
+  OutOfVouchersText?: string | null;
+}
+
+/** The blocks of an article by list name; lists of other names are collected and show nothing. */
+export interface NewsBlockLists {
+  TextBlocks?: TextBlock[];
+  ImageBlocks?: ImageBlock[];
+  ImageRatioBlocks?: ImageRatioBlock[];
+  ImageGalleryBlocks?: SliderBlock[];
+  CarouselBlocks?: SliderBlock[];
+  VideoBlocks?: VideoBlock[];
+  VoucherBlocks?: VoucherBlock[];
+}
+
+export interface NewsDetailsAnswer extends Envelope, NewsBlockLists {
+  NewsTitle?: string | null;
+  MagazineCategory?: number | null;
+  NewsText?: string | null;
+  NewsImageDetailUrl?: string | null;
+  NewsImageUrl?: string | null;
+  NewsDate?: string | null;
+}
+
 /** Answer records by call; calls not listed answer a plain map. */
 export interface ApiAnswers {
   GetToken: TokenAnswer;
@@ -251,4 +348,6 @@ export interface ApiAnswers {
   Appconfiguration: AppConfigEntry[];
   GetDocumentList: DocumentListAnswer;
   HowToVideo: HowToVideoAnswer;
+  NewsList: NewsListAnswer;
+  NewsDetails: NewsDetailsAnswer;
 }

@@ -15,6 +15,7 @@ import { changeLang, flattenTranslationList } from '../shell/i18n';
 import { marketRules } from '../shell/markets';
 import { liveTimeout } from '../shell/page_run';
 import { changePage, loadDocument, registerPage, type PageRun } from '../shell/pages';
+import { pushInit } from '../shell/push';
 import { Data } from '../shell/store';
 import { isMakerAddress } from '../shell/webview';
 
@@ -76,7 +77,7 @@ function newRun(login: LoginRecord | ''): Run {
 }
 
 function pushBody(): Params {
-  if (Data.get('pushToken') === '') registerForPush();
+  if (Data.get('pushToken') === '') pushInit();
   const device = platform().device;
   return {
     Token: String(Data.get('pushToken')),
@@ -84,17 +85,6 @@ function pushBody(): Params {
     DeviceId: device.uuid,
     DeviceType: device.platform === 'Android' ? 'Android' : 'iOS',
   };
-}
-
-/** Asks the push service for a token once more; whatever is stored when the call goes out is sent. */
-function registerForPush(): void {
-  const push = platform().push;
-  if (!push.available) return;
-  push.register(
-    config.pushSenderId,
-    (token) => Data.set('pushToken', token),
-    (data) => Data.setData('getPushData', data),
-  );
 }
 
 function bodyFor(name: LoadingCall, run: Run): Params | undefined {

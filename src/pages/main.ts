@@ -9,6 +9,7 @@ import { Data, setLoggedInFlag } from '../shell/store';
 import { addVehicleLinkAddress, bindAddVehicle, showAddVehicle } from './main_add_vehicle';
 import { drawManuals } from './main_manuals';
 import { homeParts } from './main_parts';
+import './news_tab';
 import { drawProfileTab } from './main_profile';
 import { startHome } from './main_start';
 import { userMarket } from './main_store';

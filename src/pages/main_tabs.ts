@@ -10,6 +10,7 @@ import { loadSwiper, motionMs } from './main_swiper';
 const TAB_IDS = ['tabVehicle', 'tabService', 'tabNews', 'tabProfile'] as const;
 const TAB_COUNT = TAB_IDS.length;
 const VEHICLE_TAB = 0;
+export const SERVICE_TAB = 1;
 export const NEWS_TAB = 2;
 /** How fast the tab bar and the tool box move the carousel. */
 export const TAB_SLIDE_MS = 500;

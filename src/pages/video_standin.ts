@@ -49,9 +49,11 @@ export const createPlayer: CreatePlayer = (host, video) => {
   button.addEventListener('click', () => {
     if (played >= LENGTH_MS) played = 0;
     playing = !playing;
+    if (playing) video.onPlaying?.();
     show();
   });
   show();
+  video.onPlaying?.();
   return Promise.resolve({
     destroy() {
       clearInterval(timer);

@@ -3,13 +3,21 @@ import { config } from '../gateway/config';
 import type { CreatePlayer } from './video_provider';
 
 const API_ADDRESS = 'https://www.youtube.com/iframe_api';
+/** The player state YouTube reports while a video plays. */
+const PLAYING = 1;
 
 type PlayerVars = Record<string, string | number>;
 type YouTubePlayer = { destroy(): void };
 type YouTubeApi = {
   Player: new (
     element: HTMLElement,
-    options: { videoId: string; width: string; height: string; playerVars: PlayerVars },
+    options: {
+      videoId: string;
+      width: string;
+      height: string;
+      playerVars: PlayerVars;
+      events: { onStateChange: (event: { data: number }) => void };
+    },
   ) => YouTubePlayer;
 };
 type YouTubeWindow = Window & { YT?: YouTubeApi; onYouTubeIframeAPIReady?: () => void };
@@ -46,5 +54,14 @@ export const createPlayer: CreatePlayer = async (host, video) => {
   host.replaceChildren(target);
   const playerVars: PlayerVars = { autoplay: 1, playsinline: 0, fs: 1, rel: 0, origin: config.youtubeOrigin };
   if (video.list !== '') Object.assign(playerVars, { list: video.list, listType: 'playlist' });
-  return new youtube.Player(target, { videoId: video.videoId, width: '100%', height: '100%', playerVars });
+  const onStateChange = ({ data }: { data: number }): void => {
+    if (data === PLAYING) video.onPlaying?.();
+  };
+  return new youtube.Player(target, {
+    videoId: video.videoId,
+    width: '100%',
+    height: '100%',
+    playerVars,
+    events: { onStateChange },
+  });
 };

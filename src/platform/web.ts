@@ -3,6 +3,7 @@ import type { Platform, Unsubscribe } from './types';
 import { createWebBrowser } from './web_browser';
 import { createWebAnalytics } from './web_analytics';
 import { webDialogs } from './web_dialogs';
+import { createWebPush } from './web_push';
 import { browserPositionEnvironment, createWebPosition, createWebSettingsScreen } from './web_position';
 
 const TOAST_MS = 2000;
@@ -143,7 +144,7 @@ export function createWebPlatform(settings: WebSettings): Platform {
     settingsScreen: createWebSettingsScreen(positionEnvironment, () =>
       document.dispatchEvent(new Event('visibilitychange')),
     ),
-    push: { available: false, register() {}, setBadge() {} },
+    push: createWebPush(config.pushServiceHost, deviceId(), (...parts) => console.log(...parts)),
     device: { uuid: deviceId(), platform: 'browser', userAgent: navigator.userAgent },
     statusBar: { setBackgroundColor() {}, setLightContent() {} },
     orientation: {

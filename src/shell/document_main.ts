@@ -1,5 +1,7 @@
 // The main document: the home screen and every page after sign-in.
 import { startMain } from '../pages/main';
+import { fnReadPushData } from '../pages/push_read';
+import { shellHooks } from './app_events';
 import { startDocument } from './document_start';
 import { addEnglishTexts } from './i18n';
 import { en_US_indicators } from './lang_en_indicators';
@@ -9,4 +11,5 @@ import { routesOf } from './routes';
 useRoutes(routesOf('main'));
 addEnglishTexts(en_US_indicators);
 startDocument('main');
+shellHooks.readPushData = fnReadPushData;
 startMain();

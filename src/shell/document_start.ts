@@ -10,6 +10,7 @@ import { fnAppDecomission } from './decommission';
 import { handleFailure } from './failure_routing';
 import type { CurrentFile } from './page_table';
 import { redrawHomePage, startDocumentAt } from './pages';
+import { pushInit } from './push';
 import { Data } from './store';
 import { buildWebviewOptions } from './webview';
 import { webSettings } from './web_settings';
@@ -25,5 +26,6 @@ export function startDocument(firstPage?: CurrentFile): void {
   setHomeRedraw(redrawHomePage);
   shellHooks.readLocationPermission = UpdateLocationSetting;
   shellHooks.decommissionCheck = fnAppDecomission;
+  pushInit();
   if (firstPage) startDocumentAt(firstPage);
 }

@@ -53,6 +53,11 @@ function playlistOf(address: string): string | undefined {
   return end < 0 ? rest : rest.slice(0, end);
 }
 
+/** The video service's large thumbnail of a checked video id. */
+export function videoThumbnail(videoId: string): string {
+  return `${config.youtubeImageHost}/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`;
+}
+
 export const JsUtil = {
   alert: alertMessage,
 
@@ -114,7 +119,7 @@ export const JsUtil = {
     return {
       videoId: id,
       videoUrl: `${config.youtubeEmbedHost}/embed/${id}?origin=${config.youtubeOrigin}${listQuery}`,
-      thumbnailUrl: `${config.youtubeImageHost}/vi/${id}/hqdefault.jpg`,
+      thumbnailUrl: videoThumbnail(id),
       list,
     };
   },

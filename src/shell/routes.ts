@@ -43,6 +43,7 @@ export const ROUTES: readonly Route[] = [
   route('vehicle_detail', 'pageVehicleDetail', HOME, () => import('../screens/vehicle_detail.html?raw'), () => import('../pages/vehicle_detail')),
   route('assistance', 'pageAssistance', HOME, () => import('../screens/assistance.html?raw'), () => import('../pages/assistance')),
   route('service_desk', 'pageServiceDesk', HOME, () => import('../screens/service_desk.html?raw'), () => import('../pages/service_desk')),
+  route('news_detail', 'pageNewsDetail', HOME, () => import('../screens/news_detail.html?raw'), () => import('../pages/news_detail')),
   route('AppPermissionSetting', 'pageAppPermissionSetting', ['main', 'AppPermissionSetting'], () => import('../screens/AppPermissionSetting.html?raw'), () => import('../pages/AppPermissionSetting')),
 ];
 

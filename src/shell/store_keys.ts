@@ -11,6 +11,8 @@ import type {
   LegalNoticeAnswer,
   LoginRecord,
   MarketInformationAnswer,
+  NewsDetailsAnswer,
+  NewsListAnswer,
   PdfData,
   RecallAnswer,
   ToolboxItem,
@@ -20,6 +22,9 @@ import type {
   VehiclesAnswer,
 } from '../gateway/records';
 import type { CultureCode, MarketId } from './markets';
+
+/** The extra data of a received notification, kept until the app acts on it. */
+export type PushPending = { category?: string; ID?: string; [key: string]: Json | undefined };
 
 export type OptIns = { gps: boolean; call: boolean; push: boolean };
 
@@ -65,7 +70,8 @@ export interface ApiDataSchema {
   GetToolboxItems: ToolboxItem[];
   GetCustomWebviewLink: CustomLinksAnswer;
   GetGuidList: GuidListAnswer;
-  NewsList: JsonMap;
+  NewsList: NewsListAnswer;
+  NewsDetails: NewsDetailsAnswer;
   GoogleKey: string;
   WoosmapKey: string;
   selectedVehicle: VehicleRecord;
@@ -73,7 +79,7 @@ export interface ApiDataSchema {
   newsId: string;
   newsListData: { CustomerId: string; InitialPage: number; Offset: number; PageSize: number };
   campaignListStep: number;
-  getPushData: { category?: string; ID?: string };
+  getPushData: PushPending;
   addVehicle: true;
   updateMileage: true;
   pdfData: PdfData;

@@ -1,0 +1,76 @@
+// The markup of an article's galleries and carousels: slides, arrows and a dot row.
+import type { SliderItem } from '../gateway/records';
+import { i18n } from '../shell/i18n';
+import { setHtml, setInlineHtml } from '../shell/outside_html';
+import { pictureElement } from './main_pictures';
+
+export type Slider = {
+  root: HTMLElement;
+  frame: HTMLElement;
+  /** The first slide's picture, when it has one. */
+  firstPicture: HTMLImageElement | undefined;
+  controls: HTMLElement;
+  dots: HTMLElement;
+  previous: HTMLButtonElement;
+  next: HTMLButtonElement;
+  count: number;
+};
+
+function made<K extends keyof HTMLElementTagNameMap>(tagName: K, className: string): HTMLElementTagNameMap[K] {
+  const element = document.createElement(tagName);
+  element.className = className;
+  return element;
+}
+
+function arrow(className: string, glyph: string, label: string): HTMLButtonElement {
+  const button = made('button', `news-slider-arrow ${className}`);
+  button.type = 'button';
+  button.setAttribute('aria-label', label);
+  const icon = made('span', 'material-icons-outlined');
+  icon.setAttribute('aria-hidden', 'true');
+  icon.textContent = glyph;
+  button.append(icon);
+  return button;
+}
+
+function caption(item: SliderItem): HTMLElement | undefined {
+  if (!item.Title && !item.Text) return undefined;
+  const box = made('div', 'news-slide-caption');
+  const title = made('p', 'news-slide-title');
+  setInlineHtml(title, item.Title);
+  const text = made('div', 'news-slide-text');
+  setHtml(text, item.Text);
+  box.append(title, text);
+  return box;
+}
+
+function slide(item: SliderItem, kind: 'gallery' | 'carousel', position: number, count: number): HTMLElement {
+  const element = made('div', 'swiper-slide news-slide');
+  element.setAttribute('role', 'group');
+  element.setAttribute('aria-label', `${position + 1} / ${count}`);
+  const picture = pictureElement(item.Image ?? '', 'news-slide-picture');
+  if (picture) {
+    // Set up waits for every picture, so none may wait for scrolling.
+    picture.loading = 'eager';
+    element.append(picture);
+  }
+  const text = kind === 'carousel' ? caption(item) : undefined;
+  if (text) element.append(text);
+  return element;
+}
+
+export function sliderElement(items: readonly SliderItem[], kind: 'gallery' | 'carousel'): Slider {
+  const root = made('section', `news-block news-slider news-${kind}`);
+  const frame = made('div', 'swiper news-slider-frame');
+  const wrapper = made('div', 'swiper-wrapper');
+  items.forEach((item, position) => wrapper.append(slide(item, kind, position, items.length)));
+  frame.append(wrapper);
+  const controls = made('div', 'news-slider-controls');
+  const previous = arrow('is-previous', 'chevron_left', i18n('B1_18', 'text'));
+  const next = arrow('is-next', 'chevron_right', i18n('B1_17', 'text'));
+  const dots = made('div', 'page-dots news-slider-dots');
+  controls.append(previous, dots, next);
+  root.append(frame, controls);
+  const firstPicture = wrapper.firstElementChild?.querySelector<HTMLImageElement>('.news-slide-picture') ?? undefined;
+  return { root, frame, firstPicture, controls, dots, previous, next, count: items.length };
+}
