@@ -202,4 +202,15 @@ export const cs: Texts = {
     'Plán údržby je pouze odhad. Termíny se počítají z data registrace vašeho vozidla, jeho poslední servisní prohlídky, aktuálního stavu tachometru a odhadovaného ročního nájezdu. Skutečný servisní interval závisí na tom, jak a kde jezdíte. Váš autorizovaný dealer Orvel vám přesně řekne, kdy je třeba provést příští servisní prohlídku.',
   dashboard_disclaimer:
     'Informace o kontrolkách na přístrojové desce slouží pouze jako pomůcka a nenahrazují diagnostiku závady u autorizovaného dealera Orvel. Vždy se řiďte pokyny v uživatelské příručce vašeho vozidla.',
+
+  // News tab and articles
+  M3_10: 'Kampaň',
+  M3_11: 'Nejnovější zprávy',
+  M2_29: 'Více',
+  MC_01: 'FIRMA',
+  MC_02: 'ŽIVOT A ZÁŽITKY',
+  MC_03: 'PRODUKTY',
+  MC_04: 'TECHNOLOGIE',
+  B1_17: 'Další',
+  B1_18: 'Předchozí',
 };

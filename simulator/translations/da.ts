@@ -202,4 +202,15 @@ export const da: Texts = {
     'Serviceplanen er et skøn. Datoerne beregnes ud fra køretøjets registreringsdato, seneste service samt det nuværende og det forventede årlige kilometertal. Det faktiske serviceinterval afhænger af, hvordan og hvor du kører. Din autoriserede Orvel-forhandler kan fortælle dig præcist, hvornår din næste service skal udføres.',
   dashboard_disclaimer:
     'Oplysningerne om kontrollamperne er kun ment som en hjælp og erstatter ikke en undersøgelse af en fejl hos en autoriseret Orvel-forhandler. Følg altid anvisningerne i instruktionsbogen til dit køretøj.',
+
+  // News tab and articles
+  M3_10: 'Kampagne',
+  M3_11: 'Seneste nyheder',
+  M2_29: 'Mere',
+  MC_01: 'VIRKSOMHED',
+  MC_02: 'LIV OG OPLEVELSER',
+  MC_03: 'PRODUKTER',
+  MC_04: 'TEKNOLOGI',
+  B1_17: 'Næste',
+  B1_18: 'Forrige',
 };

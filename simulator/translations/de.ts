@@ -208,4 +208,15 @@ export const de: Texts = {
     'Der Wartungsplan ist eine Schätzung. Die Fälligkeitstermine werden aus dem Zulassungsdatum Ihres Fahrzeugs, der letzten Wartung, dem aktuellen Kilometerstand und der geschätzten jährlichen Fahrleistung berechnet. Das tatsächliche Wartungsintervall hängt davon ab, wie und wo Sie fahren. Ihr Orvel-Vertragshändler sagt Ihnen genau, wann Ihre nächste Wartung fällig ist.',
   dashboard_disclaimer:
     'Die Informationen zu den Kontrollleuchten dienen nur als Hilfestellung und ersetzen nicht die Untersuchung eines Fehlers durch einen Orvel-Vertragshändler. Beachten Sie stets die Hinweise in der Betriebsanleitung Ihres Fahrzeugs.',
+
+  // News tab and articles
+  M3_10: 'Aktion',
+  M3_11: 'Neueste News',
+  M2_29: 'Mehr',
+  MC_01: 'UNTERNEHMEN',
+  MC_02: 'LEBEN UND ERLEBEN',
+  MC_03: 'PRODUKTE',
+  MC_04: 'TECHNOLOGIE',
+  B1_17: 'Weiter',
+  B1_18: 'Zurück',
 };

@@ -202,6 +202,17 @@ export const en: Texts = {
     'The maintenance schedule is an estimate. The due dates are calculated from the registration date of your vehicle, its last service and its current and estimated annual mileage. The actual service interval depends on how and where you drive. Your authorised Orvel dealer will tell you exactly when your next service is due.',
   dashboard_disclaimer:
     "The information on the dashboard indicators is meant as an aid only and is no substitute for an examination of a fault by an authorised Orvel dealer. Always follow the instructions in the owner's manual of your vehicle.",
+
+  // News tab and articles
+  M3_10: 'Campaign',
+  M3_11: 'Latest News',
+  M2_29: 'More',
+  MC_01: 'CORPORATE',
+  MC_02: 'LIFE AND EXPERIENCE',
+  MC_03: 'PRODUCTS',
+  MC_04: 'TECHNOLOGY',
+  B1_17: 'Next',
+  B1_18: 'Previous',
 };
 
 /** English for the German market: German date order. */

@@ -207,4 +207,15 @@ export const es: Texts = {
     'El plan de mantenimiento es una estimación. Las fechas previstas se calculan a partir de la fecha de matriculación de su vehículo, su último mantenimiento, su kilometraje actual y el kilometraje anual estimado. El intervalo de mantenimiento real depende de cómo y por dónde conduzca. Su concesionario oficial Orvel le indicará exactamente cuándo le corresponde el próximo mantenimiento.',
   dashboard_disclaimer:
     'La información sobre los testigos del cuadro de instrumentos es solo orientativa y no sustituye la revisión de una avería por parte de un concesionario oficial Orvel. Siga siempre las instrucciones del manual del propietario de su vehículo.',
+
+  // News tab and articles
+  M3_10: 'Campaña',
+  M3_11: 'Últimas noticias',
+  M2_29: 'Más',
+  MC_01: 'CORPORATIVO',
+  MC_02: 'VIDA Y EXPERIENCIAS',
+  MC_03: 'PRODUCTOS',
+  MC_04: 'TECNOLOGÍA',
+  B1_17: 'Siguiente',
+  B1_18: 'Anterior',
 };

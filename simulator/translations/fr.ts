@@ -210,4 +210,15 @@ export const fr: Texts = {
     'Le plan d’entretien est une estimation. Les échéances sont calculées à partir de la date d’immatriculation de votre véhicule, de son dernier entretien, de son kilométrage actuel et de son kilométrage annuel estimé. L’intervalle d’entretien réel dépend de votre façon de conduire et des routes que vous empruntez. Votre concessionnaire agréé Orvel vous indiquera précisément la date de votre prochain entretien.',
   dashboard_disclaimer:
     'Les informations sur les témoins du tableau de bord sont fournies à titre indicatif uniquement et ne remplacent pas le diagnostic d’une anomalie par un concessionnaire agréé Orvel. Respectez toujours les instructions du manuel du propriétaire de votre véhicule.',
+
+  // News tab and articles
+  M3_10: 'Campagne',
+  M3_11: 'Dernières actualités',
+  M2_29: 'Plus',
+  MC_01: 'ENTREPRISE',
+  MC_02: 'VIE ET EXPÉRIENCES',
+  MC_03: 'PRODUITS',
+  MC_04: 'TECHNOLOGIE',
+  B1_17: 'Suivant',
+  B1_18: 'Précédent',
 };

@@ -207,4 +207,15 @@ export const hu: Texts = {
     'A karbantartási terv becslés. Az esedékességi dátumokat járműve forgalomba helyezésének dátuma, legutóbbi szervize, valamint jelenlegi és becsült éves futásteljesítménye alapján számítjuk ki. A tényleges szervizintervallum attól függ, hogyan és hol vezet. Hivatalos Orvel-márkakereskedője pontosan megmondja, mikor esedékes a következő szerviz.',
   dashboard_disclaimer:
     'A műszerfali visszajelzőkkel kapcsolatos információk csupán tájékoztató jellegűek, és nem helyettesítik a hiba hivatalos Orvel-márkakereskedő általi kivizsgálását. Mindig kövesse járműve kezelési útmutatójának utasításait.',
+
+  // News tab and articles
+  M3_10: 'Kampány',
+  M3_11: 'Legfrissebb hírek',
+  M2_29: 'Tovább',
+  MC_01: 'VÁLLALAT',
+  MC_02: 'ÉLET ÉS ÉLMÉNY',
+  MC_03: 'TERMÉKEK',
+  MC_04: 'TECHNOLÓGIA',
+  B1_17: 'Következő',
+  B1_18: 'Előző',
 };

@@ -203,4 +203,15 @@ export const it: Texts = {
     'Il piano di manutenzione è una stima. Le scadenze sono calcolate in base alla data di immatricolazione del veicolo, all’ultimo tagliando, al chilometraggio attuale e a quello annuo stimato. L’intervallo di manutenzione effettivo dipende da come e dove guida. Il suo concessionario autorizzato Orvel le indicherà con precisione quando è previsto il prossimo tagliando.',
   dashboard_disclaimer:
     'Le informazioni sulle spie del quadro strumenti sono solo un aiuto e non sostituiscono la verifica di un guasto da parte di un concessionario autorizzato Orvel. Segua sempre le istruzioni del manuale d’uso del suo veicolo.',
+
+  // News tab and articles
+  M3_10: 'Campagna',
+  M3_11: 'Ultime notizie',
+  M2_29: 'Altro',
+  MC_01: 'AZIENDA',
+  MC_02: 'VITA ED ESPERIENZE',
+  MC_03: 'PRODOTTI',
+  MC_04: 'TECNOLOGIE',
+  B1_17: 'Avanti',
+  B1_18: 'Indietro',
 };

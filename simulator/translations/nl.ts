@@ -201,4 +201,15 @@ export const nl: Texts = {
     'Het onderhoudsschema is een schatting. De vervaldata worden berekend op basis van de inschrijvingsdatum van uw voertuig, het laatste onderhoud, de huidige kilometerstand en het geschatte aantal kilometers per jaar. Het werkelijke onderhoudsinterval hangt af van hoe en waar u rijdt. Uw erkende Orvel-dealer vertelt u precies wanneer uw volgende onderhoudsbeurt nodig is.',
   dashboard_disclaimer:
     'De informatie over de controlelampjes is alleen bedoeld als hulpmiddel en vervangt geen onderzoek van een storing door een erkende Orvel-dealer. Volg altijd de instructies in de handleiding van uw voertuig.',
+
+  // News tab and articles
+  M3_10: 'Actie',
+  M3_11: 'Laatste nieuws',
+  M2_29: 'Meer',
+  MC_01: 'BEDRIJF',
+  MC_02: 'LEVEN EN BELEVEN',
+  MC_03: 'PRODUCTEN',
+  MC_04: 'TECHNOLOGIE',
+  B1_17: 'Volgende',
+  B1_18: 'Vorige',
 };

@@ -202,4 +202,15 @@ export const pl: Texts = {
     'Harmonogram przeglądów ma charakter szacunkowy. Terminy są obliczane na podstawie daty rejestracji pojazdu, ostatniego przeglądu oraz aktualnego i szacowanego rocznego przebiegu. Rzeczywisty odstęp między przeglądami zależy od tego, jak i gdzie jeździsz. Autoryzowany dealer Orvel poinformuje Cię dokładnie, kiedy przypada Twój następny przegląd.',
   dashboard_disclaimer:
     'Informacje o kontrolkach na desce rozdzielczej mają wyłącznie charakter pomocniczy i nie zastępują diagnozy usterki przez autoryzowanego dealera Orvel. Zawsze postępuj zgodnie z instrukcją obsługi pojazdu.',
+
+  // News tab and articles
+  M3_10: 'Kampania',
+  M3_11: 'Najnowsze wiadomości',
+  M2_29: 'Więcej',
+  MC_01: 'FIRMA',
+  MC_02: 'ŻYCIE I PRZEŻYCIA',
+  MC_03: 'PRODUKTY',
+  MC_04: 'TECHNOLOGIE',
+  B1_17: 'Dalej',
+  B1_18: 'Wstecz',
 };

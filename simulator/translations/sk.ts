@@ -203,4 +203,15 @@ export const sk: Texts = {
     'Plán údržby je len odhad. Termíny sa vypočítavajú z dátumu registrácie vášho vozidla, jeho poslednej servisnej prehliadky, aktuálneho stavu tachometra a odhadovaného ročného nájazdu. Skutočný servisný interval závisí od toho, ako a kde jazdíte. Váš autorizovaný predajca Orvel vám presne povie, kedy je potrebná ďalšia servisná prehliadka.',
   dashboard_disclaimer:
     'Informácie o kontrolkách na prístrojovej doske slúžia len ako pomôcka a nenahrádzajú diagnostiku poruchy u autorizovaného predajcu Orvel. Vždy sa riaďte pokynmi v návode na obsluhu vášho vozidla.',
+
+  // News tab and articles
+  M3_10: 'Kampaň',
+  M3_11: 'Najnovšie správy',
+  M2_29: 'Viac',
+  MC_01: 'SPOLOČNOSŤ',
+  MC_02: 'ŽIVOT A ZÁŽITKY',
+  MC_03: 'PRODUKTY',
+  MC_04: 'TECHNOLÓGIE',
+  B1_17: 'Ďalej',
+  B1_18: 'Späť',
 };

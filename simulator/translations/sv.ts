@@ -202,4 +202,15 @@ export const sv: Texts = {
     'Serviceschemat är en uppskattning. Datumen beräknas utifrån fordonets registreringsdatum, senaste service samt aktuella och uppskattade årliga körsträcka. Det faktiska serviceintervallet beror på hur och var du kör. Din auktoriserade Orvel-återförsäljare kan berätta exakt när det är dags för nästa service.',
   dashboard_disclaimer:
     'Informationen om varnings- och kontrollamporna är endast avsedd som hjälp och ersätter inte en felsökning hos en auktoriserad Orvel-återförsäljare. Följ alltid anvisningarna i fordonets instruktionsbok.',
+
+  // News tab and articles
+  M3_10: 'Kampanj',
+  M3_11: 'Senaste nytt',
+  M2_29: 'Mer',
+  MC_01: 'FÖRETAGET',
+  MC_02: 'LIV OCH UPPLEVELSER',
+  MC_03: 'PRODUKTER',
+  MC_04: 'TEKNIK',
+  B1_17: 'Nästa',
+  B1_18: 'Föregående',
 };

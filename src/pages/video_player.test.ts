@@ -36,6 +36,7 @@ describe('video player', () => {
         width: '100%',
         height: '100%',
         playerVars: expect.objectContaining({ autoplay: 1, fs: 1, list: 'PL-7', origin: config.youtubeOrigin }),
+        events: { onStateChange: expect.any(Function) },
       },
     ]);
     player.destroy();

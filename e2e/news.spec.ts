@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectAccessible, resetSimulator, settled, signInGerman, textOf } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetSimulator(request);
+});
+
+async function openNewsTab(page: Page): Promise<void> {
+  await page.locator('.tab-bar-item[data-tab="2"]').click();
+  await settled(page);
+  await expect(page.locator('#newsList > li')).toHaveCount(5);
+}
+
+async function swipe(page: Page, selector: string, direction: 'left' | 'right'): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`Nothing to swipe at ${selector}`);
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+  await page.mouse.up();
+  await settled(page);
+}
+
+test('demo.de reads the news tab and pages through all twelve articles', async ({ page }) => {
+  await signInGerman(page);
+  await openNewsTab(page);
+  await expect(page.locator('#latestNewsHeading')).toHaveText(textOf('de-DE', 'M3_11'));
+  await expect(page.locator('#newsList > li').first()).toContainText('Wintercheck');
+  await expect(page.locator('.campaign-card')).toHaveCount(3);
+  await expect(page.locator('#campaignDots .page-dot')).toHaveCount(3);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/news-tab.png' });
+  const more = page.getByRole('button', { name: textOf('de-DE', 'M2_30') });
+  await more.click();
+  await expect(page.locator('#newsList > li')).toHaveCount(10);
+  await more.click();
+  await expect(page.locator('#newsList > li')).toHaveCount(12);
+  await expect(more).toBeHidden();
+  await page.locator('#newsList > li').last().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/news-tab-all.png' });
+  // Coming back to the tab starts at the first page again.
+  await page.locator('.tab-bar-item[data-tab="0"]').click();
+  await settled(page);
+  await openNewsTab(page);
+  await expect(more).toBeVisible();
+});
+
+test('an article shows its blocks, swipes its carousel and gallery, and loads a linked article in place', async ({
+  page,
+}) => {
+  await signInGerman(page);
+  await openNewsTab(page);
+  await page.locator('#newsList .news-entry').first().click();
+  await expect(page.locator('#pageNewsDetail h1')).toHaveText('Wintercheck');
+  await settled(page);
+  await expect(
+    page.locator('.news-carousel.news-slider .swiper-initialized, .news-carousel .swiper-initialized'),
+  ).toHaveCount(1, {
+    timeout: 5_000,
+  });
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/news-detail.png', fullPage: true });
+  const gallery = page.locator('.news-gallery');
+  await gallery.scrollIntoViewIfNeeded();
+  const galleryDots = gallery.locator('.page-dot');
+  await expect(galleryDots.first()).toHaveAttribute('aria-current', 'true');
+  await gallery.getByRole('button', { name: textOf('de-DE', 'B1_18') }).click();
+  await expect(galleryDots.nth(2)).toHaveAttribute('aria-current', 'true');
+  await gallery.getByRole('button', { name: textOf('de-DE', 'B1_17') }).click();
+  await expect(galleryDots.first()).toHaveAttribute('aria-current', 'true');
+  await swipe(page, '.news-gallery .news-slider-frame', 'left');
+  await expect(galleryDots.nth(1)).toHaveAttribute('aria-current', 'true');
+  const carousel = page.locator('.news-carousel');
+  await carousel.scrollIntoViewIfNeeded();
+  await swipe(page, '.news-carousel .news-slider-frame', 'left');
+  await expect(carousel.locator('.page-dot').nth(1)).toHaveAttribute('aria-current', 'true');
+  await page.screenshot({ path: 'test-results/news-detail-carousel.png' });
+  await page.locator('.news-text a[href*="newsId="]').first().click();
+  await expect(page.locator('#pageNewsDetail h1')).toHaveText('Der neue Aster Electric');
+  await expect(page.locator('.news-carousel')).toHaveCount(0);
+  await expectAccessible(page);
+  await page.getByRole('link', { name: textOf('de-DE', 'M2_37') }).click();
+  await expect(page.locator('#pageMain')).toBeVisible();
+});
+
+async function sendToBackground(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('a notification sent while the app is in the background opens its article on the return', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await signInGerman(page);
+  await expect
+    .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('data') ?? '{}').pushToken ?? ''))
+    .toMatch(/^sim-push-/);
+  await sendToBackground(page, true);
+  const sent = await request.post('/__sim/push', {
+    data: {
+      email: 'demo.de@example.com',
+      title: 'Orvel',
+      body: 'Neu: Aster Electric',
+      data: { 'gcm.notification.category': 'news', 'gcm.notification.ID': 'N-QXDE-1002' },
+    },
+  });
+  expect(sent.ok()).toBe(true);
+  await expect
+    .poll(async () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('apiData') ?? '{}').getPushData?.category ?? ''),
+    )
+    .toBe('news');
+  await expect(page.locator('#pageNewsDetail')).toHaveCount(0);
+  await sendToBackground(page, false);
+  await expect(page.locator('#pageNewsDetail h1')).toHaveText('Der neue Aster Electric');
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('apiData') ?? '{}').getPushData)).toBe('');
+});
