@@ -111,6 +111,8 @@ export type WebSettings = {
   demoPosition: string;
   /** Shows the analytics debug panel. */
   analyticsDebug: boolean;
+  /** The push service's notification stream; empty for none. */
+  pushServiceHost: string;
 };
 
 export function createWebPlatform(settings: WebSettings): Platform {
@@ -144,7 +146,7 @@ export function createWebPlatform(settings: WebSettings): Platform {
     settingsScreen: createWebSettingsScreen(positionEnvironment, () =>
       document.dispatchEvent(new Event('visibilitychange')),
     ),
-    push: createWebPush(config.pushServiceHost, deviceId(), (...parts) => console.log(...parts)),
+    push: createWebPush(settings.pushServiceHost, deviceId(), (...parts) => console.log(...parts)),
     device: { uuid: deviceId(), platform: 'browser', userAgent: navigator.userAgent },
     statusBar: { setBackgroundColor() {}, setLightContent() {} },
     orientation: {

@@ -7,5 +7,6 @@ export function webSettings(): WebSettings {
     trustedAddresses: [...Object.values(config.webHosts), config.ssoHost, config.partnerStorePage],
     demoPosition: config.demoPosition,
     analyticsDebug: config.analyticsDebug,
+    pushServiceHost: config.pushServiceHost,
   };
 }
