@@ -40,3 +40,20 @@ test('demo.de updates the mileage from "Update" on the home screen and sees it t
   await back(page);
   await expect(page.locator('#vehicleMileage')).toHaveText('16.250');
 });
+
+test('demo.de switches to the other vehicle and the home screen shows its name and picture', async ({ page }) => {
+  await signInGerman(page);
+  await page.locator('#btnSwitchVehicle').click();
+  await settled(page);
+  const save = page.getByRole('button', { name: textOf(CULTURE, 'B1_3') });
+  await expect(save).toBeDisabled();
+  await page.getByRole('radio', { name: /Orvel Breeze/ }).check();
+  await expect(save).toBeEnabled();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/vehicle-switch.png' });
+  await save.click();
+  await expect(page.locator('#pageMain')).toBeVisible();
+  await expect(page.locator('#vehicleName')).toHaveText('Orvel Breeze');
+  await expect(page.locator('#vehicleMileage')).toHaveText('48.210');
+  await expect(page.locator('#vehicleImage')).toHaveAttribute('src', /\/br\.svg$/);
+});

@@ -41,6 +41,7 @@ export const ROUTES: readonly Route[] = [
   route('setting', 'pageSetting', HOME, () => import('../screens/setting.html?raw'), () => import('../pages/setting')),
   route('location_disclosure', 'pageLocationDisclosure', HOME, () => import('../screens/location_disclosure.html?raw'), () => import('../pages/location_disclosure')),
   route('vehicle_detail', 'pageVehicleDetail', HOME, () => import('../screens/vehicle_detail.html?raw'), () => import('../pages/vehicle_detail')),
+  route('vehicle_switch', 'pageVehicleSwitch', HOME, () => import('../screens/vehicle_switch.html?raw'), () => import('../pages/vehicle_switch')),
   route('assistance', 'pageAssistance', HOME, () => import('../screens/assistance.html?raw'), () => import('../pages/assistance')),
   route('service_desk', 'pageServiceDesk', HOME, () => import('../screens/service_desk.html?raw'), () => import('../pages/service_desk')),
   route('news_detail', 'pageNewsDetail', HOME, () => import('../screens/news_detail.html?raw'), () => import('../pages/news_detail')),
