@@ -43,8 +43,8 @@ describe('start-up', () => {
     expect(documents).toEqual([]);
   });
 
-  it('opens the home document at once when signed in', async () => {
-    shell.Data.set('isFirstRun', false);
+  it.each([false, 'false'])('opens the home document at once when signed in (first-run flag %j)', async (flag) => {
+    shell.Data.set('isFirstRun', flag as boolean);
     shell.Data.setData('Login', aLogin());
     await start();
     expect(documents).toEqual(['main']);

@@ -18,7 +18,9 @@ function resetToFirstRun(): void {
 }
 
 function route(): void {
-  const firstRun = Data.get('isFirstRun') !== false;
+  // Stores written by older versions may hold the flag as text.
+  const stored: unknown = Data.get('isFirstRun');
+  const firstRun = stored !== false && stored !== 'false';
   const signedIn = Data.getData('Login') !== '';
   if (!firstRun && signedIn) {
     loadDocument('main');

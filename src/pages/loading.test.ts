@@ -204,7 +204,7 @@ describe('loading run', () => {
 describe('where the run leads', () => {
   it.each<[string, '' | 'false', string, string, string[]]>([
     ['a fresh installation to the onboarding', '', '', 'onboard', []],
-    ['a run after an earlier load to the home page in place', 'false', '11/30/2026', 'main', []],
+    ['a run after an earlier load to the main document', 'false', '11/30/2026', 'loading', ['main']],
     ['a run after sign-in to the main document', 'false', '', 'loading', ['main']],
   ])('takes %s', async (_case, showOnBoard, lastUpdate, page, loads) => {
     shell.Data.set('showOnBoard', showOnBoard);

@@ -231,15 +231,14 @@ function openOnboardingPage(address: string, signal: AbortSignal): void {
   });
 }
 
-function leave(run: Run, previousUpdate: string, signal: AbortSignal): void {
+function leave(run: Run, signal: AbortSignal): void {
   if (Data.get('showOnBoard') === '') {
     Data.set('showOnBoard', 'false');
     const address = marketRules(run.market).onboardingWebPage ? onboardingAddress() : '';
     if (address !== '') openOnboardingPage(address, signal);
     else void changePage('onboard');
-  } else if (previousUpdate !== '') {
-    void changePage('main');
   } else {
+    // The home page only ever opens as the home document.
     Data.put();
     loadDocument('main');
   }
@@ -247,7 +246,6 @@ function leave(run: Run, previousUpdate: string, signal: AbortSignal): void {
 
 function finish(run: Run, signal: AbortSignal): void {
   fnMergeVehicle();
-  const previousUpdate = String(Data.getData('lastUpdateDate'));
   const now = new Date();
   Data.setData('lastUpdateDate', formatAppDate(now, DATE_PATTERN.numeric) ?? '');
   Data.setData('guidList', Object.fromEntries(run.guids));
@@ -256,7 +254,7 @@ function finish(run: Run, signal: AbortSignal): void {
   const selected = Data.getData('selectedVehicle');
   setUserProperty(USER_PROPERTY.marketId, run.market);
   setUserProperty(USER_PROPERTY.vehicleModel, selected === '' ? '' : selected.VehicleName);
-  leave(run, previousUpdate, signal);
+  leave(run, signal);
 }
 
 function pageLoading({ signal }: PageRun): void {

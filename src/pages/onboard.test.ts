@@ -56,6 +56,15 @@ afterEach(() => {
 });
 
 describe('onboarding', () => {
+  it('leaves for the main document on Back, never back to the loading run', async () => {
+    await show(shell, 'loading');
+    await open();
+    shell.fake.emit('backbutton');
+    await vi.advanceTimersByTimeAsync(FADE_MS);
+    expect(documentLoads).toEqual(['main']);
+    expect(shell.pages.currentPageFile()).toBe('onboard');
+  });
+
   it('walks the five slides with the button of each, then opens the main document', async () => {
     await open();
     expect(statusBar).toEqual([ONBOARDING_COLOUR]);

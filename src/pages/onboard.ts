@@ -96,6 +96,9 @@ function pageOnboard({ signal }: PageRun): void {
   platform().statusBar.setBackgroundColor(STATUS_BAR_COLOUR.onboarding);
   showSlide(view, 0);
   view.skip.addEventListener('click', () => toHome(true), { signal });
+  // Back leaves the onboarding as Skip does; the loading run behind it is over.
+  const unsubscribe = platform().events.onBackButton(() => toHome(true));
+  signal.addEventListener('abort', unsubscribe);
   buildCarousel(view, signal)
     .catch((error: unknown) => platform().log.log('Onboarding carousel failed', error))
     .finally(() => view.content.classList.add(SHOWN_CLASS));

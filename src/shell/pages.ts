@@ -290,6 +290,8 @@ export function goBack(): false {
     });
     return false;
   }
+  // The onboarding ends the sign-in road: its page goes on to the home document itself.
+  if (currentFile === 'onboard') return false;
   const left = currentFile;
   void historyBack().then(() => {
     if (platform().device.platform === 'Android' && HOME_AFTER_BACK_ON_ANDROID.includes(left)) {
