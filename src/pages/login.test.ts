@@ -265,6 +265,18 @@ describe('login answers', () => {
     expect(shell.Data.get('cultureCode')).toBe('de-DE');
   });
 
+  it('stays on the login page with the generic message when the phone cannot keep the sign-in', async () => {
+    await openLogin('de-DE');
+    gateway.sent.length = 0;
+    shell.fake.refuseWrites = true;
+    answer.fnAfterLogin(loginAnswer({ Agreement: true, CultureCode: 'de-DE' }));
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.fake.openDialogs().map((dialog) => dialog.message)).toEqual([en_US.S1_5]);
+    expect(shell.pages.currentPageFile()).toBe('login');
+    expect(shell.Data.getData('Login')).toBe('');
+    expect(requests()).toEqual([]);
+  });
+
   it('asks for missing prerequisites without signing in, and opens them with the sign-on flag', async () => {
     await openLogin('fr-FR');
     const { loginSession } = await import('./login_session');

@@ -3,7 +3,7 @@ import { dataEncode, fnSetToken } from '../gateway/crypto';
 import type { LoginRecord } from '../gateway/records';
 import { getApi } from '../gateway/service';
 import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent } from '../shell/analytics';
-import { Dialog } from '../shell/dialogs';
+import { alertMessage, Dialog } from '../shell/dialogs';
 import { i18n } from '../shell/i18n';
 import type { TranslationCode } from '../shell/lang_en';
 import { cultureRules, isCultureCode } from '../shell/markets';
@@ -89,6 +89,12 @@ function signIn(record: LoginRecord): void {
   const view = loginView();
   if (view) hideError(view);
   Data.setData('Login', record);
+  if (!Data.persisted()) {
+    // A sign-in the phone cannot keep would be lost at the next document start.
+    Data.setData('Login', '');
+    alertMessage(i18n('S1_5', 'text'));
+    return;
+  }
   fnFirebaseTrackingEvent(EVENT.login, {
     event_target: EVENT_TARGET.nativePage,
     event_text: 'Login',

@@ -99,7 +99,11 @@ function deviceId(): string {
   const stored = localStorage.getItem(DEVICE_ID_ITEM);
   if (stored) return stored;
   const id = crypto.randomUUID();
-  localStorage.setItem(DEVICE_ID_ITEM, id);
+  try {
+    localStorage.setItem(DEVICE_ID_ITEM, id);
+  } catch {
+    // Storage that refuses writes: the id holds for this start only.
+  }
   return id;
 }
 

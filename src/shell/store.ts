@@ -75,6 +75,10 @@ export const Data = {
     writeItems();
     completion?.();
   },
+  /** Whether the last write reached persistent storage (false while storage refuses writes). */
+  persisted(): boolean {
+    return !writeFailing;
+  },
   withdraw(completion?: () => void): void {
     const storedData = parseItem(DATA_ITEM);
     if (!storedData) return;
