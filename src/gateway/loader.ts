@@ -53,8 +53,8 @@ export type Sequence<S> = {
   /** After each stored answer that moved the run on, with the count of steps done. */
   onAdvance?: (done: number) => void;
   onDone: () => void;
-  /** The run ended at a call that failed, answered empty or was refused. */
-  onFail?: () => void;
+  /** The run ended at a call that failed, answered empty or was refused; `routed` as for the request. */
+  onFail?: (routed: boolean) => void;
 };
 
 export function runSequence<S>(sequence: Sequence<S>): void {
@@ -73,7 +73,7 @@ export function runSequence<S>(sequence: Sequence<S>): void {
       (answer) => {
         answered = true;
         if (refuses?.(answer)) {
-          onFail?.();
+          onFail?.(false);
           return;
         }
         const next = current.store(answer, state) === 'again' ? position : position + 1;
@@ -86,9 +86,9 @@ export function runSequence<S>(sequence: Sequence<S>): void {
       },
       {
         ...(signal ? { signal } : {}),
-        onEnd: (ok) => {
+        onEnd: (ok, routed) => {
           // An error answer that reached the callback was decided there.
-          if (!ok && !answered && !signal?.aborted) onFail?.();
+          if (!ok && !answered && !signal?.aborted) onFail?.(routed);
         },
       },
     );

@@ -32,16 +32,19 @@ export type PreparedRequest = {
   body: string | undefined;
   params: Params | undefined;
   callback: (answer: unknown) => void;
-  /** Called once when the request has ended: true after a delivered answer, false after any failure. */
-  ended: (ok: boolean) => void;
+  /**
+   * Called once when the request has ended: true after a delivered answer, false after any failure;
+   * `routed` tells whether the failure routing has shown the user something.
+   */
+  ended: (ok: boolean, routed?: boolean) => void;
 };
 
 /** What a caller may learn beyond the answer. */
 export type RequestOptions = {
   /** The answer is dropped when this signal was aborted before it arrived. */
   signal?: AbortSignal;
-  /** Called once when the request has ended, whatever the outcome. */
-  onEnd?: (ok: boolean) => void;
+  /** Called once when the request has ended, whatever the outcome; `routed` as for the request. */
+  onEnd?: (ok: boolean, routed: boolean) => void;
 };
 
 let ajaxCount = 0;
@@ -132,7 +135,7 @@ export function send(request: PreparedRequest): void {
       else {
         routeFailure(request, outcome);
         // A time-out's dialog decides itself: Retry sends again, Close ends the request.
-        if (outcome.kind !== 'timeout') request.ended(false);
+        if (outcome.kind !== 'timeout') request.ended(false, true);
       }
     } catch (error) {
       platform().log.log(`Handling of ${request.name} failed`, error);
@@ -145,14 +148,14 @@ export function send(request: PreparedRequest): void {
 
 function handleSuccess(request: PreparedRequest, text: string): void {
   if (text === '') {
-    request.ended(false);
+    request.ended(false, false);
     return;
   }
   const answer = parseJson(text);
   if (answer === undefined) {
     // An answer that is not JSON is a failed request, never a crash.
     routeFailure(request, { kind: 'status', status: 200, body: '' });
-    request.ended(false);
+    request.ended(false, true);
     return;
   }
   platform().activity.hide();
@@ -165,7 +168,7 @@ function answerLocally(request: PreparedRequest): void {
     const sample = localData[request.name];
     if (sample === undefined) {
       routeFailure(request, { kind: 'status', status: 404, body: '' });
-      request.ended(false);
+      request.ended(false, true);
       return;
     }
     request.callback(JSON.parse(sample));
@@ -174,12 +177,12 @@ function answerLocally(request: PreparedRequest): void {
 }
 
 /** Calls `fn` at most once. */
-function once(fn: (ok: boolean) => void): (ok: boolean) => void {
+function once(fn: (ok: boolean, routed?: boolean) => void): (ok: boolean, routed?: boolean) => void {
   let called = false;
-  return (ok) => {
+  return (ok, routed) => {
     if (called) return;
     called = true;
-    fn(ok);
+    fn(ok, routed);
   };
 }
 
@@ -202,12 +205,12 @@ export function getApi<N extends ApiName>(
     callback: (answer) => {
       if (!signal?.aborted) callback?.(answer as AnswerOf<N>);
     },
-    ended: once((ok) => onEnd?.(ok)),
+    ended: once((ok, routed = false) => onEnd?.(ok, routed)),
   };
   if (holdsUnencrypted(body)) {
     // No field key yet: nothing personal may leave the phone in the clear.
     routeFailure(request, { kind: 'refused' });
-    request.ended(false);
+    request.ended(false, true);
     return;
   }
   if (config.localFlag) {

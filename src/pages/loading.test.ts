@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeWindow } from '../platform/fake';
 import { aesDecrypt, deriveKey, keyBytes } from '../gateway/cipher';
 import { config } from '../gateway/config';
-import { stubGateway, TEST_SERVER, type SentRequest } from '../gateway/test_gateway';
+import { stubGateway, TEST_SERVER, type Reply, type SentRequest } from '../gateway/test_gateway';
 import { aDealer, aLogin, aUser, aVehicle } from '../gateway/test_records';
 import layout from '../screens/loading.html?raw';
 import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
@@ -188,13 +188,19 @@ describe('loading run', () => {
     },
   );
 
-  it('stops at a failed call, stores no end keys and goes back after the message', async () => {
-    gateway.replies.set('RecallInformation', { status: 500 });
+  it.each<[string, Reply, boolean]>([
+    ['a failed call', { status: 500 }, true],
+    ['an empty answer', { body: '' }, true],
+    ['a lost connection', 'cut-off', false],
+  ])('stops at %s, stores no end keys and goes back after the message', async (_case, reply, online) => {
+    gateway.replies.set('RecallInformation', reply);
+    shell.fake.online = online;
     await show(shell, 'legal_notice');
     await run();
     expect(calls().at(-1)).toBe('RecallInformation');
-    shell.fake.openDialogs()[0]?.press();
+    for (const dialog of shell.fake.openDialogs()) dialog.press();
     await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.fake.openDialogs()).toEqual([]);
     expect(shell.Data.getData('lastUpdateDate')).toBe('');
     expect(shell.pages.currentPageFile()).toBe('legal_notice');
     expect(documentLoads).toEqual([]);

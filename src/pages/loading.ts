@@ -11,10 +11,11 @@ import { platform } from '../platform';
 import type { BrowserWindow } from '../platform/types';
 import { setUserProperty, USER_PROPERTY } from '../shell/analytics';
 import { DATE_PATTERN, formatAppDate } from '../shell/date_locale';
-import { changeLang, flattenTranslationList } from '../shell/i18n';
+import { changeLang, flattenTranslationList, i18n } from '../shell/i18n';
 import { marketRules } from '../shell/markets';
 import { liveTimeout } from '../shell/page_run';
-import { changePage, loadDocument, registerPage, type PageRun } from '../shell/pages';
+import { alertMessage } from '../shell/dialogs';
+import { changePage, historyBack, loadDocument, registerPage, type PageRun } from '../shell/pages';
 import { pushInit } from '../shell/push';
 import { Data } from '../shell/store';
 import { isMakerAddress } from '../shell/webview';
@@ -257,6 +258,12 @@ function finish(run: Run, signal: AbortSignal): void {
   leave(run, signal);
 }
 
+/** As a time-out's Close: the user's data emptied, and back to the page before. */
+function backToSignIn(): void {
+  Data.clearApiData();
+  void historyBack();
+}
+
 function pageLoading({ signal }: PageRun): void {
   Data.setData('DealerInformation', '');
   Data.setData('SecondDealerInformation', '');
@@ -272,6 +279,10 @@ function pageLoading({ signal }: PageRun): void {
     onDone: () => {
       setProgress(1, END_ANIMATION_MS);
       liveTimeout(signal, () => finish(run, signal), END_ANIMATION_MS);
+    },
+    onFail: (routed) => {
+      // An empty answer, or a lost connection, leaves the run where it stands: offer the way back.
+      if (!routed || !platform().network.isOnline()) alertMessage(i18n('S1_5', 'text'), backToSignIn);
     },
   });
 }

@@ -54,7 +54,7 @@ function onTimeout(request: PreparedRequest): void {
       if (button === RETRY_BUTTON) {
         send(request);
       } else {
-        request.ended(false);
+        request.ended(false, true);
         if (currentPageFile() === 'loading') {
           Data.clearApiData();
           void historyBack();
