@@ -338,20 +338,20 @@ describe('failures', () => {
 });
 
 describe('the end of a request', () => {
-  it.each<[string, Reply, boolean, number]>([
-    ['an answer', { body: '{"ResponseCode":1}' }, true, 1],
-    ['an empty answer', { body: '' }, false, 0],
-    ['an answer that is not JSON', { body: '<html>' }, false, 0],
-    ['a server error', { status: 500, body: '' }, false, 0],
-    ['a lost connection', 'cut-off', false, 0],
-  ])('after %s reports once, with the outcome', async (_case, reply, ok, answers) => {
+  it.each<[string, Reply, boolean, boolean, number]>([
+    ['an answer', { body: '{"ResponseCode":1}' }, true, false, 1],
+    ['an empty answer', { body: '' }, false, false, 0],
+    ['an answer that is not JSON', { body: '<html>' }, false, true, 0],
+    ['a server error', { status: 500, body: '' }, false, true, 0],
+    ['a lost connection', 'cut-off', false, true, 0],
+  ])('after %s reports once, with the outcome', async (_case, reply, ok, routed, answers) => {
     signIn();
     replies.set('UserInformation', reply);
     const callback = vi.fn();
     const onEnd = vi.fn();
     service.getApi('UserInformation', { CustomerId: 'C1' }, callback, { onEnd });
     await settle(10);
-    expect(onEnd.mock.calls).toEqual([[ok]]);
+    expect(onEnd.mock.calls).toEqual([[ok, routed]]);
     expect(callback).toHaveBeenCalledTimes(answers);
   });
 
@@ -365,7 +365,7 @@ describe('the end of a request', () => {
     await settle(config.requestTimeoutMs);
     expect(onEnd).not.toHaveBeenCalled();
     lastDialog()?.press(1);
-    expect(onEnd.mock.calls).toEqual([[false]]);
+    expect(onEnd.mock.calls).toEqual([[false, true]]);
   });
 
   it('drops an answer whose caller has gone, and still ends the request', async () => {
@@ -378,7 +378,7 @@ describe('the end of a request', () => {
     controller.abort();
     await settle(10);
     expect(callback).not.toHaveBeenCalled();
-    expect(onEnd.mock.calls).toEqual([[true]]);
+    expect(onEnd.mock.calls).toEqual([[true, false]]);
   });
 
   it('builds the headers at each send, so a Retry carries a token renewed meanwhile', async () => {
