@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { webSettings } from '../shell/web_settings';
 import { createWebPlatform } from './web';
 
 afterEach(() => localStorage.clear());
@@ -8,7 +9,7 @@ describe('browser platform', () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
-    const platform = createWebPlatform({ trustedAddresses: [], demoPosition: '', analyticsDebug: false });
+    const platform = createWebPlatform(webSettings());
     expect(platform.device.uuid).toMatch(/^[0-9a-f-]{36}$/);
   });
 });
