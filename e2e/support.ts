@@ -41,7 +41,8 @@ export async function chooseCountry(page: Page, label: string, culture: string):
   const confirm = page.getByRole('button', { name: textOf(culture, 'E1_25') });
   await expect(confirm).toHaveAttribute('aria-disabled', 'false');
   await confirm.click();
-  await page.locator('#legalText').click();
+  // A touch of the text, away from its links.
+  await page.locator('#legalText h2').first().click();
   await page.getByRole('button', { name: textOf(culture, 'T1_7') }).click();
   await expect(page.locator('#pageLogin')).toBeVisible();
 }

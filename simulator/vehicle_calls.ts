@@ -5,6 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import type { JsonMap, VehicleRecord } from '../src/gateway/records';
 import { sampleAnswers, sampleLegalNotice } from '../src/gateway/samples';
 import { cultureRow } from '../src/shell/markets';
+import { legalTexts } from './legal_texts';
 import { accountOf, withChanges } from './account_calls';
 import { keyOf, openValue } from './sessions';
 import { errorAnswer, OK, type Call, type StatusAnswer } from './sign_in_calls';
@@ -183,6 +184,7 @@ export function legalNotice({ body }: Call): object {
   const desk = deskOf(body);
   return {
     ...sampleLegalNotice,
+    ...legalTexts(String(body.CultureCode ?? '')),
     // The desk number in bold dials; the number from abroad, written with a plus sign, stays plain text.
     ContactUs:
       `<h2>Orvel Service Desk</h2><p>${desk.hours}</p><p>Phone: <b>${desk.desk}</b></p>` +

@@ -1,6 +1,7 @@
 // Demonstration answers in the gateway's shapes, with personal fields in the clear.
 // Local mode answers with them; the simulator builds its demo accounts from them.
 import type { ApiName } from './catalogue';
+import { config } from './config';
 import type { DealerRecord, Json, LegalNoticeAnswer, LoginRecord, UserRecord, VehicleRecord } from './records';
 
 const ok = { ResponseCode: 1, ResponseMessage: 'GEN-OK: Result ok', ResponseMessageDescription: null };
@@ -116,8 +117,8 @@ export const sampleLegalNotice: LegalNoticeAnswer = {
   ...ok,
   LegalLanding:
     '<h2>Legal notice</h2><p>This demonstration app is provided by Orvel Europe. By using it you accept the ' +
-    '<a href="https://www.orvel.example/terms">terms of use</a> and the ' +
-    '<a href="https://www.orvel.example/privacy">privacy policy</a>.</p><p>   </p>' +
+    `<a href="${config.webHosts.main}/uk/dedoruv/terms-of-use/">terms of use</a> and the ` +
+    `<a href="${config.webHosts.main}/uk/dedoruv/privacy-policy/">privacy policy</a>.</p><p>   </p>` +
     '<p>Your vehicle and service data are used to show you your vehicle, its maintenance and your dealer.</p>',
   TermsOfUse: '<h2>Terms of use</h2><p>Use the app in accordance with the law and the traffic rules.</p>',
   PrivacyPolicy: '<h2>Privacy policy</h2><p>We process your data to provide the services of the app.</p>',
