@@ -5,6 +5,7 @@ import {
   expectAccessible,
   homeShown,
   resetSimulator,
+  settled,
   signOnLogin,
   skipOnboarding,
   textOf,
@@ -31,6 +32,13 @@ test('a wrong password shows its message in the error line, and the second sign-
   await chooseCountry(page, 'Deutschland', 'de-DE');
   await emailLogin(page, 'de-DE', 'demo.de@example.com', 'not-the-password');
   await expect(page.locator('#loginError')).toHaveText(textOf('de-DE', 'C1_8'));
+  await expect(page.locator('#loginPassword')).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByRole('textbox', { name: textOf('de-DE', 'C1_1') })).toHaveAttribute('aria-invalid', 'true');
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/login-error-de.png' });
+  await page.locator('#loginPassword').press('End');
+  await page.locator('#loginPassword').press('Backspace');
+  await expect(page.locator('#loginError')).toBeHidden();
   await emailLogin(page, 'de-DE', 'demo.de@example.com');
   await skipOnboarding(page);
   await homeShown(page);
@@ -71,4 +79,20 @@ test('demo.uk signs in and sees the onboarding web page before the home document
   await expect(frame.getByRole('heading', { name: 'Welcome to DeDoruv' })).toBeVisible({ timeout: 15_000 });
   await frame.getByRole('link', { name: "Let's go" }).click();
   await page.waitForURL(/main\.html/);
+});
+
+test('a German user who already has a single-sign-on account is offered only the sign-on', async ({ page }) => {
+  await chooseCountry(page, 'Deutschland', 'de-DE');
+  await emailLogin(page, 'de-DE', 'ssoaccount.de@example.com');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText(textOf('de-DE', 'error_text_login_orvelaccount_present'));
+  await dialog.getByRole('button').first().click();
+  await expect(page.locator('#pageLogin')).toHaveCount(1);
+  await settled(page);
+  // The login page's own start has run by now and kept the sign-on.
+  await page.waitForTimeout(300);
+  await expect(page.locator('.loginWithUnipass')).toBeVisible();
+  await expect(page.locator('#loginEmail')).toBeHidden();
+  await expect(page.getByRole('button', { name: textOf('de-DE', 'C1_3'), exact: true })).toBeHidden();
+  await page.screenshot({ path: 'test-results/login-sign-on-only-de.png' });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectAccessible, resetSimulator, settled, signInGerman } from './support';
+import { expectAccessible, resetSimulator, settled, signInGerman, textOf } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
@@ -24,4 +24,23 @@ test('a signed-in web view shows the maker page signed in, hides the token, and 
   await page.screenshot({ path: 'test-results/in-app-browser.png' });
   await frame.getByRole('link', { name: 'Done' }).click();
   await expect(dialog).toHaveCount(0);
+});
+
+test('a link of the legal notice opens the maker page in the market language, heard from the app origin alone', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('target origin')) warnings.push(message.text());
+  });
+  await page.goto('index.html');
+  await page.getByRole('radio', { name: 'Polski' }).check();
+  await page.getByRole('button', { name: textOf('pl-PL', 'E1_25') }).click();
+  await expect(page.getByRole('heading', { name: 'Informacje prawne' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/legal-notice-pl.png' });
+  await page.getByRole('link', { name: 'warunki korzystania' }).click();
+  const frame = page.frameLocator('.in-app-browser:not([hidden]) iframe');
+  await expect(frame.getByRole('heading', { name: 'Orvel /pl/dedoruv/terms-of-use/' })).toBeVisible();
+  await expect(page.locator('#pageLegalNotice')).toBeAttached();
+  expect(warnings).toEqual([]);
 });

@@ -21,10 +21,13 @@ const PAGE_SCRIPT = `(function () {
   var CHANNEL = ${JSON.stringify(BROWSER_CHANNEL)};
   var APP_ORIGINS = ${JSON.stringify(APP_ORIGINS)};
   if (window.parent === window) return;
+  var ancestors = location.ancestorOrigins;
+  var parentOrigin = ancestors && ancestors.length > 0 ? ancestors[0] : '';
+  if (!parentOrigin && document.referrer) parentOrigin = new URL(document.referrer).origin;
+  // Only the app's origin hears the page; any other target would log a warning.
+  var appOrigin = APP_ORIGINS.indexOf(parentOrigin) >= 0 ? parentOrigin : '';
   function tell(kind) {
-    APP_ORIGINS.forEach(function (origin) {
-      window.parent.postMessage({ channel: CHANNEL, kind: kind, url: location.href }, origin);
-    });
+    if (appOrigin) window.parent.postMessage({ channel: CHANNEL, kind: kind, url: location.href }, appOrigin);
   }
   function moved() { tell('loadstart'); tell('loadstop'); }
   tell('loadstart');
