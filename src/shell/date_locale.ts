@@ -19,7 +19,7 @@ import 'dayjs/locale/hu.js';
 import 'dayjs/locale/pl.js';
 import 'dayjs/locale/sk.js';
 import 'dayjs/locale/sv.js';
-import { dateLocaleOf } from './markets';
+import { cultureRules, dateLocaleOf } from './markets';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
@@ -193,7 +193,7 @@ export function formatAppCompactDate(text: string | null | undefined, pattern: s
 /** Country codes whose date language is not the code itself; Belgium's follows the culture. */
 const COUNTRY_DATE_LANGUAGE: Readonly<Record<string, string | ((cultureCode: string) => string)>> = {
   at: 'de',
-  be: (cultureCode) => (cultureCode === 'fr-BE' ? 'fr' : cultureCode === 'nl-BE' ? 'nl' : 'be'),
+  be: (cultureCode) => cultureRules(cultureCode).belgianDateLanguage ?? 'be',
   uk: 'en-GB',
 };
 

@@ -128,6 +128,8 @@ const CULTURE_RULE_LISTS: RuleList<CultureRules, CultureCode>[] = [
   ['registration', 'swedishPage', ['sv-SE']],
   ['activationSignsIn', true, ['sv-SE']],
   ['englishApp', true, ['en-IE', 'en-DE']],
+  ['belgianDateLanguage', 'fr', ['fr-BE']],
+  ['belgianDateLanguage', 'nl', ['nl-BE']],
 ];
 
 describe('market rules', () => {

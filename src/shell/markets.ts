@@ -152,6 +152,8 @@ export interface CultureRules {
   readonly activationSignsIn: boolean;
   /** An English culture of the app: decommissioning messages take their variant without the connected services. */
   readonly englishApp: boolean;
+  /** The date language of a user in Belgium, whose country code alone does not tell it. */
+  readonly belgianDateLanguage: 'fr' | 'nl' | null;
 }
 
 export interface CultureRow extends CultureRules {
@@ -389,6 +391,7 @@ const USUAL_CULTURE_RULES: CultureRules = {
   registration: 'signOn',
   activationSignsIn: false,
   englishApp: false,
+  belgianDateLanguage: null,
 };
 
 interface CultureSource extends Omit<CultureRow, 'cultureCode' | 'webPages' | keyof CultureRules> {
@@ -459,6 +462,7 @@ const CULTURE_SOURCES: { readonly [K in CultureCode]: CultureSource } = {
     dateLocale: 'nl-be',
     loginPage: 'login_uk',
     paths: appHostPaths('/be/dedoruv/'),
+    rules: { belgianDateLanguage: 'nl' },
   },
   'fr-BE': {
     marketId: 'QXBE',
@@ -467,6 +471,7 @@ const CULTURE_SOURCES: { readonly [K in CultureCode]: CultureSource } = {
     dateLocale: 'fr',
     loginPage: 'login_uk',
     paths: appHostPaths('/be/dedoruv/'),
+    rules: { belgianDateLanguage: 'fr' },
   },
   'fr-LU': {
     marketId: 'QXLU',
