@@ -10,3 +10,11 @@ export function isErrorAnswer(answer: unknown): boolean {
   const code = (answer as { ResponseCode?: unknown }).ResponseCode;
   return code !== undefined && code !== 1;
 }
+
+/** The records of a list from outside: anything that is not a list has none, and entries that are not records are skipped. */
+export function entriesOf<T extends object>(value: readonly T[] | object | string | null | undefined): readonly T[] {
+  if (!Array.isArray(value)) return [];
+  return (value as readonly unknown[]).filter(
+    (entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
+}

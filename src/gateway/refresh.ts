@@ -4,7 +4,7 @@ import { flattenTranslationList } from '../shell/i18n';
 import { NO_SPINNER_CLASS, QxeSpinnerCache } from '../shell/spinner';
 import { Data } from '../shell/store';
 import { isApiName, type ApiName } from './catalogue';
-import { isErrorAnswer } from './answer';
+import { entriesOf, isErrorAnswer } from './answer';
 import { runSequence, step, storingStep, type Step } from './loader';
 import type { VehicleRecord } from './records';
 import { getApi, type Params } from './service';
@@ -123,7 +123,7 @@ function refreshStep(name: ApiName): Step<Run> {
     case 'VehiclesInformation':
       return step(name, body, (answer, run) => {
         Data.setData('VehiclesInformation', answer);
-        run.vin = selectVehicleByVin(answer.Vehicles ?? [], run.vin)?.VIN ?? '';
+        run.vin = selectVehicleByVin(entriesOf(answer.Vehicles), run.vin)?.VIN ?? '';
         return 'next';
       });
     default:
@@ -227,8 +227,8 @@ export function fnMergeVehicle(): void {
   if (vehicles === '') return;
   const images = Data.getData('VehiclesImagesV2');
   const selected = Data.getData('selectedVehicle');
-  (vehicles.Vehicles ?? []).forEach((vehicle, index) => {
-    for (const image of images === '' ? [] : (images.Vehicles ?? [])) {
+  entriesOf(vehicles.Vehicles).forEach((vehicle, index) => {
+    for (const image of entriesOf(images === '' ? '' : images.Vehicles)) {
       if (image.VIN === vehicle.VIN) Object.assign(vehicle, image);
     }
     if (selected === '' ? index === 0 : vehicle.VIN === selected.VIN) Data.setData('selectedVehicle', vehicle);
@@ -246,7 +246,7 @@ export function fnGetVehicleAgain(): void {
     getApi('VehiclesImagesV2', { CustomerId }, (images) => {
       Data.setData('VehiclesImagesV2', images);
       fnMergeVehicle();
-      const list = (Data.getData('VehiclesInformation') || vehicles).Vehicles ?? [];
+      const list = entriesOf((Data.getData('VehiclesInformation') || vehicles).Vehicles);
       const vin = remembered === '' ? '' : remembered.VIN;
       const kept = selectVehicleByVin(list, vin);
       // The remembered vehicle was removed: the home screen shows the first one.

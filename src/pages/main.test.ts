@@ -260,6 +260,18 @@ describe('how-to and manuals list', () => {
     ]);
   });
 
+  it('skips entries that are not records, and a block that fails stops no other', async () => {
+    shell.Data.setData('GetDocumentList', {
+      ...OK,
+      Documents: [null, aDocument({ DocumentTitle: 'Owner manual' }), 'x'] as never,
+    });
+    shell.Data.setData('GetToolboxItems', [null] as never);
+    shell.Data.setData('selectedVehicle', { VIN: 7 } as never);
+    await runHome(shell);
+    expect(manualTexts()).toEqual([['PDF', 'Owner manual']]);
+    expect(profileEntries()).toContain('setting');
+  });
+
   it.each([
     [0, { list: false, dots: 0, empty: true }],
     [1, { list: true, dots: 0, empty: false }],

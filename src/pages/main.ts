@@ -34,29 +34,42 @@ function fadeIn(): void {
   setTimeout(() => document.getElementById('mainTabs')?.classList.add(SHOWN_CLASS), FADE_DELAY_MS);
 }
 
+/** One block of the home screen: a fault in it is logged and never stops the others. */
+function block(name: string, draw: () => void): void {
+  try {
+    draw();
+  } catch (error) {
+    platform().log.log(`The home block ${name} failed`, error);
+  }
+}
+
 function pageMain(run: PageRun): void {
   const { signal } = run;
   const market = userMarket();
   const start = startTab();
   setLoggedInFlag('true');
   buildTabs(start, signal).catch((error: unknown) => platform().log.log('The home tabs failed', error));
-  buildToolbox(Data.getData('GetToolboxItems'));
-  bindToolboxTaps(signal);
-  bindToolboxPanel(signal);
+  block('toolbox', () => {
+    buildToolbox(Data.getData('GetToolboxItems'));
+    bindToolboxTaps(signal);
+    bindToolboxPanel(signal);
+  });
   const addVehicleLink = addVehicleLinkAddress(market);
   resetBooking();
-  showAddVehicle(market);
-  drawVehicleCard(market, signal);
-  drawManuals(market, signal);
-  bindVideoOverlay(signal);
-  applyOrientation();
-  bindAddVehicle(addVehicleLink, signal);
-  homeParts.drawServiceTab(run);
-  homeParts.prepareNewsTab();
-  shellHooks.readPushData();
-  bindToolboxSync(signal);
-  homeParts.bindNewsTab(run);
-  drawProfileTab(market, signal);
+  block('add vehicle', () => showAddVehicle(market));
+  block('vehicle card', () => drawVehicleCard(market, signal));
+  block('manuals', () => drawManuals(market, signal));
+  block('video', () => {
+    bindVideoOverlay(signal);
+    applyOrientation();
+  });
+  block('add vehicle link', () => bindAddVehicle(addVehicleLink, signal));
+  block('service tab', () => homeParts.drawServiceTab(run));
+  block('news tab', () => homeParts.prepareNewsTab());
+  block('push', () => shellHooks.readPushData());
+  block('sync', () => bindToolboxSync(signal));
+  block('news taps', () => homeParts.bindNewsTab(run));
+  block('profile tab', () => drawProfileTab(market, signal));
   fadeIn();
 }
 

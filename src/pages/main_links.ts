@@ -1,7 +1,7 @@
 // The custom links: web addresses the gateway gives some of the home screen's actions.
+import { entriesOf } from '../gateway/answer';
 import type { CustomLink } from '../gateway/records';
 import { Data } from '../shell/store';
-import { entriesOf } from './main_store';
 
 export type LinkAction = 'AddNewVehicle' | 'CreateServiceAppointment';
 

@@ -1,5 +1,6 @@
 // The how-to and manuals list of the vehicle tab: the vehicle's documents, then the how-to
 // videos, as a paged carousel with page dots when there are two or more.
+import { entriesOf } from '../gateway/answer';
 import type { Swiper } from 'swiper';
 import type { DocumentItem, HowToVideoItem, PdfData } from '../gateway/records';
 import { platform } from '../platform';
@@ -11,7 +12,6 @@ import { Data } from '../shell/store';
 import { documentOptions, fnInAppWithLogin } from '../shell/webview';
 import { openVideo, type VideoToShow } from './main_video';
 import { pictureElement } from './main_pictures';
-import { entriesOf } from './main_store';
 import { loadSwiper, motionMs } from './main_swiper';
 
 const WEB_PAGE_TYPE = 5;

@@ -1,5 +1,6 @@
 // The start of the main document: network check, map keys, map library, then the home screen
 // with the market's typeface and the translations.
+import { entriesOf } from '../gateway/answer';
 import type { AppConfigEntry } from '../gateway/records';
 import { getApi } from '../gateway/service';
 import { loadMapLibrary } from '../maps/provider';
@@ -9,7 +10,7 @@ import { changeLang, i18n } from '../shell/i18n';
 import { changePage, insertFirstPage, runInitialiser } from '../shell/pages';
 import { Data } from '../shell/store';
 import { addBrandTypeface } from '../styles/typeface';
-import { entriesOf, userMarket } from './main_store';
+import { userMarket } from './main_store';
 
 /** `Appconfiguration` names → store keys of the map services. */
 const MAP_KEYS = { googleKey: 'GoogleKey', woosmapKey: 'WoosmapKey' } as const;

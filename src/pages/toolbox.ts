@@ -1,5 +1,6 @@
 // The tool box of the vehicle tab: the gateway's shortcuts, the first six in a strip and all
 // of them in the panel, each with the one action decided when it is drawn.
+import { entriesOf } from '../gateway/answer';
 import type { ToolboxItem } from '../gateway/records';
 import { getApi } from '../gateway/service';
 import { platform } from '../platform';
@@ -10,7 +11,7 @@ import { Data } from '../shell/store';
 import { fnInAppWithLogin } from '../shell/webview';
 import { homeParts } from './main_parts';
 import { pictureElement } from './main_pictures';
-import { entriesOf, userMarket } from './main_store';
+import { userMarket } from './main_store';
 import { mainSwipeLoop, NEWS_TAB, TAB_SLIDE_MS } from './main_tabs';
 import { glyphOf } from './toolbox_icons';
 import { closeToolboxPanel } from './toolbox_panel';

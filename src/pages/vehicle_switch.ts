@@ -1,5 +1,6 @@
 // The vehicle switch: the user's vehicles as a single choice. Saving another one fetches its
 // manuals and maintenance plan, and the home screen redraws with it.
+import { entriesOf } from '../gateway/answer';
 import '../styles/vehicle.css';
 import type { VehicleRecord } from '../gateway/records';
 import { guardTaps } from '../shell/guard_taps';
@@ -9,7 +10,6 @@ import { chainStep } from '../shell/request_chain';
 import { Data } from '../shell/store';
 import { JsUtil } from '../shell/js_util';
 import { pictureElement } from './main_pictures';
-import { entriesOf } from './main_store';
 
 const CHOICE_NAME = 'vehicleChoice';
 

@@ -25,6 +25,11 @@ describe('i18n', () => {
     expect(i18n('S1_2', 'text')).toBe(en_US.S1_2);
   });
 
+  it('reads a damaged stored table as empty, in English', () => {
+    Data.set('Translations', null as never);
+    expect(i18n('S1_2', 'text')).toBe(en_US.S1_2);
+  });
+
   it.each([
     ['text', 'UpdateMileage'],
     ['html', 'Update<br/>Mileage'],

@@ -21,8 +21,9 @@ const SINGLE_LINE_FIELDS = ['text', 'email', 'password', 'search', 'tel', 'url',
   .join(', ');
 
 function tableInForce(): Record<string, string> {
-  const table = Data.get('Translations');
-  return table === '' ? {} : table;
+  const table: unknown = Data.get('Translations');
+  // A stored map that is not a map (a damaged store) reads as empty.
+  return typeof table === 'object' && table !== null ? (table as Record<string, string>) : {};
 }
 
 function lookup(code: string, table = tableInForce()): string | undefined {
