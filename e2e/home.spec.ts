@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  chooseCountry,
   closeAdvanceNotice,
   expectAccessible,
   homeShown,
   resetSimulator,
   settled,
   signInGerman,
+  signOnLogin,
   simulator,
   textOf,
 } from './support';
@@ -120,6 +122,30 @@ test('the home screen opens without a notice until the market announces its deco
   await page.reload();
   await homeShown(page);
   await closeAdvanceNotice(page);
+});
+
+test('after the account deletion Back on the login page leads nowhere, least of all to the old home screen', async ({
+  page,
+}) => {
+  await chooseCountry(page, 'United Kingdom', 'en-GB');
+  await signOnLogin(page, 'en-GB', 'demo.uk@example.com');
+  const frame = page.frameLocator('.in-app-browser:not([hidden]) iframe');
+  await frame.getByRole('link', { name: "Let's go" }).click({ timeout: 15_000 });
+  await homeShown(page);
+  await page.locator('.tab-bar-item[data-tab="3"]').click();
+  await settled(page);
+  await page.locator('#btnCancelMembership').click();
+  await page
+    .getByRole('alertdialog')
+    .getByRole('button', { name: textOf('en-GB', 'M2_84') })
+    .click();
+  await expect(page.locator('#pageLogin')).toBeVisible();
+  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await settled(page);
+  await page.keyboard.press('Escape');
+  await settled(page);
+  await expect(page.locator('#pageLogin')).toBeVisible();
+  await expect(page.locator('#pageMain')).toHaveCount(0);
 });
 
 test('a decommissioned market signs the user out to country selection in English', async ({ page, request }) => {
