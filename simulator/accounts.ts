@@ -57,7 +57,31 @@ export const DEALERS: readonly DealerRecord[] = [
     TownSales: 'London',
     ZipCodeSales: 'SE1 9GF',
   },
+  {
+    ...sampleDealer,
+    DealerSapCode: 'IT50001',
+    Name: 'Orvel Roma Centro',
+    StreetSales: 'Via Nazionale 120',
+    TownSales: 'Roma',
+    ZipCodeSales: '00184',
+    StreetService: 'Via Milano 8',
+    TownService: 'Roma',
+    ZipCodeService: '00184',
+    PhoneService: '+39 06 4567890',
+    EmailService: 'officina@orvel-roma.example',
+  },
+  {
+    ...sampleDealer,
+    DealerSapCode: 'IT50002',
+    Name: 'Autofficina Tevere',
+    StreetService: 'Lungotevere Testaccio 21',
+    TownService: 'Roma',
+    ZipCodeService: '00153',
+  },
 ];
+
+/** Dealers that take no bookings in the app: their agenda is refused. */
+export const WITHOUT_ONLINE_BOOKING: ReadonlySet<string> = new Set(['IT50002']);
 
 function user(members: Partial<UserRecord>): UserRecord {
   return { ...sampleUser, SecondDealer: '', ...members };
@@ -150,6 +174,29 @@ export const ACCOUNTS: readonly Account[] = [
     }),
     vehicles: [vehicle({ VIN: 'W0LDEMOUK00000001', Licenseplate: 'LR24 ORV' })],
     summary: 'United Kingdom, single sign-on, the onboarding web page',
+  }),
+  account({
+    email: 'demo.it@example.com',
+    customerId: 'C-IT-0001',
+    cultureCode: 'it-IT',
+    road: 'sso',
+    user: user({
+      FirstName: 'Giulia',
+      LastName: 'Rossi',
+      Email: 'demo.it@example.com',
+      Phone: '+39 333 1234567',
+      City: 'Roma',
+      PostalCode: '00184',
+      Country: 'Italia',
+      MarketId: 'QXIT',
+      CultureCode: 'it-IT',
+      CountryCode: 'IT',
+      PreferredDealer: 'IT50001',
+      SecondDealer: 'IT50002',
+      uuid: 'e5f6-sso',
+    }),
+    vehicles: [vehicle({ VIN: 'W0LDEMOIT00000001', Licenseplate: 'GA 123 RM', CurrentMileageInKilometers: 27400 })],
+    summary: 'Italy, single sign-on, service booking in the app, booked and past appointments',
   }),
   account({
     email: 'inactive.de@example.com',

@@ -47,8 +47,11 @@ const booking: LinkMaker = (a) => [
   { ActionID: 'CreateServiceAppointment', WebviewUrl: makerPage(a, '/dedoruv/service/book/') },
 ];
 
+/** A booking entry without an address: the app books in its own way (the contact request in Germany). */
+const nativeBooking: LinkMaker = () => [{ ActionID: 'CreateServiceAppointment', WebviewUrl: '' }];
+
 const LINKS_BY_MARKET: Readonly<Record<string, readonly LinkMaker[]>> = {
-  QXDE: [addCar, booking],
+  QXDE: [addCar, nativeBooking],
   QXUK: [addCar, booking],
   QXBE: [addCar],
   QXPL: [addCar],

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { JsonMap } from '../src/gateway/records';
 import { accountByEmail } from './accounts';
 import { isFault } from './faults';
+import { resetServiceBook, serviceBook, takeSlot } from './service_calls';
 import type { SimulatorState } from './state';
 import { setAdvanceNotice, setDecommissioned } from './translations';
 
@@ -49,6 +50,16 @@ export function controlRoutes(state: SimulatorState): Hono {
     if (!account) return c.json({ error: 'No such account' }, 404);
     const reached = state.push.send(account.customerId, { title: title ?? 'Orvel', body: body ?? '', data });
     return c.json({ reached }, reached > 0 ? 200 : 404);
+  });
+  app.post('/slots/taken', async (c) => {
+    const { dealer, start } = await c.req.json<{ dealer: string; start: string }>();
+    takeSlot(state, dealer, start);
+    return c.json({ ok: true });
+  });
+  app.get('/contact-requests', (c) => c.json(serviceBook(state).contactRequests));
+  app.delete('/appointments', (c) => {
+    resetServiceBook(state);
+    return c.json({ ok: true });
   });
   return app;
 }

@@ -6,6 +6,15 @@ import { ApiInfo, encryptApi, ignoreApi, tokenHeaderApi, type ApiName } from '..
 import type { JsonMap } from '../src/gateway/records';
 import { sampleAnswers } from '../src/gateway/samples';
 import { accountOf, dealerInformation, userInformation, vehicleImages, vehicles } from './account_calls';
+import {
+  dealerAvailability,
+  getAppointmentDetails,
+  getAppointments,
+  maintenanceOperations,
+  operationsPrice,
+  saveContactRequest,
+  saveServiceAppointment,
+} from './service_calls';
 import { contentAnswer, guidListAnswer, mediaRoutes, withContentId } from './content';
 import type { Fault } from './faults';
 import { newsDetails, newsList } from './news';
@@ -56,6 +65,14 @@ const handlers: Partial<Record<ApiName, Handler>> = {
   PutPushNotification: putPushNotification,
   NewsList: newsList,
   NewsDetails: newsDetails,
+  // Workshop service
+  GetAppointments: getAppointments,
+  GetAppointmentDetails: getAppointmentDetails,
+  GetMaintenanceOperations: maintenanceOperations,
+  GetMaintenanceOperationsPrice: operationsPrice,
+  GetDealerAvailability: dealerAvailability,
+  SaveServiceAppointment: saveServiceAppointment,
+  SaveContactMeForAService: saveContactRequest,
 };
 
 const byRoute = new Map<string, ApiName>(

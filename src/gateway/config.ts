@@ -119,7 +119,8 @@ export const config = {
   /** The video service's embed and picture hosts (production: https://www.youtube.com, https://img.youtube.com). */
   youtubeEmbedHost: setting('YOUTUBE_EMBED_HOST', local(SIM_PORTS.videoService, '')),
   youtubeImageHost: setting('YOUTUBE_IMAGE_HOST', local(SIM_PORTS.videoService, '')),
-  servicePlanVideo: setting('SERVICE_PLAN_VIDEO', ''),
+  /** The service-plan video's address at the video service; only its id is read. */
+  servicePlanVideo: setting('SERVICE_PLAN_VIDEO', 'https://www.youtube.com/watch?v=OrvCarePln1'),
   /** "standin" draws maps locally; "google" loads the real map library. */
   mapProvider: setting('MAP_PROVIDER', 'standin') as 'standin' | 'google',
   /** "standin" plays videos locally; "youtube" uses the real IFrame API. */

@@ -348,6 +348,116 @@ export interface ApiAnswers {
   Appconfiguration: AppConfigEntry[];
   GetDocumentList: DocumentListAnswer;
   HowToVideo: HowToVideoAnswer;
+  MaintenanceSchedule: MaintenanceScheduleAnswer;
+  GetAppointments: AppointmentsAnswer;
+  GetAppointmentDetails: AppointmentDetailsAnswer;
+  GetMaintenanceOperations: MaintenanceOperationsAnswer;
+  GetMaintenanceOperationsPrice: OperationsPriceAnswer;
+  GetDealerAvailability: DealerAvailabilityAnswer | NoAvailability;
   NewsList: NewsListAnswer;
   NewsDetails: NewsDetailsAnswer;
+}
+
+// Workshop service: the maintenance plan, appointments, the booking's choices, estimates and agendas.
+
+/** One due service of `MaintenanceSchedule`; the first is the next one. */
+export interface MaintenancePlan {
+  ServiceDate?: string | null;
+  /** Kilometres; 0 for a service due by age only. */
+  ServiceplanMileage: number;
+  /** Months. */
+  ServiceplanAge: number;
+  Description?: string | null;
+  ServiceOptions?: { Category: string; Options: string[] }[];
+}
+
+export interface MaintenanceScheduleAnswer extends Envelope {
+  HideNextServiceDate?: boolean;
+  Plans?: MaintenancePlan[] | null;
+}
+
+/** An appointment of `GetAppointments`; `ScheduledDate` as "YYYY-MM-DDTHH:mm:ss", maybe with a fraction. */
+export interface AppointmentEntry {
+  AppointmentId: string;
+  ScheduledDate: string;
+  DealerName?: string | null;
+  ModelName?: string | null;
+  Status?: string | null;
+}
+
+export interface AppointmentsAnswer extends Envelope {
+  ServiceAppointments?: AppointmentEntry[] | null;
+}
+
+export interface AppointmentDetailsAnswer extends Envelope {
+  Dealer?: {
+    Name?: string | null;
+    StreetService?: string | null;
+    ZipCodeService?: string | null;
+    TownService?: string | null;
+  } | null;
+  Service?: {
+    /** Encrypted. */
+    Vin?: string | null;
+    ServicePlan?: { Mileage: number; Month: number } | null;
+    /** 0 when there is none. */
+    Price?: number | null;
+  } | null;
+  ScheduledDate?: string | null;
+}
+
+/** A maintenance plan the booking can choose. */
+export interface ServicePlanOption {
+  Id: string;
+  Code: string;
+  Description: string;
+  /** Kilometres at which the plan is due. */
+  Distance: number;
+  Months: number;
+  ModelId: string;
+  GroupVarId: string;
+  Section?: string | null;
+}
+
+/** A repair operation; it travels whole into the booking. */
+export interface RepairOption {
+  Id: string;
+  Code: string;
+  Description: string;
+  ModelId: string;
+  GroupVarId: string;
+  Section?: string | null;
+}
+
+export interface MaintenanceOperationsAnswer extends Envelope {
+  ServicePlans?: ServicePlanOption[] | null;
+  RepairOptions?: RepairOption[] | null;
+}
+
+export interface OperationsPriceAnswer extends Envelope {
+  TotalPrice?: number | null;
+  OriginalPrice?: number | null;
+  Discount?: number | null;
+}
+
+/** A slot of a dealer's day; times as "YYYY-MM-DD HH:mm:ss". `Status` 0 is free. */
+export interface TimeSlot {
+  Start: string;
+  End: string;
+  Status: number;
+  CourtesyVehicleAvailable?: boolean;
+}
+
+export interface CalendarDay {
+  /** "YYYY-MM-DD HH:mm:ss". */
+  Date: string;
+  IsOpen: boolean;
+  OpeningsTime?: string | null;
+  ClosingTime?: string | null;
+  Duration?: number | null;
+  TimeSlots?: TimeSlot[] | null;
+}
+
+export interface DealerAvailabilityAnswer extends Envelope {
+  CalendarSlots?: CalendarDay[] | null;
 }

@@ -1,10 +1,11 @@
 // Blocks of the home screen that their own modules draw. Each is a named step of the home
 // initialiser, in its place in the order; the block's module sets it when it loads.
 import type { PageRun } from '../shell/pages';
+import { drawServiceTab } from './main_service';
 
 export const homeParts = {
   /** The service tab with its preferred-dealer panel. */
-  drawServiceTab: (_run: PageRun): void => {},
+  drawServiceTab,
   /** The paging state of the news tab; the list itself is drawn when the tab is reached. */
   prepareNewsTab: (): void => {},
   /** The taps of the news list and its "Show More". */

@@ -142,7 +142,8 @@ describe('saving', () => {
     ['a refused mileage', 'MileageUpdating', { status: 400, body: '{"ResponseCode":0,"ResponseMessage":"PARAM"}' }],
     ['an error answer of the plan', 'MaintenanceSchedule', { body: '{"ResponseCode":0,"ResponseMessage":"ERR"}' }],
   ])('%s stops the chain, stores nothing and keeps the input for another try', async (_case, api, reply) => {
-    shell.Data.setData('MaintenanceSchedule', { ...OK, Plans: ['kept'] });
+    const kept = { ...OK, Plans: [{ ServiceplanMileage: 15000, ServiceplanAge: 12 }] };
+    shell.Data.setData('MaintenanceSchedule', kept);
     gateway.replies.set(api, reply);
     await open();
     edit().click();
@@ -152,7 +153,7 @@ describe('saving', () => {
     expect(sentApis()).not.toContain('VehiclesInformation');
     expect(shell.fake.openDialogs()).toHaveLength(1);
     expect([mileage().value, mileage().disabled, shell.Data.getData('needMain')]).toEqual(['16.000', false, '']);
-    expect(shell.Data.getData('MaintenanceSchedule')).toEqual({ ...OK, Plans: ['kept'] });
+    expect(shell.Data.getData('MaintenanceSchedule')).toEqual(kept);
     shell.fake.openDialogs()[0]?.press();
     gateway.replies.delete(api);
     save().click();

@@ -2,6 +2,7 @@
 // answers as the test tells it.
 import { eventHub } from './browser_events';
 import type {
+  HandedFile,
   AnalyticsParams,
   BrowserEventType,
   BrowserWindow,
@@ -44,6 +45,7 @@ export type FakePlatform = Platform & {
   exited: boolean;
   windows: FakeWindow[];
   handOffs: { kind: 'system' | 'mail' | 'map' | 'call'; target: string }[];
+  handedFiles: HandedFile[];
   analyticsLog: { kind: 'screen' | 'property' | 'event'; name: string; value?: string; params?: AnalyticsParams }[];
   logged: unknown[][];
   emit(event: EventName): void;
@@ -114,6 +116,7 @@ export function createFakePlatform(): FakePlatform {
     exited: false,
     windows: [],
     handOffs: [],
+    handedFiles: [],
     analyticsLog: [],
     logged: [],
     nextPosition: { lat: 50.1, lng: 8.6, accuracy: 20 },
@@ -230,6 +233,7 @@ export function createFakePlatform(): FakePlatform {
     files: {
       download: (_url, _headers, fileName) => Promise.resolve(`fake://${fileName}`),
       exists: () => Promise.resolve(null),
+      handOver: (file) => void fake.handedFiles.push(file),
     },
     pdf: { open: (path) => void fake.handOffs.push({ kind: 'system', target: path }) },
     analytics: {

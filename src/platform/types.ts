@@ -146,7 +146,11 @@ export interface FileService {
     onProgress: (p: DownloadProgress) => void,
   ): Promise<string>;
   exists(fileName: string): Promise<string | null>;
+  /** Hands a file the app made to the phone, which offers to open or keep it (a calendar entry). */
+  handOver(file: HandedFile): void;
 }
+
+export type HandedFile = { name: string; mimeType: string; content: string };
 
 export interface PdfViewerService {
   open(path: string): void;

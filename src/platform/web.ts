@@ -2,6 +2,7 @@
 import type { Platform, Unsubscribe } from './types';
 import { createWebBrowser } from './web_browser';
 import { createWebAnalytics } from './web_analytics';
+import { downloadFile } from './web_files';
 import { webDialogs } from './web_dialogs';
 import { createWebPush } from './web_push';
 import { browserPositionEnvironment, createWebPosition, createWebSettingsScreen } from './web_position';
@@ -176,6 +177,7 @@ export function createWebPlatform(settings: WebSettings): Platform {
         return URL.createObjectURL(new Blob(chunks as BlobPart[]));
       },
       exists: () => Promise.resolve(null),
+      handOver: downloadFile,
     },
     pdf: { open: (path) => void openTab(path, '_blank', 'noopener') },
     analytics: createWebAnalytics({ panel: settings.analyticsDebug }),

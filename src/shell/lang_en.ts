@@ -610,6 +610,9 @@ export const en_US_common = {
     'The maintenance schedule is an estimate. The due dates are calculated from the registration date of your vehicle, its last service and its current and estimated annual mileage. The actual service interval depends on how and where you drive. Your authorised Orvel dealer will tell you exactly when your next service is due.',
   dashboard_disclaimer:
     "The information on the dashboard indicators is meant as an aid only and is no substitute for an examination of a fault by an authorised Orvel dealer. Always follow the instructions in the owner's manual of your vehicle.",
+  // Calendar file of a service appointment
+  calendar_add: 'Add to calendar',
+  calendar_booked: 'Your service appointment is booked.',
 } as const satisfies Record<string, string>;
 
 /** Codes that only a market's translation list supplies. */

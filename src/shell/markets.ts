@@ -99,6 +99,27 @@ export interface MarketRules {
   readonly signedInOnGermanHost: boolean;
   /** Where the user ends the membership. */
   readonly accountDeletionPage: CountryWebPage;
+  /** The home screen's native booking: the booking wizard, or the contact request. */
+  readonly serviceBooking: 'wizard' | 'request';
+  /** The booking buttons are hidden when the gateway gives no custom links at all. */
+  readonly hideBookingWithoutLinks: boolean;
+  /** The booking buttons are hidden when the booking link carries no address. */
+  readonly hideBookingWithEmptyLink: boolean;
+  /** The "Booked" box and the appointment history of the service tab. */
+  readonly appointmentLists: boolean;
+  /** The service plans block with its video, and the upcoming service titled by its estimate. */
+  readonly servicePlans: boolean;
+  /** The booking asks the dealer for a cost estimate. */
+  readonly costEstimate: boolean;
+  readonly currency: Currency;
+  /** The contact request asks for a subject. */
+  readonly contactSubject: boolean;
+}
+
+/** How a price is written: the sign before it ("€12"), or after it ("12 kr"). */
+export interface Currency {
+  readonly sign: string;
+  readonly after: boolean;
 }
 
 export interface MarketRow extends MarketRules {
@@ -192,6 +213,11 @@ const ENGLISH_IE: LanguageRow = { title: 'English', cultureCode: IRISH_ENGLISH }
 const ENGLISH_DE: LanguageRow = { title: 'English', cultureCode: 'en-DE' };
 
 /** The rules of most markets, and of a market id outside the table. */
+/** Markets whose booking buttons open the contact request. */
+const REQUEST: Partial<MarketRules> = { serviceBooking: 'request' };
+/** Booking markets whose booking buttons need the gateway's booking link. */
+const LINKED_BOOKING: Partial<MarketRules> = { hideBookingWithoutLinks: true, hideBookingWithEmptyLink: true };
+
 const USUAL_MARKET_RULES: MarketRules = {
   singleLanguage: false,
   languageSavedAtGateway: false,
@@ -208,6 +234,14 @@ const USUAL_MARKET_RULES: MarketRules = {
     path: '/dedoruv/profile/delete-account-reason-page/',
     underCountry: true,
   },
+  serviceBooking: 'wizard',
+  hideBookingWithoutLinks: false,
+  hideBookingWithEmptyLink: false,
+  appointmentLists: false,
+  servicePlans: false,
+  costEstimate: true,
+  currency: { sign: '€', after: false },
+  contactSubject: false,
 };
 
 /** The profile page under the country segment of the main web site. */
@@ -237,7 +271,14 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: MILES,
     ownLanguages: [],
     english: ENGLISH_IE,
-    rules: { onboardingWebPage: true, vehicleCaption: true, testDriveInApp: true },
+    rules: {
+      onboardingWebPage: true,
+      vehicleCaption: true,
+      testDriveInApp: true,
+      ...REQUEST,
+      servicePlans: true,
+      currency: { sign: '£', after: false },
+    },
   },
   QXBE: {
     country: 'Belgium',
@@ -250,7 +291,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
       { title: 'Nederlands-België', cultureCode: 'nl-BE' },
     ],
     english: null,
-    rules: { languageSavedAtGateway: true, addVehicleLanguageQuery: true },
+    rules: { languageSavedAtGateway: true, addVehicleLanguageQuery: true, ...REQUEST },
   },
   QXLU: {
     country: 'Luxembourg',
@@ -260,6 +301,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Français-Luxembourg', cultureCode: 'fr-LU' }],
     english: ENGLISH_IE,
+    rules: { ...REQUEST },
   },
   QXCZ: {
     country: 'Czech Republic',
@@ -269,7 +311,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Čeština-Česká Republika', cultureCode: 'cs-CZ' }],
     english: ENGLISH_IE,
-    rules: { typeface: 'medium-bold', accountDeletionPage: mainProfile('/cz/mojeorvel/profile/') },
+    rules: { typeface: 'medium-bold', accountDeletionPage: mainProfile('/cz/mojeorvel/profile/'), ...LINKED_BOOKING },
   },
   QXDE: {
     country: 'Germany',
@@ -283,6 +325,8 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
       languageSavedAtGateway: true,
       signedInOnGermanHost: true,
       accountDeletionPage: { host: 'german', path: '/profile/', underCountry: false },
+      ...REQUEST,
+      contactSubject: true,
     },
   },
   QXES: {
@@ -293,7 +337,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Español-España', cultureCode: 'es-ES' }],
     english: ENGLISH_IE,
-    rules: { accountDeletionPage: mainProfile('/es/miorvel/profile/') },
+    rules: { accountDeletionPage: mainProfile('/es/miorvel/profile/'), appointmentLists: true, costEstimate: false },
   },
   QXFR: {
     country: 'France',
@@ -303,7 +347,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Français-France', cultureCode: 'fr-FR' }],
     english: ENGLISH_IE,
-    rules: { manuals: false },
+    rules: { manuals: false, appointmentLists: true },
   },
   QXIE: {
     country: 'Ireland',
@@ -313,6 +357,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [],
     english: ENGLISH_IE,
+    rules: { ...REQUEST },
   },
   QXIT: {
     country: 'Italy',
@@ -322,6 +367,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Italiano-Italia', cultureCode: 'it-IT' }],
     english: ENGLISH_IE,
+    rules: { appointmentLists: true, hideBookingWithEmptyLink: true },
   },
   QXHU: {
     country: 'Hungary',
@@ -331,7 +377,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Magyar-Magyarország', cultureCode: 'hu-HU' }],
     english: ENGLISH_IE,
-    rules: { typeface: 'medium-bold', accountDeletionPage: COUNTRY_PROFILE },
+    rules: { typeface: 'medium-bold', accountDeletionPage: COUNTRY_PROFILE, ...REQUEST },
   },
   QXAT: {
     country: 'Austria',
@@ -341,6 +387,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Deutsch-Österreich', cultureCode: 'de-AT' }],
     english: ENGLISH_IE,
+    rules: { appointmentLists: true, hideBookingWithEmptyLink: true },
   },
   QXPL: {
     country: 'Poland',
@@ -350,7 +397,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Polski-Polska', cultureCode: 'pl-PL' }],
     english: ENGLISH_IE,
-    rules: { typeface: 'medium-bold' },
+    rules: { typeface: 'medium-bold', ...LINKED_BOOKING },
   },
   QXSK: {
     country: 'Slovak Republic',
@@ -360,7 +407,7 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Slovenčina-Slovensko', cultureCode: 'sk-SK' }],
     english: ENGLISH_IE,
-    rules: { typeface: 'medium-bold', accountDeletionPage: COUNTRY_PROFILE },
+    rules: { typeface: 'medium-bold', accountDeletionPage: COUNTRY_PROFILE, appointmentLists: true },
   },
   QXSE: {
     country: 'Sweden',
@@ -370,7 +417,12 @@ const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Svenska-Sverige', cultureCode: 'sv-SE' }],
     english: ENGLISH_IE,
-    rules: { addVehicle: false, accountDeletionPage: mainProfile('/se/aga/dedoruv/profile/') },
+    rules: {
+      addVehicle: false,
+      accountDeletionPage: mainProfile('/se/aga/dedoruv/profile/'),
+      ...REQUEST,
+      currency: { sign: 'kr', after: true },
+    },
   },
 };
 

@@ -45,6 +45,10 @@ export const ROUTES: readonly Route[] = [
   route('assistance', 'pageAssistance', HOME, () => import('../screens/assistance.html?raw'), () => import('../pages/assistance')),
   route('service_desk', 'pageServiceDesk', HOME, () => import('../screens/service_desk.html?raw'), () => import('../pages/service_desk')),
   route('news_detail', 'pageNewsDetail', HOME, () => import('../screens/news_detail.html?raw'), () => import('../pages/news_detail')),
+  route('appointment_booking', 'pageAppointmentBooking', HOME, () => import('../screens/appointment_booking.html?raw'), () => import('../pages/appointment_booking')),
+  route('appointment_history_list', 'pageAppointmentHistoryList', HOME, () => import('../screens/appointment_history_list.html?raw'), () => import('../pages/appointment_history_list')),
+  route('appointment_detail', 'pageAppointmentDetail', HOME, () => import('../screens/appointment_detail.html?raw'), () => import('../pages/appointment_detail')),
+  route('appointment_request', 'pageAppointmentRequest', HOME, () => import('../screens/appointment_request.html?raw'), () => import('../pages/appointment_request')),
   route('AppPermissionSetting', 'pageAppPermissionSetting', ['main', 'AppPermissionSetting'], () => import('../screens/AppPermissionSetting.html?raw'), () => import('../pages/AppPermissionSetting')),
 ];
 

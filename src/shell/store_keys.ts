@@ -1,5 +1,7 @@
 // Every key of the store with the type of its value. The empty text always means "not set".
 import type {
+  AppointmentEntry,
+  AppointmentsAnswer,
   CustomLinksAnswer,
   DealerAnswer,
   DealerRecord,
@@ -10,6 +12,7 @@ import type {
   JsonMap,
   LegalNoticeAnswer,
   LoginRecord,
+  MaintenanceScheduleAnswer,
   MarketInformationAnswer,
   NewsDetailsAnswer,
   NewsListAnswer,
@@ -63,9 +66,10 @@ export interface ApiDataSchema {
   RecallInformation: RecallAnswer;
   HowToVideo: HowToVideoAnswer;
   GetDocumentList: DocumentListAnswer;
-  GetAppointments: JsonMap;
-  GetAppointmentsHistory: JsonMap;
-  MaintenanceSchedule: JsonMap;
+  GetAppointments: AppointmentsAnswer;
+  /** The past appointments, the latest first. */
+  GetAppointmentsHistory: AppointmentEntry[];
+  MaintenanceSchedule: MaintenanceScheduleAnswer;
   GetLegalNotice: LegalNoticeAnswer;
   GetToolboxItems: ToolboxItem[];
   GetCustomWebviewLink: CustomLinksAnswer;

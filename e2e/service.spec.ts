@@ -1,0 +1,197 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { expect, test } from './fixtures';
+import {
+  chooseCountry,
+  closeAdvanceNotice,
+  emailLogin,
+  expectAccessible,
+  homeShown,
+  resetSimulator,
+  settled,
+  signOnLogin,
+  simulator,
+  skipOnboarding,
+  textOf,
+} from './support';
+
+const IT = 'it-IT';
+const DE = 'de-DE';
+
+test.beforeEach(async ({ request }) => {
+  await resetSimulator(request);
+  await simulator(request, 'DELETE', 'appointments');
+});
+
+async function signInItalian(page: Page): Promise<void> {
+  await chooseCountry(page, 'Italia', IT);
+  await signOnLogin(page, IT, 'demo.it@example.com');
+  await skipOnboarding(page);
+  await homeShown(page);
+  await closeAdvanceNotice(page);
+}
+
+async function openServiceTab(page: Page): Promise<void> {
+  await page.locator('#mainTabBar [data-tab="1"]').click();
+  await settled(page);
+  await expect(page.locator('#tabService')).toBeInViewport();
+}
+
+/** The main button of the wizard, once its step has settled. */
+async function next(page: Page): Promise<void> {
+  const button = page.locator('#btnBookingMain');
+  await expect(button).toHaveAttribute('aria-disabled', 'false');
+  await button.click();
+  await settled(page);
+}
+
+/** The first free slot of the first open day: its day ("YYYY-MM-DD") and start ("HH:mm"). */
+async function firstFreeSlot(page: Page): Promise<{ day: string; start: string }> {
+  const slot = page.locator('#slotList input:not([disabled])').first();
+  await expect(slot).toBeVisible();
+  const start = (await slot.locator('xpath=following-sibling::span').textContent()) ?? '';
+  const day =
+    (await page.locator('#bookingCalendar [data-vc-date-selected]').first().getAttribute('data-vc-date')) ?? '';
+  return { day, start };
+}
+
+/** From the upcoming entry's "Book" to the overview: the first plan is chosen, the first free slot picked. */
+async function bookToOverview(page: Page): Promise<{ day: string; start: string }> {
+  await page.locator('#btnBookUpcoming').click();
+  await expect(page.locator('#bookingContent.is-shown')).toBeVisible();
+  await settled(page);
+  await expect(page.locator('#maintenanceList input:checked')).toHaveCount(1);
+  await expect(page.locator('#estimateBar')).toBeVisible();
+  await expect(page.locator('#estimatePrice')).toHaveText(/^€\d+$/);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/booking-services.png' });
+  await next(page);
+  const slot = await firstFreeSlot(page);
+  await page.locator('#slotList input:not([disabled])').first().check();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/booking-slots.png' });
+  await next(page);
+  await expect(page.locator('#overviewTime')).toHaveText(slot.start);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/booking-overview.png' });
+  return slot;
+}
+
+async function backToStart(page: Page): Promise<void> {
+  await page.locator('#btnBookingBack').click();
+  await settled(page);
+}
+
+async function takenByOthers(request: APIRequestContext, day: string, start: string): Promise<void> {
+  await simulator(request, 'POST', 'slots/taken', { dealer: 'IT50001', start: `${day}T${start}` });
+}
+
+test('demo.it books a service from the upcoming maintenance through all five steps', async ({ page }) => {
+  await signInItalian(page);
+  await openServiceTab(page);
+  await expect(page.locator('#historyList .appointment-row')).toHaveCount(2);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/service-tab.png', fullPage: true });
+
+  const slot = await bookToOverview(page);
+  // Back through the steps to the start, then forward again with every choice kept.
+  for (let step = 5; step > 1; step -= 1) await backToStart(page);
+  await expect(page.locator('#btnBookingBack')).toBeHidden();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/booking-mileage.png' });
+  await next(page);
+  await expect(page.locator('#bookingDealerName')).toHaveText('Orvel Roma Centro');
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/booking-dealer.png' });
+  await next(page);
+  await next(page);
+  await next(page);
+  await page.locator('#btnBookingMain').click();
+
+  const booked = page.getByRole('alertdialog');
+  await expect(booked).toContainText(textOf(IT, 'calendar_booked'));
+  const download = page.waitForEvent('download');
+  await booked.getByRole('button', { name: textOf(IT, 'calendar_add') }).click();
+  const calendar = await readFile(await (await download).path(), 'utf8');
+  const [hours, minutes] = slot.start.split(':');
+  expect(calendar).toContain(`DTSTART:${slot.day.replaceAll('-', '')}T${hours}${minutes}00`);
+  expect(calendar).toContain('DURATION:PT1H');
+  expect(calendar).toContain('LOCATION;LANGUAGE=it-IT:Orvel Roma Centro\\, Via Milano 8\\, 00184 Roma');
+
+  await expect(page.locator('#serviceSaved')).toBeVisible();
+  const bookedEntry = page.locator('#bookedList .appointment-row');
+  await expect(bookedEntry).toHaveCount(1);
+  await expect(bookedEntry).toContainText('Orvel Roma Centro');
+  await page.screenshot({ path: 'test-results/service-booked.png' });
+  await page.locator('#btnBookedDetails').click();
+  await expect(page.locator('#pageAppointmentDetail')).toBeVisible();
+  await expect(page.locator('#detailDealer')).toHaveText('Orvel Roma Centro');
+  await expect(page.locator('#detailTime')).toHaveText(`${slot.start}:00`);
+  const [year, month, day] = slot.day.split('-');
+  await expect(page.locator('#detailDate')).toHaveText(`${day}/${month}/${year}`);
+  await expect(page.locator('#detailVehicle')).toHaveText('Orvel Aster');
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/appointment-detail.png' });
+
+  const again = page.waitForEvent('download');
+  await page.locator('#btnAddToCalendar').click();
+  const second = await readFile(await (await again).path(), 'utf8');
+  expect(second).toContain(`DTSTART:${slot.day.replaceAll('-', '')}T${hours}${minutes}00`);
+});
+
+test('a slot taken meanwhile is refused with the gateway message, and the wizard stays on its step', async ({
+  page,
+  request,
+}) => {
+  await signInItalian(page);
+  await openServiceTab(page);
+  const slot = await bookToOverview(page);
+  await takenByOthers(request, slot.day, slot.start);
+  await page.locator('#btnBookingMain').click();
+  const refusal = page.getByRole('alertdialog');
+  await expect(refusal).toContainText('The chosen time slot is no longer available');
+  await refusal.getByRole('button').first().click();
+  await expect(page.locator('#pageAppointmentBooking')).toBeVisible();
+  await expect(page.locator('#stepOverviewTitle')).toBeInViewport();
+});
+
+test('the history page lists the past appointments and opens their detail', async ({ page }) => {
+  await signInItalian(page);
+  await openServiceTab(page);
+  await page.locator('#historyBlock .link-action').click();
+  await expect(page.locator('#pageAppointmentHistoryList')).toBeVisible();
+  await expect(page.locator('#historyPageList .appointment-row')).toHaveCount(3);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/appointment-history.png' });
+  await page.locator('#historyPageList .appointment-row').first().click();
+  await expect(page.locator('#detailCost')).toHaveText(/€120$/);
+  await expect(page.locator('#detailTime')).toHaveText('10:00:00');
+});
+
+test('demo.de sends a contact request with a subject', async ({ page, request }) => {
+  await chooseCountry(page, 'Deutschland', DE);
+  await emailLogin(page, DE, 'demo.de@example.com');
+  await skipOnboarding(page);
+  await homeShown(page);
+  await closeAdvanceNotice(page);
+  await openServiceTab(page);
+  await page.locator('#btnBookService').click();
+  await expect(page.locator('#pageAppointmentRequest')).toBeVisible();
+  await settled(page);
+  const send = page.locator('#btnRequestSend');
+  await page.locator('#requestText').fill('Bitte einen Termin für die Inspektion.');
+  await page.locator('#requestText').press('End');
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await page.locator('#subjectHead').click();
+  await page.getByRole('radio', { name: textOf(DE, 'D2_1') }).check();
+  await expect(page.locator('#subjectLabel')).toHaveText(textOf(DE, 'D2_1'));
+  await expect(send).toHaveAttribute('aria-disabled', 'false');
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/contact-request.png' });
+  await send.click();
+  await expect(page.locator('#serviceSaved')).toBeVisible();
+  const sent = (await (await request.get('/__sim/contact-requests')).json()) as Record<string, string>[];
+  expect(sent).toEqual([
+    expect.objectContaining({ Question: 'Bitte einen Termin für die Inspektion.', Subject: textOf(DE, 'D2_1') }),
+  ]);
+});

@@ -1,0 +1,143 @@
+// The booking wizard: five steps in a pager (mileage, dealer, services, date and time,
+// overview), built anew from the store and the gateway on each show, sending one booking.
+import '../styles/booking.css';
+import type { Swiper } from 'swiper';
+import { countryDateLocale } from '../shell/country_locale';
+import { setAppDateLocale } from '../shell/date_locale';
+import { liveTimeout } from '../shell/page_run';
+import { goBack, registerPage, type PageRun } from '../shell/pages';
+import { Data } from '../shell/store';
+import { platform } from '../platform';
+import { bindDealerStep, fillDealerStep, takeServiceDealer } from './booking_dealer';
+import { bindDisclaimer, hideEstimateBar } from './booking_estimate';
+import { bindMileageStep, fillMileageStep, saveMileage } from './booking_mileage';
+import { fillOverview } from './booking_overview';
+import { isBookingComplete, sendBooking } from './booking_send';
+import { applyServiceRule, buildServiceStep } from './booking_services';
+import { applySlotRule, buildSlotStep } from './booking_slots';
+import { byId, newWizard, setButton, STEPS, type Wizard } from './booking_state';
+import { loadSwiper } from './main_swiper';
+import { userMarket } from './main_store';
+
+const FADE_DELAY_MS = 500;
+const SHOWN_CLASS = 'is-shown';
+const FILLED_CLASS = 'is-filled';
+
+/** The stored step; empty, "0" or anything outside 1 to 5 means step 1. */
+export function storedStep(): number {
+  const step = Number(Data.getData('bookingSlideCounter'));
+  return Number.isInteger(step) && step >= 1 && step <= STEPS ? step : 1;
+}
+
+/** Sets the app-wide date locale from the user's country, and returns it for the calendar. */
+function chooseDateLocale(): string {
+  const user = Data.getData('UserInformation');
+  const locale = countryDateLocale(user === '' ? '' : user.CountryCode, user === '' ? '' : user.CultureCode);
+  setAppDateLocale(locale);
+  return locale;
+}
+
+/** Only the current step is reachable; the others lie off screen beside it. */
+function showOnlyStep(step: number): void {
+  document.querySelectorAll<HTMLElement>('#bookingPager .booking-step').forEach((slide, index) => {
+    slide.inert = index !== step - 1;
+  });
+}
+
+function drawProgress(step: number): void {
+  const progress = byId('bookingProgress');
+  if (!progress) return;
+  progress.setAttribute('aria-label', `${step} / ${STEPS}`);
+  [...progress.children].forEach((dot, index) => dot.classList.toggle(FILLED_CLASS, index < step));
+}
+
+/** What every arrival on a step does. */
+function onStep(wizard: Wizard, step: number): void {
+  wizard.step = step;
+  const back = byId('btnBookingBack');
+  if (back) back.hidden = step === 1;
+  const overview = step === STEPS;
+  const callback = byId('callbackRow');
+  if (callback) callback.hidden = !overview;
+  setButton(wizard, { label: step === 1 ? 'W0_18' : 'E1_48', mode: 'next', disabled: false });
+  if (step === 3) applyServiceRule(wizard);
+  if (step === 4) applySlotRule(wizard);
+  if (overview) {
+    setButton(wizard, { label: 'B1_3', mode: 'send', disabled: !isBookingComplete(wizard) });
+    fillOverview(wizard);
+  }
+  Data.setData('bookingSlideCounter', step);
+  drawProgress(step);
+  showOnlyStep(step);
+  wizard.fitHeight();
+  if (step !== 3) hideEstimateBar();
+}
+
+function leave(wizard: Wizard): void {
+  Data.setData('bookingSlideCounter', 1);
+  wizard.record = {};
+  goBack();
+}
+
+function onMainButton(wizard: Wizard): void {
+  const { mode, disabled } = wizard.button;
+  if (disabled) return;
+  if (mode === 'mileage') saveMileage(wizard);
+  else if (mode === 'send') sendBooking(wizard, () => leave(wizard));
+  else wizard.goTo(wizard.step + 1);
+}
+
+function bindFrame(wizard: Wizard): void {
+  const { signal } = wizard;
+  byId('btnBookingBack')?.addEventListener('click', () => wizard.goTo(wizard.step - 1), { signal });
+  byId('btnBookingCancel')?.addEventListener('click', () => leave(wizard), { signal });
+  byId('btnBookingMain')?.addEventListener('click', () => onMainButton(wizard), { signal });
+  for (const edit of document.querySelectorAll<HTMLElement>('#pageAppointmentBooking .overview-edit')) {
+    edit.addEventListener('click', () => wizard.goTo(Number(edit.dataset.step)), { signal });
+  }
+}
+
+async function buildPager(wizard: Wizard, start: number): Promise<void> {
+  const element = byId('bookingPager');
+  const SwiperClass = await loadSwiper();
+  if (!element || wizard.signal.aborted) return;
+  const pager: Swiper = new SwiperClass(element, {
+    initialSlide: start - 1,
+    allowTouchMove: false,
+    loop: false,
+    autoHeight: true,
+    speed: 300,
+  });
+  wizard.signal.addEventListener('abort', () => pager.destroy(true, true), { once: true });
+  wizard.fitHeight = () => pager.updateAutoHeight();
+  wizard.goTo = (step) => {
+    if (step >= 1 && step <= STEPS) pager.slideTo(step - 1);
+  };
+  pager.on('slideChange', (swiper) => onStep(wizard, swiper.activeIndex + 1));
+  onStep(wizard, start);
+}
+
+function pageAppointmentBooking(run: PageRun): void {
+  const wizard = newWizard(run.signal, userMarket());
+  const start = storedStep();
+  const locale = chooseDateLocale();
+  bindFrame(wizard);
+  bindDisclaimer(wizard);
+  const vehicle = Data.getData('selectedVehicle');
+  const index = Data.getData('selectedVehicleIndex');
+  wizard.vehicle = vehicle === '' ? undefined : vehicle;
+  wizard.vehicleIndex = index === '' ? 0 : index;
+  fillMileageStep(wizard);
+  bindMileageStep(wizard);
+  wizard.dealer = takeServiceDealer();
+  fillDealerStep(wizard);
+  bindDealerStep(wizard);
+  buildServiceStep(wizard);
+  buildSlotStep(wizard, locale);
+  wizard.step = start;
+  buildPager(wizard, start).catch((error: unknown) => platform().log.log('The booking pager failed', error));
+  const content = byId('bookingContent');
+  liveTimeout(run.signal, () => content?.classList.add(SHOWN_CLASS), FADE_DELAY_MS);
+}
+
+registerPage('pageAppointmentBooking', pageAppointmentBooking);

@@ -1,0 +1,147 @@
+// Step 4 of the booking: the dealer's agenda from today, its closed days blocked in a one-week
+// calendar strip, and the slots of the chosen day as a list of start times.
+import dayjs from 'dayjs';
+import { Calendar, weeks } from 'vanilla-calendar-pro';
+import 'vanilla-calendar-pro/styles/layout/core.css';
+import 'vanilla-calendar-pro/styles/layout/weeks.css';
+import 'vanilla-calendar-pro/styles/themes/light.css';
+import { isSuccess } from '../gateway/answer';
+import type { CalendarDay, DealerAvailabilityAnswer, NoAvailability, TimeSlot } from '../gateway/records';
+import { getApi } from '../gateway/service';
+import { alertMessage } from '../shell/dialogs';
+import { i18n } from '../shell/i18n';
+import { goBack } from '../shell/pages';
+import { byId, setButton, type Wizard } from './booking_state';
+import { entriesOf } from '../gateway/answer';
+
+const AGENDA_DAYS = 60;
+const AGENDA_TYPE = 1;
+/** The gateway reads the start day with this fixed time. */
+const START_TIME = 'T01:01:01.000000';
+const GATEWAY_TIME = 'YYYY-MM-DD HH:mm:ss';
+const COMPACT = 'YYYYMMDD';
+const ISO_DAY = 'YYYY-MM-DD';
+
+let calendar: Calendar | undefined;
+
+/** A gateway date-time ("2018-07-23 08:00:00") read strictly as local time. */
+function gatewayTime(text: string | null | undefined): dayjs.Dayjs | undefined {
+  const value = dayjs(text ?? '', GATEWAY_TIME, true);
+  return value.isValid() ? value : undefined;
+}
+
+export type Agenda = { openDays: Map<string, readonly TimeSlot[]>; closedDays: string[] };
+
+/** Open days ("YYYYMMDD") with their slots, and closed days ("YYYY-MM-DD"); unreadable days are left out. */
+export function readAgenda(days: readonly CalendarDay[]): Agenda {
+  const openDays = new Map<string, readonly TimeSlot[]>();
+  const closedDays: string[] = [];
+  for (const entry of days) {
+    const day = gatewayTime(entry.Date);
+    if (!day) continue;
+    if (entry.IsOpen) openDays.set(day.format(COMPACT), entriesOf<TimeSlot>(entry.TimeSlots));
+    else closedDays.push(day.format(ISO_DAY));
+  }
+  return { openDays, closedDays };
+}
+
+/** The earliest open day, whatever the order of the answer; the empty text when none is open. */
+export function earliestOpenDay(openDays: ReadonlyMap<string, unknown>): string {
+  return [...openDays.keys()].sort()[0] ?? '';
+}
+
+/** The main button on step 4: enabled when a slot is chosen. */
+export function applySlotRule(wizard: Wizard): void {
+  if (wizard.step !== 4) return;
+  setButton(wizard, { disabled: wizard.slot === '' });
+}
+
+function slotItem(wizard: Wizard, slot: TimeSlot): HTMLLIElement {
+  const start = gatewayTime(slot.Start)?.format('HH:mm') ?? '';
+  const input = document.createElement('input');
+  input.type = 'radio';
+  input.name = 'timeSlot';
+  input.disabled = slot.Status !== 0 || start === '';
+  input.addEventListener(
+    'change',
+    () => {
+      wizard.slot = start;
+      applySlotRule(wizard);
+    },
+    { signal: wizard.signal },
+  );
+  const text = document.createElement('span');
+  text.textContent = start === '' ? '-' : start;
+  const label = document.createElement('label');
+  label.append(input, text);
+  const item = document.createElement('li');
+  item.append(label);
+  return item;
+}
+
+/** Lists the day's slots, none chosen. */
+export function fillSlots(wizard: Wizard, day: string): void {
+  const list = byId('slotList');
+  if (!list) return;
+  list.replaceChildren();
+  wizard.slot = '';
+  for (const slot of wizard.openDays.get(day) ?? []) list.append(slotItem(wizard, slot));
+  applySlotRule(wizard);
+  wizard.fitHeight();
+}
+
+function showCalendar(wizard: Wizard, closedDays: readonly string[], locale: string): void {
+  const element = byId('bookingCalendar');
+  if (!element) return;
+  calendar?.destroy();
+  const first = dayjs(wizard.day === '' ? undefined : wizard.day, COMPACT).format(ISO_DAY);
+  calendar = new Calendar(element, {
+    extensions: [weeks],
+    type: 'week',
+    locale,
+    selectedTheme: 'light',
+    dateMin: first as `${number}-${string}-${string}` & Calendar['dateMin'],
+    disableDates: [...closedDays],
+    selectedDates: wizard.day === '' ? [] : [first],
+    enableDateToggle: false,
+    onClickDate: (self) => {
+      const picked = self.context.selectedDates[0];
+      const day = picked ? dayjs(picked, ISO_DAY, true) : undefined;
+      if (!day?.isValid() || wizard.signal.aborted) return;
+      wizard.day = day.format(COMPACT);
+      fillSlots(wizard, wizard.day);
+    },
+  });
+  calendar.init();
+  wizard.signal.addEventListener('abort', () => calendar?.destroy(), { once: true });
+}
+
+function isRefused(answer: DealerAvailabilityAnswer | NoAvailability): answer is NoAvailability {
+  return 'result' in answer || !isSuccess(answer);
+}
+
+/** Asks for the dealer's agenda from today; a dealer without online booking leaves the wizard. */
+export function buildSlotStep(wizard: Wizard, locale: string): void {
+  const body = {
+    DealerSapCode: wizard.dealer?.DealerSapCode ?? '',
+    StartDate: `${dayjs().format(ISO_DAY)}${START_TIME}`,
+    WindowSize: AGENDA_DAYS,
+    AgendaType: AGENDA_TYPE,
+  };
+  getApi(
+    'GetDealerAvailability',
+    body,
+    (answer) => {
+      if (isRefused(answer)) {
+        alertMessage(i18n('M3_26', 'text'), () => goBack());
+        return;
+      }
+      const { openDays, closedDays } = readAgenda(entriesOf<CalendarDay>(answer.CalendarSlots));
+      wizard.openDays = openDays;
+      wizard.day = earliestOpenDay(openDays);
+      showCalendar(wizard, closedDays, locale);
+      fillSlots(wizard, wizard.day);
+    },
+    { signal: wizard.signal },
+  );
+}

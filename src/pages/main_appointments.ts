@@ -1,0 +1,120 @@
+// The service tab's appointments (in the markets that list them): the "Booked" carousel of the
+// coming ones and the two latest past ones; the past ones are stored for the history page.
+import type { Swiper } from 'swiper';
+import type { AppointmentEntry } from '../gateway/records';
+import { openAppointment, appointmentButton } from '../shell/appointment_row';
+import { splitAppointments } from '../shell/appointment_format';
+import { i18n } from '../shell/i18n';
+import type { MarketRules } from '../shell/markets';
+import { platform } from '../platform';
+import { Data } from '../shell/store';
+import { entriesOf } from '../gateway/answer';
+import { loadSwiper, motionMs } from './main_swiper';
+
+const HISTORY_ROWS = 2;
+const SLIDE_MS = 300;
+const CURRENT_CLASS = 'is-current';
+
+let carousel: Swiper | undefined;
+
+function element(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+function storedAppointments(): readonly AppointmentEntry[] {
+  const answer = Data.getData('GetAppointments');
+  return entriesOf<AppointmentEntry>(answer === '' ? '' : answer.ServiceAppointments);
+}
+
+function listItem(button: HTMLButtonElement, className: string): HTMLLIElement {
+  const item = document.createElement('li');
+  item.className = className;
+  item.append(button);
+  return item;
+}
+
+function drawHistory(past: readonly AppointmentEntry[], signal: AbortSignal): void {
+  const block = element('historyBlock');
+  const list = element('historyList');
+  if (!block || !list) return;
+  list.replaceChildren();
+  block.hidden = past.length === 0;
+  for (const entry of past.slice(0, HISTORY_ROWS)) {
+    const button = appointmentButton(entry, [i18n('W0_14', 'text'), entry.ModelName ?? ''], i18n('W0_17', 'text'));
+    button.addEventListener('click', () => openAppointment(entry), { signal });
+    list.append(listItem(button, 'appointment-item'));
+  }
+}
+
+function markDot(dots: HTMLElement, page: number): void {
+  [...dots.children].forEach((dot, index) => {
+    dot.classList.toggle(CURRENT_CLASS, index === page);
+    if (index === page) dot.setAttribute('aria-current', 'true');
+    else dot.removeAttribute('aria-current');
+  });
+}
+
+function drawDots(dots: HTMLElement, pages: number, signal: AbortSignal): void {
+  for (let page = 0; page < pages; page += 1) {
+    const dot = document.createElement('button');
+    dot.type = 'button';
+    dot.className = 'page-dot';
+    dot.setAttribute('aria-label', `${page + 1} / ${pages}`);
+    dot.addEventListener('click', () => carousel?.slideToLoop(page, motionMs(SLIDE_MS)), { signal });
+    dots.append(dot);
+  }
+  markDot(dots, 0);
+}
+
+async function buildCarousel(frame: HTMLElement, dots: HTMLElement, signal: AbortSignal): Promise<void> {
+  const SwiperClass = await loadSwiper();
+  if (signal.aborted) return;
+  carousel = new SwiperClass(frame, { loop: true, nested: true, speed: motionMs(SLIDE_MS) });
+  carousel.on('realIndexChange', (swiper) => markDot(dots, swiper.realIndex));
+}
+
+function drawBooked(future: readonly AppointmentEntry[], signal: AbortSignal): void {
+  const box = element('bookedBox');
+  const frame = element('bookedCarousel');
+  const list = element('bookedList');
+  const dots = element('bookedDots');
+  if (!box || !frame || !list || !dots) return;
+  list.replaceChildren();
+  dots.replaceChildren();
+  dots.hidden = future.length < 2;
+  box.hidden = future.length === 0;
+  for (const entry of future) {
+    const lines = [i18n('W0_14', 'text'), entry.DealerName ?? '', entry.ModelName ?? ''];
+    const button = appointmentButton(entry, lines);
+    button.addEventListener('click', () => openAppointment(entry), { signal });
+    list.append(listItem(button, 'swiper-slide booked-item'));
+  }
+  element('btnBookedDetails')?.addEventListener(
+    'click',
+    () => {
+      const entry = future[carousel?.realIndex ?? 0];
+      if (entry) openAppointment(entry);
+    },
+    { signal },
+  );
+  if (future.length < 2) return;
+  drawDots(dots, future.length, signal);
+  buildCarousel(frame, dots, signal).catch((error: unknown) => platform().log.log('The booked carousel failed', error));
+}
+
+export function drawAppointments(rules: MarketRules, now: Date, signal: AbortSignal): void {
+  carousel?.destroy(true, true);
+  carousel = undefined;
+  const { past, future } = splitAppointments(storedAppointments(), now);
+  const history = [...past].reverse();
+  Data.setData('GetAppointmentsHistory', history);
+  if (!rules.appointmentLists) {
+    for (const id of ['bookedBox', 'historyBlock']) {
+      const block = element(id);
+      if (block) block.hidden = true;
+    }
+    return;
+  }
+  drawHistory(history, signal);
+  drawBooked(future, signal);
+}
