@@ -52,7 +52,7 @@ describe('en_US code families', () => {
     expect(codes.filter((code) => pattern.test(code))).toHaveLength(count);
   });
 
-  it('holds 38 codes named by words (two of them the calendar file'''s) and nothing outside the families', () => {
+  it('holds 38 codes named by words, the calendar file texts among them, and nothing outside the families', () => {
     const words = codes.filter(isWordCode);
     expect(words).toHaveLength(38);
     expect(words.every((code) => /^[A-Za-z]+(_[A-Za-z]+)*$/.test(code))).toBe(true);
