@@ -3,12 +3,11 @@ import { readFile } from 'node:fs/promises';
 import { expect, test } from './fixtures';
 import {
   chooseCountry,
-  closeAdvanceNotice,
-  emailLogin,
   expectAccessible,
   homeShown,
   resetSimulator,
   settled,
+  signInGerman,
   signOnLogin,
   simulator,
   skipOnboarding,
@@ -28,7 +27,6 @@ async function signInItalian(page: Page): Promise<void> {
   await signOnLogin(page, IT, 'demo.it@example.com');
   await skipOnboarding(page);
   await homeShown(page);
-  await closeAdvanceNotice(page);
 }
 
 async function openServiceTab(page: Page): Promise<void> {
@@ -169,11 +167,7 @@ test('the history page lists the past appointments and opens their detail', asyn
 });
 
 test('demo.de sends a contact request with a subject', async ({ page, request }) => {
-  await chooseCountry(page, 'Deutschland', DE);
-  await emailLogin(page, DE, 'demo.de@example.com');
-  await skipOnboarding(page);
-  await homeShown(page);
-  await closeAdvanceNotice(page);
+  await signInGerman(page);
   await openServiceTab(page);
   await page.locator('#btnBookService').click();
   await expect(page.locator('#pageAppointmentRequest')).toBeVisible();
