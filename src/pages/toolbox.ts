@@ -3,6 +3,7 @@
 import { entriesOf } from '../gateway/answer';
 import type { ToolboxItem } from '../gateway/records';
 import { getApi } from '../gateway/service';
+import { guardTaps } from '../shell/guard_taps';
 import { platform } from '../platform';
 import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent, type TrackingParams } from '../shell/analytics';
 import { marketRules } from '../shell/markets';
@@ -171,17 +172,22 @@ export function bindToolboxTaps(signal: AbortSignal): void {
   }
 }
 
-/** Fetches the entries afresh and, without waiting for them, the first news page. */
+/** Fetches the entries afresh and, without waiting for them, the first news page; taps wait for the entries. */
 export function bindToolboxSync(signal: AbortSignal): void {
-  document.getElementById('btnToolboxSync')?.addEventListener(
-    'click',
-    () => {
-      getApi('GetToolboxItems', undefined, (answer) => {
+  const button = document.getElementById('btnToolboxSync');
+  if (!button) return;
+  guardTaps(button, signal, (release) => {
+    getApi(
+      'GetToolboxItems',
+      undefined,
+      (answer) => {
+        // An error answer never replaces the stored entries.
+        if (!Array.isArray(answer)) return;
         Data.setData('GetToolboxItems', answer);
         buildToolbox(answer);
-      });
-      homeParts.reloadNews();
-    },
-    { signal },
-  );
+      },
+      { signal, onEnd: release },
+    );
+    homeParts.reloadNews();
+  });
 }

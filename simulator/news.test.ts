@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { aesEncrypt } from '../src/gateway/cipher';
+import { DEMO_PASSWORD } from './accounts';
+import { controlRoutes } from './control';
+import { gatewayApp } from './gateway';
+import { pushServiceApp } from './push';
+import { keyOf } from './sessions';
+import { SimulatorState } from './state';
+
+const post = (body: unknown, headers: Record<string, string> = {}) => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json', ...headers },
+  body: JSON.stringify(body),
+});
+
+async function signedIn(state: SimulatorState) {
+  const app = gatewayApp('TEST', state);
+  const { Token } = await (await app.request('/api/gettoken', post({}))).json();
+  const key = keyOf(Token);
+  const login = await (
+    await app.request(
+      '/api/v3/authentication/login',
+      post({ Email: aesEncrypt(key, 'demo.de@example.com'), Password: aesEncrypt(key, DEMO_PASSWORD) }, { Token }),
+    )
+  ).json();
+  const authorization = { Authorization: `Bearer ${login.TokenResponse.access_token}` };
+  return { call: (path: string, body: unknown) => app.request(path, post(body, authorization)).then((r) => r.json()) };
+}
+
+describe('simulated news', () => {
+  it('pages twelve articles five at a time, with the campaigns on the first page', async () => {
+    const { call } = await signedIn(new SimulatorState());
+    const pages = await Promise.all(
+      [0, 1, 2].map((page) =>
+        call('/api/v3/news/list', { CustomerId: 'C', InitialPage: page, Offset: page, PageSize: 5 }),
+      ),
+    );
+    expect(pages.map((page) => page.News.length)).toEqual([5, 5, 2]);
+    expect(pages.map((page) => page.Campaigns.length)).toEqual([3, 0, 0]);
+    expect(pages[0].TotalNewsRecords).toBe(12);
+    expect(pages[0].News[0].NewsTitle).toBe('Wintercheck');
+  });
+
+  it('answers the rich article with a block of every type', async () => {
+    const { call } = await signedIn(new SimulatorState());
+    const article = await call('/api/v5/news/details', { CustomerId: 'C', NewsId: 'N-QXDE-1001' });
+    expect(article.ResponseCode).toBe(1);
+    for (const type of [
+      'TextBlocks',
+      'ImageBlocks',
+      'ImageRatioBlocks',
+      'ImageGalleryBlocks',
+      'CarouselBlocks',
+      'VideoBlocks',
+      'VoucherBlocks',
+    ]) {
+      expect(article[type].length, type).toBeGreaterThan(0);
+    }
+  });
+});
+
+describe('simulated push service', () => {
+  it('sends a notification to the stream of the token the signed-in customer announced', async () => {
+    const state = new SimulatorState();
+    const { call } = await signedIn(state);
+    const stream = await pushServiceApp(state).request('/stream?device=D1&sender=1');
+    const reader = stream.body!.getReader();
+    const decoder = new TextDecoder();
+    const first = decoder.decode((await reader.read()).value);
+    const token = JSON.parse(/data: (.*)/.exec(first)?.[1] ?? '{}').token as string;
+    expect(token).toMatch(/^sim-push-/);
+    await call('/api/notifications/register', { Token: token, SenderId: '1', DeviceId: 'D1', DeviceType: 'iOS' });
+    const sent = await controlRoutes(state).request(
+      '/push',
+      post({ email: 'demo.de@example.com', data: { category: 'news', ID: 'N-1' } }),
+    );
+    expect(await sent.json()).toEqual({ reached: 1 });
+    const notice = decoder.decode((await reader.read()).value);
+    expect(notice).toContain('event: notification');
+    expect(notice).toContain('"category":"news"');
+    await reader.cancel();
+  });
+
+  it('reaches no one for an account that announced no token', async () => {
+    const sent = await controlRoutes(new SimulatorState()).request(
+      '/push',
+      post({ email: 'demo.fr@example.com', data: {} }),
+    );
+    expect(sent.status).toBe(404);
+  });
+});
