@@ -50,7 +50,7 @@ describe('block order', () => {
       PodcastBlocks: [{ Order: 3 }],
       VideoBlocks: [],
     } as NewsDetailsAnswer;
-    expect(reParsing(answer).map((block) => [block.type, block.block.Order])).toEqual([
+    expect(reParsing(answer).map((block) => [block.type, (block.block as { Order?: number }).Order])).toEqual([
       ['TextBlocks', 0],
       ['ImageRatioBlocks', 1],
       ['TextBlocks', 2],
