@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { aesEncrypt } from '../src/gateway/cipher';
+import type { NewsListAnswer } from '../src/gateway/records';
 import { DEMO_PASSWORD } from './accounts';
 import { controlRoutes } from './control';
 import { gatewayApp } from './gateway';
@@ -25,7 +26,9 @@ async function signedIn(state: SimulatorState) {
     )
   ).json();
   const authorization = { Authorization: `Bearer ${login.TokenResponse.access_token}` };
-  return { call: (path: string, body: unknown) => app.request(path, post(body, authorization)).then((r) => r.json()) };
+  const call = async <T>(path: string, body: unknown): Promise<T> =>
+    (await (await app.request(path, post(body, authorization))).json()) as T;
+  return { call };
 }
 
 describe('simulated news', () => {
@@ -33,18 +36,21 @@ describe('simulated news', () => {
     const { call } = await signedIn(new SimulatorState());
     const pages = await Promise.all(
       [0, 1, 2].map((page) =>
-        call('/api/v3/news/list', { CustomerId: 'C', InitialPage: page, Offset: page, PageSize: 5 }),
+        call<NewsListAnswer>('/api/v3/news/list', { CustomerId: 'C', InitialPage: page, Offset: page, PageSize: 5 }),
       ),
     );
-    expect(pages.map((page) => page.News.length)).toEqual([5, 5, 2]);
-    expect(pages.map((page) => page.Campaigns.length)).toEqual([3, 0, 0]);
-    expect(pages[0].TotalNewsRecords).toBe(12);
-    expect(pages[0].News[0].NewsTitle).toBe('Wintercheck');
+    expect(pages.map((page) => page.News?.length)).toEqual([5, 5, 2]);
+    expect(pages.map((page) => page.Campaigns?.length)).toEqual([3, 0, 0]);
+    expect(pages[0]?.TotalNewsRecords).toBe(12);
+    expect(pages[0]?.News?.[0]?.NewsTitle).toBe('Wintercheck');
   });
 
   it('answers the rich article with a block of every type', async () => {
     const { call } = await signedIn(new SimulatorState());
-    const article = await call('/api/v5/news/details', { CustomerId: 'C', NewsId: 'N-QXDE-1001' });
+    const article = await call<Record<string, unknown[]> & { ResponseCode: number }>('/api/v5/news/details', {
+      CustomerId: 'C',
+      NewsId: 'N-QXDE-1001',
+    });
     expect(article.ResponseCode).toBe(1);
     for (const type of [
       'TextBlocks',
@@ -55,7 +61,7 @@ describe('simulated news', () => {
       'VideoBlocks',
       'VoucherBlocks',
     ]) {
-      expect(article[type].length, type).toBeGreaterThan(0);
+      expect(article[type]?.length, type).toBeGreaterThan(0);
     }
   });
 });
