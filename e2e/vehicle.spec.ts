@@ -13,7 +13,7 @@ test.afterEach(async ({ request }) => {
 });
 
 async function back(page: Page): Promise<void> {
-  await page.locator('.page-active .top-bar-back').click();
+  await page.locator('.page-active > .top-bar .top-bar-back').click();
   await settled(page);
 }
 
@@ -56,4 +56,72 @@ test('demo.de switches to the other vehicle and the home screen shows its name a
   await expect(page.locator('#vehicleName')).toHaveText('Orvel Breeze');
   await expect(page.locator('#vehicleMileage')).toHaveText('48.210');
   await expect(page.locator('#vehicleImage')).toHaveAttribute('src', /\/br\.svg$/);
+});
+
+/** Records every dialler hand-off instead of leaving the page for a `tel:` address. */
+async function recordCalls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    Object.assign(window, { dialled: calls });
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      if (String(url).startsWith('tel:')) {
+        calls.push(String(url));
+        return null;
+      }
+      return open(url, target, features);
+    };
+  });
+}
+
+async function openToolboxEntry(page: Page, label: string): Promise<void> {
+  await page.locator('#toolboxStrip .toolbox-entry', { hasText: label }).click();
+  await settled(page);
+}
+
+test('demo.de opens a dashboard light and its detail, after the disclaimer of the first visit', async ({ page }) => {
+  await signInGerman(page);
+  await openToolboxEntry(page, 'Kontrollleuchten');
+  const disclaimer = page.getByRole('dialog', { name: textOf(CULTURE, 'S1_36') });
+  await expect(disclaimer).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/indicators-disclaimer.png' });
+  await disclaimer.getByRole('button').click();
+  await expect(disclaimer).toBeHidden();
+  await expect(page.locator('.indicator-cell')).toHaveCount(61);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/indicators.png' });
+  await page.getByRole('button', { name: 'Kontrollleuchte Fernlicht', exact: true }).click();
+  const detail = page.locator('#indicatorDetail');
+  await expect(detail.getByRole('heading', { name: 'Kontrollleuchte Fernlicht' })).toBeVisible();
+  await expect(detail.locator('.indicator-text')).toContainText('Fernlicht');
+  await settled(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/indicator-detail.png' });
+  await detail.getByRole('button', { name: textOf(CULTURE, 'M2_37') }).click();
+  await expect(detail).toBeHidden();
+  await back(page);
+  await openToolboxEntry(page, 'Kontrollleuchten');
+  await page.waitForTimeout(400);
+  await expect(disclaimer).toBeHidden();
+});
+
+test('demo.de allows calls and calls the breakdown number; a double tap asks once', async ({ page }) => {
+  await recordCalls(page);
+  await signInGerman(page);
+  await openToolboxEntry(page, 'Pannenhilfe');
+  const local = page.getByRole('button', { name: /0800 123 4567/ });
+  await expect(local).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/assistance.png' });
+  await local.dblclick();
+  const question = page.getByRole('alertdialog');
+  await expect(question).toHaveCount(1);
+  await question.getByRole('button', { name: textOf(CULTURE, 'S1_21') }).click();
+  await expect(question).toHaveCount(0);
+  await page.getByRole('button', { name: /\+49 69 1234 5678/ }).click();
+  expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual([
+    'tel:08001234567',
+    'tel:%2B496912345678',
+  ]);
 });

@@ -1,4 +1,5 @@
 // German texts (de-DE, de-AT), formal address.
+import { indicatorsDe } from './indicators_de';
 import { VALUES, type Texts } from './shared';
 
 const BEFORE_DECOMMISSIONING =
@@ -219,4 +220,27 @@ export const de: Texts = {
   MC_04: 'TECHNOLOGIE',
   B1_17: 'Weiter',
   B1_18: 'Zurück',
+
+  // Vehicle pages: detail, switch, maintenance plan, indicators, assistance and service desk
+  B1_3: 'Speichern',
+  M2_56: 'Fahrgestellnummer',
+  M2_57: 'Erstzulassung',
+  M2_58: 'Fahrzeugname',
+  M2_59: 'Aktueller Kilometerstand',
+  M2_60: 'Geschätzte jährliche Fahrleistung',
+  M2_61: 'Datum der letzten Wartung',
+  M2_62: 'Kilometerstand der letzten Wartung',
+  M2_63: 'Nächste Hauptuntersuchung fällig am',
+  M3_29: 'Mobilitätsgarantie bis',
+  M2_49: 'Meine Fahrzeuge',
+  M2_50: 'Das ausgewählte Fahrzeug wird in Ihrer DeDoruv-App angezeigt, mit allen zugehörigen Inhalten und Services.',
+  E1_34: 'Wartungsplan',
+  E1_51: 'Händler anrufen',
+  Y1_1: 'Monaten',
+  M2_51: 'Sie brauchen Pannenhilfe?',
+  M2_52: 'Aus Deutschland anrufen:',
+  M2_53: 'Aus dem Ausland anrufen:',
+  M2_54: 'Die Orvel Pannenhilfe ist rund um die Uhr erreichbar, an 365 Tagen im Jahr.',
+  M3_03: 'ORVEL SERVICEDESK',
+  ...indicatorsDe,
 };

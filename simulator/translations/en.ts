@@ -1,5 +1,6 @@
 // British and Irish English texts (en-GB, en-IE) and English for the German market (en-DE).
 // They follow the built-in English texts, with their slips of spelling and spacing put right.
+import { en_US_indicators } from '../../src/shell/lang_en_indicators';
 import { VALUES, type Texts } from './shared';
 
 export const en: Texts = {
@@ -213,6 +214,29 @@ export const en: Texts = {
   MC_04: 'TECHNOLOGY',
   B1_17: 'Next',
   B1_18: 'Previous',
+
+  // Vehicle pages: detail, switch, maintenance plan, indicators, assistance and service desk
+  B1_3: 'Save',
+  M2_56: 'VIN',
+  M2_57: 'Registration date',
+  M2_58: 'Nickname',
+  M2_59: 'Current mileage',
+  M2_60: 'Estimated annual mileage',
+  M2_61: 'Last maintenance date',
+  M2_62: 'Last maintenance mileage',
+  M2_63: 'My next MOT is due',
+  M3_29: 'Roadside assistance until',
+  M2_49: 'My vehicles',
+  M2_50: 'The selected vehicle will display in your DeDoruv app and show all related content and services.',
+  E1_34: 'Maintenance schedule',
+  E1_51: 'Call dealer',
+  Y1_1: 'months',
+  M2_51: 'In need of roadside assistance?',
+  M2_52: 'From within the UK, call:',
+  M2_53: 'From abroad, call:',
+  M2_54: 'Orvel Roadside Assistance is available 24 hours a day, 7 days a week, all year round.',
+  M3_03: 'ORVEL SERVICE DESK',
+  ...en_US_indicators,
 };
 
 /** English for the German market: German date order. */

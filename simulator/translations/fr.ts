@@ -1,4 +1,5 @@
 // French texts (fr-FR, fr-BE, fr-LU), formal address.
+import { en_US_indicators } from '../../src/shell/lang_en_indicators';
 import { VALUES, type Texts } from './shared';
 
 const BEFORE_DECOMMISSIONING =
@@ -221,4 +222,29 @@ export const fr: Texts = {
   MC_04: 'TECHNOLOGIE',
   B1_17: 'Suivant',
   B1_18: 'Précédent',
+
+  // Vehicle pages: detail, switch, maintenance plan, indicators, assistance and service desk
+  B1_3: 'Enregistrer',
+  M2_56: 'Numéro de châssis',
+  M2_57: 'Date de première immatriculation',
+  M2_58: 'Nom du véhicule',
+  M2_59: 'Kilométrage actuel',
+  M2_60: 'Kilométrage annuel estimé',
+  M2_61: 'Date du dernier entretien',
+  M2_62: 'Kilométrage du dernier entretien',
+  M2_63: 'Prochain contrôle technique',
+  M3_29: 'Assistance routière jusqu’au',
+  M2_49: 'Mes véhicules',
+  M2_50:
+    'Le véhicule sélectionné s’affiche dans votre application DeDoruv avec tous les contenus et services associés.',
+  E1_34: 'Plan d’entretien',
+  E1_51: 'Appeler le concessionnaire',
+  Y1_1: 'mois',
+  M2_51: 'Besoin d’une assistance routière ?',
+  M2_52: 'Depuis la France, appelez le :',
+  M2_53: 'Depuis l’étranger, appelez le :',
+  M2_54: 'L’assistance routière Orvel est joignable 24 h/24, 7 j/7, toute l’année.',
+  M3_03: 'SERVICE CLIENT ORVEL',
+  // Dashboard indicators: the English texts until the market supplies its own wording
+  ...en_US_indicators,
 };

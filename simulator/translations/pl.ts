@@ -1,4 +1,5 @@
 // Polish texts (pl-PL): the usual direct address of Polish apps, formal salutation in letters.
+import { en_US_indicators } from '../../src/shell/lang_en_indicators';
 import { VALUES, type Texts } from './shared';
 
 const BEFORE_DECOMMISSIONING =
@@ -213,4 +214,28 @@ export const pl: Texts = {
   MC_04: 'TECHNOLOGIE',
   B1_17: 'Dalej',
   B1_18: 'Wstecz',
+
+  // Vehicle pages: detail, switch, maintenance plan, indicators, assistance and service desk
+  B1_3: 'Zapisz',
+  M2_56: 'Numer VIN',
+  M2_57: 'Data rejestracji',
+  M2_58: 'Nazwa pojazdu',
+  M2_59: 'Aktualny przebieg',
+  M2_60: 'Szacowany roczny przebieg',
+  M2_61: 'Data ostatniego przeglądu',
+  M2_62: 'Przebieg przy ostatnim przeglądzie',
+  M2_63: 'Następne badanie techniczne',
+  M3_29: 'Assistance ważne do',
+  M2_49: 'Moje pojazdy',
+  M2_50: 'Wybrany pojazd będzie widoczny w aplikacji DeDoruv wraz ze wszystkimi powiązanymi treściami i usługami.',
+  E1_34: 'Harmonogram przeglądów',
+  E1_51: 'Zadzwoń do dealera',
+  Y1_1: 'miesięcy',
+  M2_51: 'Potrzebujesz pomocy drogowej?',
+  M2_52: 'Z Polski zadzwoń:',
+  M2_53: 'Z zagranicy zadzwoń:',
+  M2_54: 'Pomoc drogowa Orvel jest dostępna przez całą dobę, 7 dni w tygodniu, przez cały rok.',
+  M3_03: 'OBSŁUGA KLIENTA ORVEL',
+  // Dashboard indicators: the English texts until the market supplies its own wording
+  ...en_US_indicators,
 };

@@ -42,6 +42,8 @@ export const ROUTES: readonly Route[] = [
   route('location_disclosure', 'pageLocationDisclosure', HOME, () => import('../screens/location_disclosure.html?raw'), () => import('../pages/location_disclosure')),
   route('vehicle_detail', 'pageVehicleDetail', HOME, () => import('../screens/vehicle_detail.html?raw'), () => import('../pages/vehicle_detail')),
   route('vehicle_switch', 'pageVehicleSwitch', HOME, () => import('../screens/vehicle_switch.html?raw'), () => import('../pages/vehicle_switch')),
+  route('indicators', 'pageIndicators', HOME, () => import('../screens/indicators.html?raw'), () => import('../pages/indicators')),
+  route('indicators_detail', 'pageIndicatorsDetail', HOME, () => import('../screens/indicators_detail.html?raw'), () => import('../pages/indicators_detail')),
   route('assistance', 'pageAssistance', HOME, () => import('../screens/assistance.html?raw'), () => import('../pages/assistance')),
   route('service_desk', 'pageServiceDesk', HOME, () => import('../screens/service_desk.html?raw'), () => import('../pages/service_desk')),
   route('news_detail', 'pageNewsDetail', HOME, () => import('../screens/news_detail.html?raw'), () => import('../pages/news_detail')),

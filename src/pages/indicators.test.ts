@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import layout from '../screens/indicators.html?raw';
+import { loadShell, show, type Shell } from '../shell/test_shell';
+import { en_US_indicators } from '../shell/lang_en_indicators';
+import { indicatorSvg } from './indicator_icons';
+
+function drawn(markup: string): string {
+  const template = document.createElement('template');
+  template.innerHTML = markup;
+  return template.innerHTML;
+}
+
+let shell: Shell;
+
+const panel = () => document.querySelector('#pageIndicators .disclaimer-panel') as HTMLElement;
+const cell = (key: string) => document.querySelector<HTMLElement>(`[data-indicator="${key}"]`);
+const screens = () => shell.fake.analyticsLog.filter((e) => e.kind === 'screen').map((e) => e.name);
+
+async function open(): Promise<void> {
+  await show(shell, 'main');
+  await show(shell, 'indicators');
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  shell = await loadShell({ indicators: layout });
+  const { addEnglishTexts } = await import('../shell/i18n');
+  addEnglishTexts(en_US_indicators);
+  await import('./indicators');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('dashboard indicators', () => {
+  it('draws 61 lights in key order, each named by its title', async () => {
+    await open();
+    const cells = [...document.querySelectorAll<HTMLElement>('.indicator-cell')];
+    expect(cells).toHaveLength(61);
+    expect([cells[0]?.dataset.indicator, cells[60]?.dataset.indicator]).toEqual(['d_i_01', 'd_i_61']);
+    expect(cells[41]?.getAttribute('aria-label')).toBe('High beam indicator');
+  });
+
+  it('opens the disclaimer by itself 200 ms after the first visit only', async () => {
+    await open();
+    expect(panel().hidden).toBe(true);
+    await vi.advanceTimersByTimeAsync(200);
+    expect([panel().hidden, shell.Data.getData('showDisclaimer')]).toEqual([false, false]);
+    (document.querySelector('.disclaimer-close') as HTMLElement).click();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(panel().hidden).toBe(true);
+    await show(shell, 'main');
+    await open();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(panel().hidden).toBe(true);
+  });
+
+  it('a tap on d_i_42 shows picture 42 and the texts of the table in force, with no English stand-in', async () => {
+    shell.Data.set('Translations', { d_i_42_title: 'Fernlicht', d_i_42_text: '<b>Leuchtet</b> bei Fernlicht.' });
+    await open();
+    cell('d_i_42')?.click();
+    const detail = document.getElementById('indicatorDetail') as HTMLElement;
+    expect(detail.hidden).toBe(false);
+    expect(shell.Data.getData('indicatorKey')).toBe('d_i_42');
+    expect(detail.querySelector('.indicator-picture')?.innerHTML).toBe(drawn(indicatorSvg(42)));
+    const texts = ['.indicator-title', '.indicator-text', '.indicator-action'].map(
+      (s) => detail.querySelector(s)?.textContent,
+    );
+    expect(texts).toEqual(['Fernlicht', 'Leuchtet bei Fernlicht.', '']);
+    document.getElementById('btnIndicatorBack')?.click();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(detail.hidden).toBe(true);
+    expect(screens().slice(-2)).toEqual(['MyVehicle/IndicatorsDetail', 'MyVehicle/Indicators']);
+  });
+});
