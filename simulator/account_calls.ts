@@ -1,6 +1,7 @@
 // Calls of the simulated gateway that answer with the signed-in account's own data.
 import type { VehicleRecord } from '../src/gateway/records';
-import { accountById, dealerByCode, type Account } from './accounts';
+import { accountById, type Account } from './accounts';
+import { dealerByCode, preferredDealerOf } from './dealers';
 import { errorAnswer, OK, type Call, type StatusAnswer } from './sign_in_calls';
 
 export function accountOf(call: Call): Account | undefined {
@@ -14,7 +15,9 @@ export function withChanges(vehicle: VehicleRecord, call: Pick<Call, 'state'>): 
 
 export function userInformation(call: Call): object {
   const account = accountOf(call);
-  return account ? { ...account.user, ...OK } : errorAnswer(0, 'PARAM-CUSTOMERID');
+  if (!account) return errorAnswer(0, 'PARAM-CUSTOMERID');
+  const PreferredDealer = preferredDealerOf(call, account.customerId, account.user.PreferredDealer);
+  return { ...account.user, PreferredDealer, ...OK };
 }
 
 /** Vehicle pictures served by the gateway's media route. */

@@ -15,6 +15,7 @@ import {
   saveContactRequest,
   saveServiceAppointment,
 } from './service_calls';
+import { dealerLocations, dealerSearch, setPreferredDealer } from './dealers';
 import { contentAnswer, guidListAnswer, mediaRoutes, withContentId } from './content';
 import type { Fault } from './faults';
 import { newsDetails, newsList } from './news';
@@ -55,6 +56,9 @@ const handlers: Partial<Record<ApiName, Handler>> = {
   VehiclesInformation: vehicles,
   VehiclesImagesV2: vehicleImages,
   DealerInformation: dealerInformation,
+  DealerLocationInformation: dealerLocations,
+  DealerSearching: dealerSearch,
+  SetPreferredDealer: setPreferredDealer,
   GetGuidList: ({ body }) => guidListAnswer(body),
   // Vehicle detail, maintenance plan, assistance and service desk
   MileageUpdating: mileageUpdating,

@@ -7,6 +7,7 @@ import { SIM_PORTS } from '../src/gateway/config';
 import { ACCOUNTS, DEMO_PASSWORD } from './accounts';
 import { controlRoutes } from './control';
 import { gatewayApp } from './gateway';
+import { mapServicesApp } from './map_services';
 import { SimulatorState } from './state';
 import { ssoApp } from './sso';
 import { pushServiceApp } from './push';
@@ -44,6 +45,7 @@ export async function startSimulator(state = new SimulatorState()): Promise<{ cl
     [SIM_PORTS.sso, ssoApp(state)],
     [SIM_PORTS.videoService, videoServiceApp()],
     [SIM_PORTS.pushService, pushServiceApp(state)],
+    [SIM_PORTS.addressService, mapServicesApp()],
   ];
   const servers = await Promise.all(apps.map(([port, app]) => listen(port, app)));
   return { close: () => servers.forEach((server) => server.close()) };

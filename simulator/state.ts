@@ -34,6 +34,8 @@ export class SimulatorState {
   readonly vehicleChanges = new Map<string, Partial<VehicleRecord>>();
   /** Push tokens, their streams and the customers who announced them. */
   readonly push = new PushBook();
+  /** Preferred dealers set in this run: customer id to dealer code. */
+  readonly preferredDealers = new Map<string, string>();
 
   log(request: LoggedRequest): void {
     this.requests.push(request);

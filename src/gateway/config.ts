@@ -105,6 +105,10 @@ export const config = {
   addressServiceHost: setting('HOST_ADDRESS_SERVICE', local(SIM_PORTS.addressService, '')),
   /** The notification stream that stands in for the phone's push service in a browser. */
   pushServiceHost: setting('HOST_PUSH_SERVICE', local(SIM_PORTS.pushService, '')),
+  /** The locality-autocomplete service of the dealer search. */
+  localitiesHost: setting('HOST_LOCALITIES', local(SIM_PORTS.addressService, '')),
+  /** Distances and walking routes of the local map (the Google map asks its own services). */
+  directionsServiceHost: setting('HOST_DIRECTIONS', local(SIM_PORTS.addressService, '')),
   /** Character positions (from 1) of the pre-login token that form the field key and IV. */
   keyPositions: positions(
     'KEY_POSITIONS',
@@ -121,8 +125,8 @@ export const config = {
   youtubeImageHost: setting('YOUTUBE_IMAGE_HOST', local(SIM_PORTS.videoService, '')),
   /** The service-plan video's address at the video service; only its id is read. */
   servicePlanVideo: setting('SERVICE_PLAN_VIDEO', 'https://www.youtube.com/watch?v=OrvCarePln1'),
-  /** "standin" draws maps locally; "google" loads the real map library. */
-  mapProvider: setting('MAP_PROVIDER', 'standin') as 'standin' | 'google',
+  /** "local" draws maps on this machine (Leaflet, offline shapes); "google" loads the real map library. */
+  mapProvider: setting('MAP_PROVIDER', 'local') as 'local' | 'google',
   /** "standin" plays videos locally; "youtube" uses the real IFrame API. */
   videoProvider: setting('VIDEO_PROVIDER', 'standin') as 'standin' | 'youtube',
   /** Answers from the canned samples instead of the gateway. */

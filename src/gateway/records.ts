@@ -129,12 +129,52 @@ export interface DealerRecord {
   GeoLongitudeService: string;
   Phone: string;
   Website: string | null;
+  /** The showroom and the workshop are at different addresses. */
+  HasDifferentSalesAndServiceLocation?: boolean;
   OpeningHours: { Sales: OpeningWeek | null; Service: OpeningWeek | null };
   DealerImageUrl?: string;
   Description?: string;
 }
 
 export type DealerAnswer = Envelope & DealerRecord;
+
+/** A dealer of `DealerLocationInformation`: the one-line addresses and the showroom's position as text. */
+export interface DealerLocation {
+  DealerSapCode: string;
+  Name: string;
+  /** Kilometres from the position asked about. */
+  Distance: number;
+  /** "1" showroom and workshop, "2" showroom only, "3" workshop only. */
+  Type: string;
+  HasDifferentSalesAndServiceLocation: boolean;
+  AddressSales: string;
+  AddressService: string;
+  LatitudeSales: string;
+  LongitudeSales: string;
+}
+
+export interface DealerLocationAnswer extends Envelope {
+  Dealers?: DealerLocation[] | null;
+}
+
+/** A dealer of `DealerSearching`: the addresses in parts. */
+export interface DealerSearchEntry {
+  DealerSapCode: string;
+  Name: string;
+  Distance: number;
+  DealerType: number | string;
+  HasDifferentSalesAndServiceLocation: boolean;
+  StreetSales: string;
+  ZipCodeSales: string;
+  TownSales: string;
+  StreetService: string;
+  ZipCodeService: string;
+  TownService: string;
+}
+
+export interface DealerSearchAnswer extends Envelope {
+  Dealers?: DealerSearchEntry[] | null;
+}
 
 export interface MarketInformationAnswer extends Envelope {
   BreakDownCallNumberLocal: string;
@@ -339,6 +379,9 @@ export interface ApiAnswers {
   VehiclesInformation: VehiclesAnswer;
   VehiclesImagesV2: VehicleImagesAnswer;
   DealerInformation: DealerAnswer;
+  DealerLocationInformation: DealerLocationAnswer;
+  DealerSearching: DealerSearchAnswer;
+  SetPreferredDealer: Envelope;
   MarketInformation: MarketInformationAnswer;
   RecallInformation: RecallAnswer;
   GetGuidList: GuidListAnswer;

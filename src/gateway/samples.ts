@@ -148,8 +148,26 @@ export const sampleAnswers: Partial<Record<ApiName, object>> = {
   },
   NewsList: { ...ok, News: [], Campaigns: [] },
   NewsDetails: { ...ok, News: null },
-  DealerLocationInformation: { ...ok, Dealers: [sampleDealer] },
-  DealerSearching: { ...ok, Dealers: [sampleDealer] },
+  DealerLocationInformation: {
+    ...ok,
+    Dealers: [
+      {
+        DealerSapCode: sampleDealer.DealerSapCode,
+        Name: sampleDealer.Name,
+        Distance: 1.2,
+        Type: '1',
+        HasDifferentSalesAndServiceLocation: false,
+        AddressSales: `${sampleDealer.StreetSales}, ${sampleDealer.ZipCodeSales} ${sampleDealer.TownSales}`,
+        AddressService: `${sampleDealer.StreetService}, ${sampleDealer.ZipCodeService} ${sampleDealer.TownService}`,
+        LatitudeSales: sampleDealer.GeoLatitudeSales,
+        LongitudeSales: sampleDealer.GeoLongitudeSales,
+      },
+    ],
+  },
+  DealerSearching: {
+    ...ok,
+    Dealers: [{ ...sampleDealer, Distance: 1.2, HasDifferentSalesAndServiceLocation: false }],
+  },
   GetDocumentList: { ...ok, Documents: [] },
   GetAppointments: { ...ok, ServiceAppointments: [] },
   GetAppointmentDetails: { ...ok, Dealer: null, Service: null, ScheduledDate: null },

@@ -1,24 +1,78 @@
-// The map library behind every map view, chosen by the `mapProvider` setting. It is loaded
-// once per document, by the home screen's start; map views assume it is there.
+// The map library behind every map view, chosen by the `mapProvider` setting. Each provider's code
+// loads only when the first map view is made (or the home screen loads the real library).
 import { config } from '../gateway/config';
+import type { LatLng } from '../shell/markets';
+
+export type MarkerPicture = { url: string; width: number; height: number };
+export type ClusterStyle = {
+  picture: MarkerPicture;
+  textColor: string;
+  textSize: number;
+  /** Where the count sits, in CSS pixels from the picture's centre (positive: right and down). */
+  labelOffset: { x: number; y: number };
+};
+export type LineStyle = { color: string; opacity: number; weight: number };
+export type Bounds = { south: number; west: number; north: number; east: number };
+
+export interface ProviderMarker {
+  readonly position: LatLng;
+  setPicture(picture: MarkerPicture): void;
+  remove(): void;
+}
+
+export interface ProviderLine {
+  remove(): void;
+}
+
+/** One drawn map. */
+export interface ProviderMap {
+  addPin(position: LatLng, picture: MarkerPicture): ProviderMarker;
+  /** Markers shown through the clustering add-on, in the order of `positions`. */
+  addClusteredMarkers(
+    positions: readonly LatLng[],
+    picture: MarkerPicture,
+    cluster: ClusterStyle,
+    onTap: (marker: ProviderMarker) => void,
+  ): ProviderMarker[];
+  drawLine(points: readonly LatLng[], style: LineStyle): ProviderLine;
+  setCenter(position: LatLng): void;
+  setZoom(zoom: number): void;
+  fitBounds(bounds: Bounds): void;
+}
+
+/** The distance service's answer; the driving distance in metres is `rows[0].elements[0].distance.value`. */
+export type DistanceAnswer = {
+  status: string;
+  rows?: { elements?: { status?: string; distance?: { value: number } }[] }[];
+};
+
+export type RouteLeg = { start_location: LatLng; end_location: LatLng; steps: { path: LatLng[] }[] };
+/** The directions service's answer; status "OK" is success. */
+export type RouteAnswer = { status: string; routes?: { legs: RouteLeg[] }[] };
+
+export type AddressResult = { formatted_address: string };
 
 export interface MapProvider {
-  /** Resolves when the library is ready; rejects when it cannot be loaded. */
+  /** Resolves when the library is ready; rejects when it cannot be loaded. Loads once. */
   load(key: string): Promise<void>;
+  createMap(element: HTMLElement, centre: LatLng, zoom: number): ProviderMap;
+  distance(origin: LatLng, destination: LatLng, callback: (answer: DistanceAnswer) => void): void;
+  walkingRoute(origin: LatLng, destination: LatLng, callback: (answer: RouteAnswer) => void): void;
+  /** The addresses at a position; an empty or absent list on failure. */
+  reverseGeocode(position: LatLng, callback: (results: AddressResult[] | undefined) => void): void;
 }
 
-/** Draws maps without tiles on this machine: nothing to load. */
-const standInProvider: MapProvider = { load: () => Promise.resolve() };
-
-async function providerOfSetting(): Promise<MapProvider> {
-  if (config.mapProvider !== 'google') return standInProvider;
-  // The real library's loader is only fetched where the setting asks for it.
-  const { googleMapProvider } = await import('./google');
-  return googleMapProvider;
+/** The provider of the setting; its code is fetched on first use. */
+export async function activeProvider(): Promise<MapProvider> {
+  if (config.mapProvider === 'google') return (await import('./google')).googleMapProvider;
+  return (await import('./leaflet')).leafletMapProvider;
 }
 
-/** Loads the map library of the setting with the stored key; no time-out. */
+/**
+ * The home screen's start: loads the real map library with the stored key. The local engine needs
+ * no key and loads with the first map view, so the home screen does not wait for it.
+ */
 export async function loadMapLibrary(key: string): Promise<void> {
-  const provider = await providerOfSetting();
-  await provider.load(key);
+  if (config.mapProvider !== 'google') return;
+  await (await activeProvider()).load(key);
 }

@@ -29,6 +29,9 @@ import type { CultureCode, MarketId } from './markets';
 /** The extra data of a received notification, kept until the app acts on it. */
 export type PushPending = { category?: string; ID?: string; [key: string]: Json | undefined };
 
+/** Where the car was parked: the vehicle's name, the position and its street address. */
+export type ParkedData = { vehicle: string; pos: { lat: number; lng: number }; addr: { street: string; town: string } };
+
 export type OptIns = { gps: boolean; call: boolean; push: boolean };
 
 /** Keys of `data`, the settings that outlive sign-out. */
@@ -99,7 +102,8 @@ export interface ApiDataSchema {
   serviceDealerChange: boolean;
   openUniversal: 'true';
   UrlEvent: string;
-  ParkedData: { vehicle: Json; pos: { lat: number; lng: number }; addr: string };
+  /** The pinned parking place; an empty record after an unpin. */
+  ParkedData: ParkedData | Record<string, never>;
   cacheTime12: number;
   cacheTime24: number;
   guidList: Record<string, string[]>;

@@ -1,0 +1,164 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMapView, metresOf, type MapView } from './map_view';
+import type { LatLng } from '../shell/markets';
+import type { MapProvider, MarkerPicture, ProviderMarker, RouteAnswer } from './provider';
+
+type FakeMarker = ProviderMarker & { picture: MarkerPicture; removed: boolean; kind: 'pin' | 'dealer' };
+
+function fakeProvider() {
+  const markers: FakeMarker[] = [];
+  const lines: { points: readonly LatLng[]; removed: boolean }[] = [];
+  const taps: ((marker: ProviderMarker) => void)[] = [];
+  const routes: ((answer: RouteAnswer) => void)[] = [];
+  const map = { setCenter: vi.fn(), setZoom: vi.fn(), fitBounds: vi.fn() };
+  const make = (position: LatLng, picture: MarkerPicture, kind: FakeMarker['kind']): FakeMarker => {
+    const marker: FakeMarker = {
+      position,
+      picture,
+      removed: false,
+      kind,
+      setPicture: (next) => (marker.picture = next),
+      remove: () => (marker.removed = true),
+    };
+    markers.push(marker);
+    return marker;
+  };
+  const provider: MapProvider = {
+    load: () => Promise.resolve(),
+    createMap: () => ({
+      ...map,
+      addPin: (position, picture) => make(position, picture, 'pin'),
+      addClusteredMarkers: (positions, picture, _style, onTap) => {
+        taps.push(onTap);
+        return positions.map((position) => make(position, picture, 'dealer'));
+      },
+      drawLine: (points) => {
+        const line = { points, removed: false };
+        lines.push(line);
+        return { remove: () => (line.removed = true) };
+      },
+    }),
+    distance: (_o, _d, callback) => callback({ status: 'OK', rows: [{ elements: [{ distance: { value: 1234 } }] }] }),
+    walkingRoute: (_o, _d, callback) => routes.push(callback),
+    reverseGeocode: (_p, callback) => callback([{ formatted_address: 'A, B, C' }]),
+  };
+  const pins = () => markers.filter((m) => m.kind === 'pin' && !m.removed);
+  const dealers = () => markers.filter((m) => m.kind === 'dealer');
+  return { provider, map, lines, taps, routes, pins, dealers };
+}
+
+const at = (lat: number, lng: number): LatLng => ({ lat, lng });
+const ROUTE: RouteAnswer = {
+  status: 'OK',
+  routes: [
+    {
+      legs: [
+        {
+          start_location: at(50, 8),
+          end_location: at(50.02, 8.03),
+          steps: [{ path: [at(50, 8), at(50.01, 8.04)] }, { path: [at(49.99, 8.01), at(50.02, 8.03)] }],
+        },
+      ],
+    },
+  ],
+};
+
+let fake: ReturnType<typeof fakeProvider>;
+let view: MapView;
+
+beforeEach(() => {
+  fake = fakeProvider();
+  view = createMapView(fake.provider, document.createElement('div'), at(50, 8));
+});
+
+describe('dealer markers', () => {
+  it('keep the place of a position that is not a number, so later indexes stay right', () => {
+    const onMarker = vi.fn();
+    view.clusterMap({ pos: [at(1, 1), at(NaN, 2), at(3, 3)] }, onMarker);
+    expect(fake.dealers().map((m) => m.position)).toEqual([at(1, 1), at(3, 3)]);
+    fake.taps[0]?.(fake.dealers()[1] as ProviderMarker);
+    expect(onMarker).toHaveBeenCalledWith(fake.dealers()[1], 2);
+    view.findCenter(2);
+    expect(fake.map.setCenter).toHaveBeenLastCalledWith(at(3, 3));
+    fake.map.setCenter.mockClear();
+    view.findCenter(1);
+    expect(fake.map.setCenter).not.toHaveBeenCalled();
+  });
+
+  it('mark one selected; an index without a marker changes nothing', () => {
+    view.clusterMap({ pos: [at(1, 1), at(2, 2), at(3, 3)] }, vi.fn());
+    const widths = () => fake.dealers().map((m) => m.picture.width);
+    view.changeMarkerImg(1);
+    view.changeMarkerImg(1);
+    expect(widths()).toEqual([15, 8, 15]);
+    view.changeMarkerImg(7);
+    expect(widths()).toEqual([15, 8, 15]);
+  });
+
+  it('are none for an empty list, and centring before them does nothing', () => {
+    view.findCenter(0);
+    view.clusterMap({ pos: [] }, vi.fn());
+    view.changeMarkerImg(0);
+    expect(fake.dealers()).toEqual([]);
+    expect(fake.map.setCenter).not.toHaveBeenCalled();
+  });
+});
+
+describe('pins and the route', () => {
+  it('draws the route through every point, puts start and end pins and fits the view', () => {
+    view.getRouter(at(50, 8), at(50.02, 8.03));
+    fake.routes[0]?.(ROUTE);
+    expect(fake.lines[0]?.points).toHaveLength(4);
+    expect(fake.pins().map((m) => m.position)).toEqual([at(50, 8), at(50.02, 8.03)]);
+    expect(fake.map.fitBounds).toHaveBeenCalledWith({ south: 49.99, north: 50.02, west: 8, east: 8.04 });
+  });
+
+  it('clearMarker takes the pins and the route markers but leaves the line; removeRoute the other way round', () => {
+    view.createMarker(at(50, 8), 'current');
+    view.getRouter(at(50, 8), at(50.02, 8.03));
+    fake.routes[0]?.(ROUTE);
+    view.clearMarker();
+    expect(fake.pins()).toEqual([]);
+    expect(fake.lines[0]?.removed).toBe(false);
+    view.createMarker(at(50, 8), 'parking');
+    view.removeRoute();
+    expect(fake.lines[0]?.removed).toBe(true);
+    expect(fake.pins()).toHaveLength(1);
+  });
+
+  it('removeRoute without a route does nothing and drops a route still on its way', () => {
+    view.removeRoute();
+    view.getRouter(at(50, 8), at(50.02, 8.03));
+    view.removeRoute();
+    fake.routes[0]?.(ROUTE);
+    expect(fake.lines).toEqual([]);
+    view.createMarker(at(1, 1), 'current');
+    expect(fake.pins()).toHaveLength(1);
+  });
+
+  it('draws nothing for a failed route', () => {
+    view.getRouter(at(50, 8), at(50.02, 8.03));
+    fake.routes[0]?.({ status: 'ZERO_RESULTS' });
+    expect(fake.lines).toEqual([]);
+    expect(fake.pins()).toEqual([]);
+  });
+
+  it.each([
+    ['current', 8, 12],
+    ['parking', 8, 12],
+  ] as const)('a %s pin is %d × %d at ratio 1', (kind, width, height) => {
+    view.createMarker(at(1, 1), kind);
+    expect(fake.pins()[0]?.picture).toMatchObject({ width, height });
+  });
+});
+
+describe('distance answers', () => {
+  it.each([
+    [{ status: 'OK', rows: [{ elements: [{ distance: { value: 1234 } }] }] }, 1234],
+    [{ status: 'OK', rows: [] }, undefined],
+    [{ status: 'OK', rows: [{ elements: [{ status: 'ZERO_RESULTS' }] }] }, undefined],
+    [{ status: 'UNKNOWN_ERROR' }, undefined],
+  ])('%j holds %s metres', (answer, metres) => {
+    expect(metresOf(answer)).toBe(metres);
+  });
+});
