@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform } from '../platform/fake';
 import { createMapView, metresOf, type MapView } from './map_view';
 import type { LatLng } from '../shell/markets';
 import type { MapProvider, MarkerPicture, ProviderMarker, RouteAnswer } from './provider';
@@ -66,7 +67,8 @@ const ROUTE: RouteAnswer = {
 let fake: ReturnType<typeof fakeProvider>;
 let view: MapView;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await installFakePlatform();
   fake = fakeProvider();
   view = createMapView(fake.provider, document.createElement('div'), at(50, 8));
 });
