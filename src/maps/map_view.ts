@@ -136,13 +136,19 @@ export function createMapView(provider: MapProvider, element: HTMLElement, centr
 
 /**
  * Makes the map view in the page element `elementId`, centred on `centre` at zoom 11. The element is
- * emptied first, so a page that runs again discards its old view with it.
+ * emptied first, so a page that runs again discards its old view with it. Nothing is made once
+ * `signal` is aborted.
  */
-export async function fnGoogleMap(elementId: string, centre: LatLng): Promise<MapView | undefined> {
+export async function fnGoogleMap(
+  elementId: string,
+  centre: LatLng,
+  signal?: AbortSignal,
+): Promise<MapView | undefined> {
   const provider = await activeProvider();
   await provider.load(String(Data.getData('GoogleKey')));
   const element = document.getElementById(elementId);
-  if (!element) return undefined;
+  // A page shown again while the library loaded has made its own view since.
+  if (!element || signal?.aborted) return undefined;
   element.replaceChildren();
   return createMapView(provider, element, centre);
 }

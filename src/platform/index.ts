@@ -13,3 +13,4 @@ export function platform(): Platform {
   if (!current) throw new Error('No platform installed');
   return current;
 }
+export { PositionError } from './types';

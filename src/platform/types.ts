@@ -87,12 +87,25 @@ export interface DiallerService {
 }
 
 export type Position = { lat: number; lng: number; accuracy: number };
+
+/** Why a position request failed. */
+export type PositionFailure = 'timeout' | 'denied' | 'unavailable';
+
+export class PositionError extends Error {
+  constructor(
+    readonly reason: PositionFailure,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 export type PositionOptions = { maximumAge: number; timeout: number; enableHighAccuracy: boolean };
 
 /** The answers to a location authorisation request; a phone adapter maps its granting answers to "GRANTED". */
 export type LocationAuthorisation = 'GRANTED' | 'DENIED' | 'DENIED_ALWAYS';
 
 export interface PositionService {
+  /** Rejects with a `PositionError` that tells why. */
   current(options: PositionOptions): Promise<Position>;
   /** Whether the coarse-location permission is granted. */
   hasPermission(): Promise<boolean>;

@@ -1,6 +1,14 @@
 // Position and the location permission as a browser offers them, and the app's page of the
 // phone settings as a panel that explains how to allow location for this site.
-import type { LocationAuthorisation, Position, PositionOptions, PositionService, SettingsScreenService } from './types';
+import {
+  PositionError,
+  type LocationAuthorisation,
+  type Position,
+  type PositionFailure,
+  type PositionOptions,
+  type PositionService,
+  type SettingsScreenService,
+} from './types';
 
 /** What the browser offers; absent members are services this browser lacks. */
 export type PositionEnvironment = {
@@ -17,6 +25,7 @@ export function browserPositionEnvironment(demoPosition: string): PositionEnviro
 const DEMO_ACCURACY_M = 10;
 /** The code of a refused permission in a position error. */
 const PERMISSION_DENIED = 1;
+const FAILURES: Record<number, PositionFailure> = { 1: 'denied', 2: 'unavailable', 3: 'timeout' };
 /** Only the answer matters, so any cached fix will do; the time-out starts once the user has answered. */
 const REQUEST_OPTIONS: PositionOptions = { maximumAge: Infinity, timeout: 10000, enableHighAccuracy: false };
 
@@ -54,12 +63,13 @@ export function createWebPosition(env: PositionEnvironment): PositionService {
   return {
     async current(options) {
       if (env.demoPosition) return demoFix(env.demoPosition);
-      if (!env.geolocation) throw new Error('This browser has no position service');
+      if (!env.geolocation) throw new PositionError('unavailable', 'This browser has no position service');
       try {
         const { coords } = await askPosition(env.geolocation, options);
         return { lat: coords.latitude, lng: coords.longitude, accuracy: coords.accuracy };
       } catch (error) {
-        throw new Error((error as GeolocationPositionError).message);
+        const { code, message } = error as GeolocationPositionError;
+        throw new PositionError(FAILURES[code] ?? 'unavailable', message);
       }
     },
     async hasPermission() {

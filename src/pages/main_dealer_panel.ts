@@ -1,0 +1,123 @@
+// The home screen's preferred-dealer panel in the service tab: the stored preferred dealer's
+// name and address with directions, call, e-mail and web-site buttons. It sends no requests.
+import '../styles/dealers.css';
+import placeholderUrl from '../maps/pictures/dealer_placeholder.svg?url';
+import type { DealerRecord } from '../gateway/records';
+import { platform } from '../platform';
+import { EVENT, fnFirebaseTrackingEvent } from '../shell/analytics';
+import { directCall } from '../shell/direct_call';
+import { i18n } from '../shell/i18n';
+import type { TranslationCode } from '../shell/lang_en';
+import { changePage, type PageRun } from '../shell/pages';
+import { Data } from '../shell/store';
+import { destinationOf, dialNumber, isServiceOnly, mailAddress, openDirections, webAddress } from './dealer_contact';
+
+const PANEL_ID = 'dealerPanel';
+
+/** The fields the panel shows: the workshop's for a service-only dealer, else the showroom's. */
+export function chosenContacts(dealer: DealerRecord) {
+  const service = isServiceOnly(dealer);
+  return {
+    street: service ? dealer.StreetService : dealer.StreetSales,
+    town: service ? dealer.TownService : dealer.TownSales,
+    phone: dialNumber(service ? dealer.PhoneService : dealer.PhoneSales),
+    email: mailAddress(service ? dealer.EmailService : dealer.EmailSales),
+    destination: service
+      ? destinationOf(dealer.GeoLatitudeService, dealer.GeoLongitudeService)
+      : destinationOf(dealer.GeoLatitudeSales, dealer.GeoLongitudeSales),
+    website: webAddress(dealer.Website),
+  };
+}
+
+function made<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
+  const element = document.createElement(tag);
+  element.className = className;
+  if (text !== undefined) element.textContent = text;
+  return element;
+}
+
+function linkButton(code: TranslationCode, action: () => void, signal: AbortSignal): HTMLButtonElement {
+  const button = made('button', 'btn-text', i18n(code, 'text'));
+  button.type = 'button';
+  button.addEventListener('click', action, { signal });
+  return button;
+}
+
+/** A round action button; without an action it is greyed out and does nothing. */
+function actionButton(code: TranslationCode, icon: string, action: (() => void) | undefined, signal: AbortSignal) {
+  const button = made('button', 'dealer-action');
+  button.type = 'button';
+  const glyph = made('span', 'material-icons-outlined', icon);
+  glyph.setAttribute('aria-hidden', 'true');
+  button.append(glyph, made('span', 'dealer-action-label', i18n(code, 'text')));
+  if (action) button.addEventListener('click', action, { signal });
+  else button.setAttribute('aria-disabled', 'true');
+  return button;
+}
+
+function headingRow(code: TranslationCode, link: HTMLElement, level: 'h3' | 'h4'): HTMLElement {
+  const row = made('div', 'dealer-panel-heading');
+  row.append(made(level, '', i18n(code, 'text')), link);
+  return row;
+}
+
+function dealerBox(dealer: DealerRecord, signal: AbortSignal): HTMLElement {
+  const chosen = chosenContacts(dealer);
+  const showDetails = (): void => void changePage('dealer_preferred', { transition: 'slide' });
+  const box = made('div', 'dealer-panel-box');
+  box.append(headingRow('M2_26', linkButton('M2_19', showDetails, signal), 'h4'));
+  const where = made('div', 'dealer-panel-where');
+  const { destination } = chosen;
+  const pin = actionButton('B1_6', 'place', destination === undefined ? undefined : () => openDirections(destination), signal);
+  pin.classList.add('dealer-panel-pin');
+  const address = made('button', 'dealer-panel-address');
+  address.type = 'button';
+  address.append(made('span', 'dealer-panel-name', dealer.Name));
+  for (const line of [chosen.street, chosen.town])
+    if (typeof line === 'string' && line !== '') address.append(made('span', 'dealer-line', line));
+  address.addEventListener('click', showDetails, { signal });
+  where.append(pin, address);
+  const { phone, email, website } = chosen;
+  const actions = made('div', 'dealer-panel-actions');
+  actions.append(
+    actionButton(
+      'B1_7',
+      'call',
+      phone === undefined
+        ? undefined
+        : () => {
+            fnFirebaseTrackingEvent(EVENT.preferredDealerCall, { event_title: phone });
+            directCall(phone);
+          },
+      signal,
+    ),
+    actionButton(
+      'B1_8',
+      'mail_outline',
+      email === undefined
+        ? undefined
+        : () => {
+            fnFirebaseTrackingEvent(EVENT.preferredDealerEmail, { event_title: `mailto:${email}` });
+            platform().external.openMail(email);
+          },
+      signal,
+    ),
+    actionButton('B1_9', 'language', website === undefined ? undefined : () => platform().external.openSystemBrowser(website), signal),
+  );
+  box.append(where, actions);
+  return box;
+}
+
+/** Draws the panel from the stored preferred dealer; without one only its heading and "Change" show. */
+export function drawDealerPanel({ signal }: PageRun): void {
+  const panel = document.getElementById(PANEL_ID);
+  if (!panel) return;
+  const stored = Data.getData('DealerInformation');
+  const change = linkButton('M2_25', () => void changePage('dealer_locator', { transition: 'slide' }), signal);
+  panel.replaceChildren(headingRow('M2_24', change, 'h3'));
+  if (stored === '' || typeof stored !== 'object') return;
+  const picture = made('img', 'dealer-panel-picture');
+  picture.src = placeholderUrl;
+  picture.alt = '';
+  panel.append(picture, dealerBox(stored, signal));
+}

@@ -1,0 +1,205 @@
+// The parked-vehicle locator: pins the current position with its address and the vehicle's name;
+// later shows the walking route and the distance to it, and hands the spot to the phone's map.
+import '../styles/dealers.css';
+import { fnGoogleMap, metresOf, type MapView } from '../maps/map_view';
+import type { DistanceAnswer } from '../maps/provider';
+import { requestFix, requestPageFix } from '../maps/position_fix';
+import { Dialog } from '../shell/dialogs';
+import { i18n } from '../shell/i18n';
+import { JsUtil } from '../shell/js_util';
+import { fnLocationGate } from '../shell/location_gate';
+import type { LatLng } from '../shell/markets';
+import { goBack, registerPage, type PageRun } from '../shell/pages';
+import { Data } from '../shell/store';
+import type { ParkedData } from '../shell/store_keys';
+import { splitAddress } from './parked_vehicle_address';
+
+const PARKED_ZOOM = 17;
+const CONFIRMED = 2;
+const METRES_PER_KM = 1000;
+
+type Parked = {
+  signal: AbortSignal;
+  view?: MapView;
+  pinned: boolean;
+  /** A pin waits for its address. */
+  pinning: boolean;
+  /** Counts pins and unpins, so that an answer of an older one changes nothing. */
+  change: number;
+};
+
+const byId = (id: string) => document.getElementById(id);
+
+function isPosition(value: unknown): value is LatLng {
+  const { lat, lng } = (value ?? {}) as { lat?: unknown; lng?: unknown };
+  return typeof lat === 'number' && typeof lng === 'number' && Number.isFinite(lat) && Number.isFinite(lng);
+}
+
+/** The pinned spot; absent, empty text, an empty record or one without a position is no spot. */
+export function readParked(): ParkedData | undefined {
+  const stored: unknown = Data.getData('ParkedData');
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const { vehicle, pos, addr } = stored as { vehicle?: unknown; pos?: unknown; addr?: { street?: unknown; town?: unknown } };
+  if (!isPosition(pos)) return undefined;
+  const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+  return { vehicle: text(vehicle), pos, addr: { street: text(addr?.street), town: text(addr?.town) } };
+}
+
+function vehicleName(): string {
+  const vehicle = Data.getData('selectedVehicle');
+  return vehicle === '' || typeof vehicle.VehicleName !== 'string' ? '' : vehicle.VehicleName;
+}
+
+function writeDistance(answer: DistanceAnswer): void {
+  const metres = metresOf(answer);
+  const field = byId('parkedDistance');
+  if (metres !== undefined && field) field.textContent = JsUtil.checkDot(metres / METRES_PER_KM, 5);
+}
+
+function setPinned(parked: Parked, pinned: boolean): void {
+  parked.pinned = pinned;
+  const button = byId('btnPin');
+  if (!button) return;
+  button.textContent = i18n(pinned ? 'M2_74' : 'M2_73', 'text');
+  button.setAttribute('data-translation-code', pinned ? 'M2_74' : 'M2_73');
+  button.classList.toggle('pinned', pinned);
+}
+
+function fillPanel(parked: Parked, spot: ParkedData): void {
+  const set = (id: string, text: string): void => {
+    const field = byId(id);
+    if (field) field.textContent = text;
+  };
+  set('parkedVehicleName', spot.vehicle);
+  set('parkedStreet', spot.addr.street);
+  set('parkedTown', spot.addr.town);
+  const info = byId('parkedInfo');
+  if (info) info.hidden = false;
+  setPinned(parked, true);
+}
+
+function hidePanel(parked: Parked): void {
+  const info = byId('parkedInfo');
+  if (info) info.hidden = true;
+  setPinned(parked, false);
+}
+
+function pin(parked: Parked, view: MapView): void {
+  const change = ++parked.change;
+  parked.pinning = true;
+  const vehicle = vehicleName();
+  requestFix(
+    parked.signal,
+    (fix) => {
+      view.getDistance(fix, fix, (answer) => {
+        if (!parked.signal.aborted && change === parked.change) writeDistance(answer);
+      });
+      view.getAddress(fix, (results) => {
+        if (parked.signal.aborted || change !== parked.change) return;
+        parked.pinning = false;
+        const formatted = results?.[0]?.formatted_address;
+        if (typeof formatted !== 'string') return;
+        const spot: ParkedData = { vehicle, pos: fix, addr: splitAddress(formatted) };
+        Data.setData('ParkedData', spot);
+        fillPanel(parked, spot);
+      });
+      view.clearMarker();
+      view.createMarker(fix, 'parking');
+    },
+    () => {
+      parked.pinning = false;
+    },
+  );
+}
+
+function unpin(parked: Parked, view: MapView): void {
+  const change = ++parked.change;
+  parked.pinning = false;
+  Data.setData('ParkedData', '');
+  hidePanel(parked);
+  requestFix(parked.signal, (fix) => {
+    if (change !== parked.change) return;
+    view.setCenter(fix);
+    view.setZoom(PARKED_ZOOM);
+    Data.setData('ParkedData', {});
+    view.clearMarker();
+    view.removeRoute();
+    view.createMarker(fix, 'current');
+  });
+}
+
+function onPinButton(parked: Parked): void {
+  const { view } = parked;
+  if (!view || parked.pinning) return;
+  if (parked.pinned) {
+    Dialog.confirm(
+      i18n('N1_5', 'text'),
+      (button) => button === CONFIRMED && !parked.signal.aborted && unpin(parked, view),
+      i18n('E1_25', 'text'),
+      [i18n('N1_6', 'text'), i18n('N1_7', 'text')],
+    );
+    return;
+  }
+  Dialog.confirm(
+    i18n('N1_3', 'text'),
+    (button) => button === CONFIRMED && !parked.signal.aborted && !parked.pinning && pin(parked, view),
+    i18n('E1_25', 'text'),
+    [i18n('D1_9', 'text'), i18n('F1_33', 'text')],
+  );
+}
+
+function findPath(parked: Parked): void {
+  const spot = readParked();
+  requestFix(parked.signal, () => {
+    if (spot) JsUtil.callMap({ daddr: `${spot.pos.lat},${spot.pos.lng}` });
+  });
+}
+
+async function showMap(parked: Parked, fix: LatLng): Promise<void> {
+  const view = await fnGoogleMap('parkedMap', fix, parked.signal);
+  if (!view) return;
+  parked.view = view;
+  view.setZoom(PARKED_ZOOM);
+  const spot = readParked();
+  if (!spot) {
+    view.createMarker(fix, 'current');
+    hidePanel(parked);
+    return;
+  }
+  fillPanel(parked, spot);
+  view.getRouter(fix, spot.pos);
+  view.getDistance(fix, spot.pos, (answer) => {
+    if (!parked.signal.aborted) writeDistance(answer);
+  });
+}
+
+function bind(parked: Parked): void {
+  const { signal } = parked;
+  byId('btnPin')?.addEventListener('click', () => onPinButton(parked), { signal });
+  byId('btnFindPath')?.addEventListener('click', () => findPath(parked), { signal });
+  byId('btnParkedBack')?.addEventListener(
+    'click',
+    (event) => {
+      event.preventDefault();
+      goBack();
+    },
+    { signal },
+  );
+}
+
+function build(signal: AbortSignal): void {
+  const parked: Parked = { signal, pinned: false, pinning: false, change: 0 };
+  const distance = byId('parkedDistance');
+  if (distance) distance.textContent = '';
+  hidePanel(parked);
+  bind(parked);
+  requestPageFix(signal, (fix) => void showMap(parked, fix));
+}
+
+function pageParkedVehicle({ signal }: PageRun): void {
+  void fnLocationGate(signal).then((open) => {
+    if (open && !signal.aborted) build(signal);
+  });
+}
+
+registerPage('pageParkedVehicle', pageParkedVehicle);
