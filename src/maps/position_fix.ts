@@ -40,7 +40,8 @@ export function requestFix(
 /** The fix a map page is built on: a time-out explains and goes back, a refusal opens the permission page. */
 export function requestPageFix(signal: AbortSignal, onFix: (position: LatLng) => void): void {
   requestFix(signal, onFix, (failure) => {
-    if (failure === 'timeout') JsUtil.alert(
+    if (failure === 'timeout')
+      JsUtil.alert(
         i18n('V1_10', 'text'),
         () => {
           if (!signal.aborted) goBack();

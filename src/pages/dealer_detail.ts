@@ -33,8 +33,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return made;
 }
 
-const present = (value: string | null | undefined): value is string =>
-  typeof value === 'string' && value.trim() !== '';
+const present = (value: string | null | undefined): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** "08:00:00" → "08:00": the first two colon-separated parts. */
 export function hoursAndMinutes(time: string | null | undefined): string {
@@ -86,11 +85,13 @@ function addressBlock(address: Address, signal: AbortSignal): HTMLElement {
   const block = element('div', 'dealer-address');
   const text = element('div', 'dealer-address-text');
   text.append(element('h4', 'dealer-subheading', i18n(address.heading, 'text')));
-  for (const line of [address.street, address.town])
-    if (present(line)) text.append(element('p', 'dealer-line', line));
+  for (const line of [address.street, address.town]) if (present(line)) text.append(element('p', 'dealer-line', line));
   const map = element('button', 'dealer-map-thumb');
   map.type = 'button';
-  map.setAttribute('aria-label', `${i18n(address.heading, 'text')}: ${[address.street, address.town].filter(present).join(', ')}`);
+  map.setAttribute(
+    'aria-label',
+    `${i18n(address.heading, 'text')}: ${[address.street, address.town].filter(present).join(', ')}`,
+  );
   const picture = element('img', '');
   picture.src = mapThumbUrl;
   picture.alt = '';

@@ -173,7 +173,12 @@ function searchNear(locator: Locator, locality: Locality): void {
   const request = ++locator.searchRequest;
   getApi(
     'DealerSearching',
-    { CustomerId: customerId(), Latitude: locality.location.lat, Longitude: locality.location.lng, LimitToMarket: false },
+    {
+      CustomerId: customerId(),
+      Latitude: locality.location.lat,
+      Longitude: locality.location.lng,
+      LimitToMarket: false,
+    },
     (answer) => {
       if (request !== locator.searchRequest) return;
       drawList(locator, (Array.isArray(answer.Dealers) ? answer.Dealers : []).map(fromSearch));

@@ -26,7 +26,10 @@ function localitiesOf(answer: unknown): Locality[] {
   const list = (answer as { localities?: unknown } | null)?.localities;
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry: unknown) => {
-    const { description, location } = (entry ?? {}) as { description?: unknown; location?: { lat?: unknown; lng?: unknown } };
+    const { description, location } = (entry ?? {}) as {
+      description?: unknown;
+      location?: { lat?: unknown; lng?: unknown };
+    };
     const lat = Number(location?.lat);
     const lng = Number(location?.lng);
     if (typeof description !== 'string' || !Number.isFinite(lat) || !Number.isFinite(lng)) return [];

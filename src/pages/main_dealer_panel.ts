@@ -29,7 +29,11 @@ export function chosenContacts(dealer: DealerRecord) {
   };
 }
 
-function made<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
+function made<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
   const element = document.createElement(tag);
   element.className = className;
   if (text !== undefined) element.textContent = text;
@@ -68,7 +72,12 @@ function dealerBox(dealer: DealerRecord, signal: AbortSignal): HTMLElement {
   box.append(headingRow('M2_26', linkButton('M2_19', showDetails, signal), 'h4'));
   const where = made('div', 'dealer-panel-where');
   const { destination } = chosen;
-  const pin = actionButton('B1_6', 'place', destination === undefined ? undefined : () => openDirections(destination), signal);
+  const pin = actionButton(
+    'B1_6',
+    'place',
+    destination === undefined ? undefined : () => openDirections(destination),
+    signal,
+  );
   pin.classList.add('dealer-panel-pin');
   const address = made('button', 'dealer-panel-address');
   address.type = 'button';
@@ -102,7 +111,12 @@ function dealerBox(dealer: DealerRecord, signal: AbortSignal): HTMLElement {
           },
       signal,
     ),
-    actionButton('B1_9', 'language', website === undefined ? undefined : () => platform().external.openSystemBrowser(website), signal),
+    actionButton(
+      'B1_9',
+      'language',
+      website === undefined ? undefined : () => platform().external.openSystemBrowser(website),
+      signal,
+    ),
   );
   box.append(where, actions);
   return box;

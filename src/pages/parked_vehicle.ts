@@ -39,7 +39,11 @@ function isPosition(value: unknown): value is LatLng {
 export function readParked(): ParkedData | undefined {
   const stored: unknown = Data.getData('ParkedData');
   if (typeof stored !== 'object' || stored === null) return undefined;
-  const { vehicle, pos, addr } = stored as { vehicle?: unknown; pos?: unknown; addr?: { street?: unknown; town?: unknown } };
+  const { vehicle, pos, addr } = stored as {
+    vehicle?: unknown;
+    pos?: unknown;
+    addr?: { street?: unknown; town?: unknown };
+  };
   if (!isPosition(pos)) return undefined;
   const text = (value: unknown): string => (typeof value === 'string' ? value : '');
   return { vehicle: text(vehicle), pos, addr: { street: text(addr?.street), town: text(addr?.town) } };

@@ -51,6 +51,9 @@ export const ROUTES: readonly Route[] = [
   route('appointment_history_list', 'pageAppointmentHistoryList', HOME, () => import('../screens/appointment_history_list.html?raw'), () => import('../pages/appointment_history_list')),
   route('appointment_detail', 'pageAppointmentDetail', HOME, () => import('../screens/appointment_detail.html?raw'), () => import('../pages/appointment_detail')),
   route('appointment_request', 'pageAppointmentRequest', HOME, () => import('../screens/appointment_request.html?raw'), () => import('../pages/appointment_request')),
+  route('dealer_locator', 'pageDealerLocator', HOME, () => import('../screens/dealer_locator.html?raw'), () => import('../pages/dealer_locator')),
+  route('dealer_preferred', 'pagePreferredDealer', HOME, () => import('../screens/dealer_preferred.html?raw'), () => import('../pages/dealer_preferred')),
+  route('parked_vehicle', 'pageParkedVehicle', HOME, () => import('../screens/parked_vehicle.html?raw'), () => import('../pages/parked_vehicle')),
   route('AppPermissionSetting', 'pageAppPermissionSetting', ['main', 'AppPermissionSetting'], () => import('../screens/AppPermissionSetting.html?raw'), () => import('../pages/AppPermissionSetting')),
 ];
 

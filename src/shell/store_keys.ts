@@ -8,7 +8,6 @@ import type {
   DocumentListAnswer,
   GuidListAnswer,
   HowToVideoAnswer,
-  Json,
   JsonMap,
   LegalNoticeAnswer,
   LoginRecord,
