@@ -9,8 +9,9 @@ import { accountById, DEALERS } from './accounts';
 import { greatCircleKm } from './geo';
 import { errorAnswer, OK, type Call } from './sign_in_calls';
 
-/** How many dealers each market gets, in its first towns. */
+/** How many dealers each market gets, in its first towns; Germany, the demo market, one in every town. */
 const DEALERS_PER_MARKET = 9;
+const DEALERS_IN = (country: string): number => (country === 'DEU' ? Infinity : DEALERS_PER_MARKET);
 const SEARCH_LIMIT = 12;
 const SEARCH_RADIUS_KM = 150;
 
@@ -114,7 +115,7 @@ const MARKET_OF_COUNTRY: Record<string, string> = {
 function generatedDealers(): DealerRecord[] {
   return Object.entries(MARKET_OF_COUNTRY).flatMap(([country, market]) =>
     TOWNS.filter((town) => town.country === country)
-      .slice(0, DEALERS_PER_MARKET)
+      .slice(0, DEALERS_IN(country))
       .map((town, index) => generatedDealer(market, country, town, index)),
   );
 }

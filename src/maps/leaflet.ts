@@ -18,6 +18,8 @@ const BORDER_STYLE: L.PathOptions = { color: '#9d978a', weight: 1, dashArray: '4
 /** Town labels appear from this zoom level on, so that a whole country stays readable. */
 const LABEL_ZOOM = 8;
 const FIT_PADDING: L.PointTuple = [32, 32];
+/** Without tiles nothing sets the zoom range, which the clustering add-on needs. */
+const ZOOMS = { minZoom: 3, maxZoom: 18 } as const;
 
 type Countries = Topology<{ countries: GeometryCollection }>;
 
@@ -68,7 +70,14 @@ function clusterIcon(style: ClusterStyle, count: number): L.DivIcon {
   return L.divIcon({ html: body, className: 'map-cluster-icon', iconSize: [picture.width, picture.height] });
 }
 
+/** Town names lie under every marker. */
+const LABEL_PANE = 'townLabels';
+const LABEL_PANE_Z = '450';
+/** Pins stay above dealer markers and clusters. */
+const PIN_Z_OFFSET = 1000;
+
 function townLabels(map: L.Map): L.LayerGroup {
+  map.createPane(LABEL_PANE).style.zIndex = LABEL_PANE_Z;
   const labels = L.layerGroup(
     TOWNS.map((town) => {
       const name = document.createElement('span');
@@ -77,6 +86,7 @@ function townLabels(map: L.Map): L.LayerGroup {
         icon: L.divIcon({ html: name, className: 'map-town', iconSize: undefined }),
         interactive: false,
         keyboard: false,
+        pane: LABEL_PANE,
       });
     }),
   );
@@ -113,11 +123,18 @@ function createMap(element: HTMLElement, centre: LatLng, zoom: number): Provider
   const container = document.createElement('div');
   container.className = 'map-canvas';
   element.replaceChildren(container);
-  const map = L.map(container, { zoomControl: false, attributionControl: false, center: centre, zoom });
+  const map = L.map(container, { zoomControl: false, attributionControl: false, center: centre, zoom, ...ZOOMS });
   drawBaseMap(map);
   return {
     addPin(position, picture) {
-      return wrapMarker(L.marker(position, { icon: icon(picture), interactive: false, keyboard: false }).addTo(map));
+      return wrapMarker(
+        L.marker(position, {
+          icon: icon(picture),
+          interactive: false,
+          keyboard: false,
+          zIndexOffset: PIN_Z_OFFSET,
+        }).addTo(map),
+      );
     },
     addClusteredMarkers(positions, picture, style, onTap) {
       const group = L.markerClusterGroup({

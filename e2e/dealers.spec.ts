@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectAccessible, resetSimulator, settled, signInGerman, textOf } from './support';
+
+const FRANKFURT = { latitude: 50.1109, longitude: 8.6821 };
+
+test.use({ geolocation: FRANKFURT, permissions: ['geolocation'], deviceScaleFactor: 2 });
+
+test.beforeEach(async ({ request }) => {
+  await resetSimulator(request);
+});
+
+/** The disclosure comes first on a fresh phone; enabling location returns to the page that asked. */
+async function passDisclosure(page: Page): Promise<void> {
+  await expect(page.locator('#pageLocationDisclosure')).toBeVisible();
+  await page.locator('#btnEnableLocation').click();
+}
+
+async function openFromToolbox(page: Page, label: string): Promise<void> {
+  await page.locator('#toolboxStrip').getByRole('button', { name: label }).click();
+}
+
+test('finds dealers near the position, searches a town, makes a dealer preferred and shows it on the home screen', async ({
+  page,
+}) => {
+  await signInGerman(page);
+  await openFromToolbox(page, 'Händlersuche');
+  await passDisclosure(page);
+  const list = page.locator('#locatorList > li');
+  await expect(list.first()).toBeVisible({ timeout: 15_000 });
+  // Nearest first, as the gateway sends them: the Frankfurt dealer with two places has two blocks.
+  await expect(list.first()).toContainText('Autohaus Demo');
+  await expect(list.first().locator('.dealer-item-block')).toHaveCount(2);
+  await expect(page.locator('#locatorMap .map-cluster').first()).toBeVisible();
+  await settled(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/dealer-locator.png' });
+
+  // Part of a town's name, then its suggestion.
+  const search = page.locator('#locatorSearch');
+  await search.click();
+  await search.pressSequentially('würz');
+  const suggestion = page.locator('#locatorSuggestions button', { hasText: 'Würzburg' });
+  await expect(suggestion).toBeVisible();
+  await suggestion.click();
+  await expect(search).toHaveValue('Würzburg, 97070');
+  await expect(list.first()).toContainText('Würzburg');
+
+  // The detail of a dealer near Würzburg, made preferred.
+  await list.first().getByRole('button').click();
+  const detail = page.locator('#locatorDetail');
+  await expect(detail.locator('.dealer-name')).toHaveText(/Würzburg/);
+  await settled(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/dealer-detail.png' });
+  const name = (await detail.locator('.dealer-name').textContent()) ?? '';
+  await detail.getByRole('button', { name: textOf('de-DE', 'M2_71') }).click();
+  await page
+    .getByRole('alertdialog')
+    .getByRole('button', { name: textOf('de-DE', 'N1_7') })
+    .click();
+  await expect(page.getByRole('alertdialog')).toContainText(textOf('de-DE', 'Y2_8'));
+  await page.getByRole('alertdialog').getByRole('button').click();
+  await expect(detail.locator('#locatorPreferred')).toBeHidden();
+
+  await detail.locator('#locatorDetailBack').click();
+  await page.locator('#btnLocatorBack').click();
+  await expect(page.locator('#pageMain')).toBeVisible();
+  await page.locator('.tab-bar-item[data-tab="1"]').click();
+  await settled(page);
+  await expect(page.locator('#dealerPanel .dealer-panel-name')).toHaveText(name);
+  await expectAccessible(page);
+  await page.locator('#dealerPanel .dealer-panel-address').click();
+  await expect(page.locator('#pagePreferredDealer .dealer-name')).toHaveText(name);
+  await settled(page);
+  await expectAccessible(page);
+});
+
+test('pins the car, shows the walking route and distance when opened again, and unpins', async ({ page, context }) => {
+  await signInGerman(page);
+  await openFromToolbox(page, 'Parkposition');
+  await passDisclosure(page);
+  const pin = page.locator('#btnPin');
+  await expect(pin).toHaveText(textOf('de-DE', 'M2_73'));
+  await expect(page.locator('#parkedMap img.leaflet-marker-icon')).toHaveCount(1, { timeout: 15_000 });
+  await pin.click();
+  await page
+    .getByRole('alertdialog')
+    .getByRole('button', { name: textOf('de-DE', 'F1_33') })
+    .click();
+  await expect(page.locator('#parkedInfo')).toBeVisible();
+  await expect(page.locator('#parkedStreet')).toHaveText(/^Parkplatz \d+$/);
+  await expect(page.locator('#parkedTown')).toHaveText('Frankfurt am Main');
+  await expect(page.locator('#parkedDistance')).toHaveText('0.00');
+  await expect(pin).toHaveText(textOf('de-DE', 'M2_74'));
+
+  // Walk away, come back to the page: the route from here to the car and the distance.
+  await context.setGeolocation({ latitude: 50.1195, longitude: 8.6612 });
+  await page.locator('#btnParkedBack').click();
+  await expect(page.locator('#pageMain')).toBeVisible();
+  await openFromToolbox(page, 'Parkposition');
+  await expect(page.locator('#parkedMap path.leaflet-interactive[stroke="#0095ff"]')).toHaveCount(1, {
+    timeout: 15_000,
+  });
+  await expect(page.locator('#parkedDistance')).toHaveText(/^2\.\d\d$/);
+  await expect(page.locator('#parkedInfo')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/parked-route.png' });
+
+  await pin.click();
+  await page
+    .getByRole('alertdialog')
+    .getByRole('button', { name: textOf('de-DE', 'N1_7') })
+    .click();
+  await expect(page.locator('#parkedInfo')).toBeHidden();
+  await expect(pin).toHaveText(textOf('de-DE', 'M2_73'));
+  await expect(page.locator('#parkedMap path.leaflet-interactive[stroke="#0095ff"]')).toHaveCount(0);
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('apiData') ?? '{}').ParkedData)).toEqual({});
+});
