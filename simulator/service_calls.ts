@@ -11,7 +11,8 @@ import type {
   TimeSlot,
   VehicleRecord,
 } from '../src/gateway/records';
-import { dealerByCode, WITHOUT_ONLINE_BOOKING, type Account } from './accounts';
+import { WITHOUT_ONLINE_BOOKING, type Account } from './accounts';
+import { dealerByCode } from './dealers';
 import { accountOf, withChanges } from './account_calls';
 import { keyOf, openValue } from './sessions';
 import { errorAnswer, OK, type Call, type StatusAnswer } from './sign_in_calls';

@@ -8,6 +8,7 @@ import type {
   DocumentListAnswer,
   GuidListAnswer,
   HowToVideoAnswer,
+  Json,
   JsonMap,
   LegalNoticeAnswer,
   LoginRecord,
