@@ -92,16 +92,22 @@ describe('login page', () => {
     expect(byId('btnLogin').getAttribute('aria-disabled')).toBe(String(!enabled));
   });
 
-  it('sends the credentials encrypted when Enter is pressed', async () => {
+  it('sends the credentials encrypted when Enter is pressed, once while the answer is awaited', async () => {
     await openLogin('de-DE');
     await settle();
     byId('loginEmail').value = 'demo.de@example.com';
     byId('loginPassword').value = 'Demo-2026!';
+    gateway.replies.set('Login', { status: 200, body: '{"ResponseCode":0,"ResponseMessage":"LOGIN-ERR-0"}' });
     byId('loginPassword').dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
     byId('loginPassword').dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    byId('btnLogin').click();
     await settle();
     const login = gateway.sent.filter((r) => r.api === 'Login');
-    expect(login.length).toBeGreaterThan(0);
+    // One Login per intent; after its answer the user may try again.
+    expect(login).toHaveLength(1);
+    byId('btnLogin').click();
+    await settle();
+    expect(gateway.sent.filter((r) => r.api === 'Login')).toHaveLength(2);
     expect(JSON.stringify(login[0]?.params)).not.toContain('Demo-2026!');
     expect(login[0]?.headers.Token).toBe(TOKEN);
   });

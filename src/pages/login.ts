@@ -40,11 +40,20 @@ function culture(): string {
   return String(Data.get('cultureCode'));
 }
 
+/** True while a Login is on its way: taps and Enter then send nothing more. */
+let loggingIn = false;
+
 function tapLogin(view: LoginView): void {
-  if (view.login.getAttribute('aria-disabled') === 'true') return;
+  if (loggingIn || view.login.getAttribute('aria-disabled') === 'true') return;
   const problem = loginInputProblem(view.email.value, view.password.value);
-  if (problem) alertMessage(i18n(problem, 'text'), undefined, '', i18n('E1_25', 'text'));
-  else fnGoLogin(view.email.value, view.password.value);
+  if (problem) {
+    alertMessage(i18n(problem, 'text'), undefined, '', i18n('E1_25', 'text'));
+    return;
+  }
+  loggingIn = true;
+  fnGoLogin(view.email.value, view.password.value, () => {
+    loggingIn = false;
+  });
 }
 
 function bindFields(view: LoginView, signal: AbortSignal): void {

@@ -47,8 +47,10 @@ function showFailure(record: LoginRecord): void {
   showError(view, loginErrorCode(record.ResponseMessage ?? ''));
 }
 
-export function fnGoLogin(email: string, password: string): void {
-  getApi('Login', { Email: dataEncode(email), Password: dataEncode(password) }, fnAfterLoginUpgrade);
+export function fnGoLogin(email: string, password: string, onEnd?: () => void): void {
+  getApi('Login', { Email: dataEncode(email), Password: dataEncode(password) }, fnAfterLoginUpgrade, {
+    ...(onEnd ? { onEnd } : {}),
+  });
 }
 
 export function fnGoLoginWithCustomerId(record: { CustomerId: string }): void {

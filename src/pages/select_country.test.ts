@@ -109,6 +109,16 @@ describe('country selection', () => {
     expect(shell.pages.currentPageFile()).toBe('legal_notice');
   });
 
+  it('moves on once for quick taps on Confirm', async () => {
+    const changes = vi.spyOn(shell.pages, 'changePage');
+    await choose('France');
+    confirmButton().click();
+    confirmButton().click();
+    confirmButton().click();
+    await vi.advanceTimersByTimeAsync(3 * SETTLE_MS);
+    expect(changes.mock.calls.filter(([file]) => file === 'legal_notice')).toHaveLength(1);
+  });
+
   it.each([
     ['a failure', { status: 500 }, 2],
     ['a success', undefined, 1],

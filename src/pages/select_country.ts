@@ -78,11 +78,15 @@ function pageSelectCountry({ signal }: PageRun): void {
     },
     { signal },
   );
+  // One move on per show: quick taps never queue the legal notice twice.
+  let movingOn = false;
   button.addEventListener(
     'click',
     () => {
       discardSignOn(String(Data.get('marketId')), String(Data.get('cultureCode')));
-      if (button.getAttribute('aria-disabled') !== 'true') void changePage('legal_notice');
+      if (movingOn || button.getAttribute('aria-disabled') === 'true') return;
+      movingOn = true;
+      void changePage('legal_notice');
     },
     { signal },
   );

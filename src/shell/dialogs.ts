@@ -1,6 +1,9 @@
 // The app's one way to show native alerts and confirms.
 import { platform } from '../platform';
 
+/** Kinds of confirm on screen, for `confirmOnce`. */
+const openKinds = new Set<string>();
+
 export const Dialog = {
   /** `callback` receives the pressed button counting from 1. */
   confirm(
@@ -10,6 +13,26 @@ export const Dialog = {
     buttonLabels: readonly string[] = [],
   ): void {
     platform().dialogs.confirm(text, callback, title ?? '', buttonLabels);
+  },
+  /** As `confirm`, but while a confirm of the same kind is on screen a second one is not shown. */
+  confirmOnce(
+    kind: string,
+    text: string,
+    callback: (buttonIndex: number) => void,
+    title?: string,
+    buttonLabels: readonly string[] = [],
+  ): void {
+    if (openKinds.has(kind)) return;
+    openKinds.add(kind);
+    Dialog.confirm(
+      text,
+      (button) => {
+        openKinds.delete(kind);
+        callback(button);
+      },
+      title,
+      buttonLabels,
+    );
   },
 };
 

@@ -6,8 +6,8 @@ import { readOptIns, storeOptIn } from './location_gate';
 
 const ALLOW_BUTTON = 2;
 
-/** True while the opt-in question is on screen, so two quick taps never ask twice nor call twice. */
-let asking = false;
+/** One opt-in question at a time, so two quick taps never ask twice nor call twice. */
+const CALL_OPT_IN_DIALOG = 'call-opt-in';
 
 function dial(number: string): void {
   try {
@@ -24,12 +24,10 @@ export function directCall(number: string): void {
     dial(number);
     return;
   }
-  if (asking) return;
-  asking = true;
-  Dialog.confirm(
+  Dialog.confirmOnce(
+    CALL_OPT_IN_DIALOG,
     i18n('S1_31', 'text'),
     (button) => {
-      asking = false;
       if (button !== ALLOW_BUTTON) return;
       storeOptIn('call', true);
       dial(number);

@@ -126,6 +126,18 @@ describe('logout', () => {
     expect([signedIn(), cacheClear.mock.calls.length, shell.fake.items.get('IsLoggedIn')]).toEqual([true, 0, 'true']);
   });
 
+  it('asks once for quick taps and sends one Logout while it is on its way', async () => {
+    gateway.replies.set('Logout', 'hang');
+    logout.confirmLogout();
+    logout.confirmLogout();
+    expect(shell.fake.openDialogs()).toHaveLength(1);
+    lastDialog().press(2);
+    logout.confirmLogout();
+    lastDialog().press(2);
+    await settle(1);
+    expect(calls()).toEqual(['Logout']);
+  });
+
   it('once the gateway answered: cache cleared, user data gone, login page, signed-in flag "false"', async () => {
     logout.fnLogout(2);
     await settle();

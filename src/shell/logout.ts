@@ -15,6 +15,11 @@ import { documentOptions, fnInAppWithLogin } from './webview';
 const LOGOUT_BUTTON = 2;
 const DELETE_BUTTON = 2;
 const LOGOUT_EVENT_TEXT = 'Logout';
+const LOGOUT_DIALOG = 'logout';
+const DELETE_DIALOG = 'delete-account';
+
+/** True while a Logout is on its way: one logout per intent. */
+let loggingOut = false;
 
 /** The address of the page where the user ends the membership, by the user's market. */
 function accountDeletionAddress(user: Pick<UserRecord, 'MarketId' | 'CountryCode'>): string {
@@ -23,9 +28,15 @@ function accountDeletionAddress(user: Pick<UserRecord, 'MarketId' | 'CountryCode
 
 /** Discards the in-app browser's sign-on and ends the gateway session; `onAnswer` runs when the gateway answers. */
 export function sendLogout(onAnswer: () => void): void {
+  if (loggingOut) return;
+  loggingOut = true;
   discardSignOn(String(Data.get('marketId')));
   const login = Data.getData('Login');
-  getApi('Logout', { CustomerId: login === '' ? '' : login.CustomerId }, onAnswer);
+  getApi('Logout', { CustomerId: login === '' ? '' : login.CustomerId }, onAnswer, {
+    onEnd: () => {
+      loggingOut = false;
+    },
+  });
 }
 
 /** Answer of the logout confirmation. */
@@ -42,7 +53,7 @@ export function confirmLogout(): void {
     event_text: LOGOUT_EVENT_TEXT,
     event_logout: user === '' ? '' : user.Email,
   });
-  Dialog.confirm(i18n('B1_46', 'text'), fnLogout, '', [i18n('D1_9', 'text'), i18n('B1_10', 'text')]);
+  Dialog.confirmOnce(LOGOUT_DIALOG, i18n('B1_46', 'text'), fnLogout, '', [i18n('D1_9', 'text'), i18n('B1_10', 'text')]);
 }
 
 /** Answer of the deletion confirmation: the user ends the membership on the web page, signed out here already. */
@@ -58,7 +69,7 @@ export function fnDeleteCustomer(buttonIndex: number): void {
 
 /** The profile tab's membership cancellation. */
 export function confirmDeleteAccount(): void {
-  Dialog.confirm(i18n('delete_user_message', 'text'), fnDeleteCustomer, '', [
+  Dialog.confirmOnce(DELETE_DIALOG, i18n('delete_user_message', 'text'), fnDeleteCustomer, '', [
     i18n('D1_9', 'text'),
     i18n('M2_84', 'text'),
   ]);
