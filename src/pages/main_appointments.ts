@@ -10,10 +10,10 @@ import { platform } from '../platform';
 import { Data } from '../shell/store';
 import { entriesOf } from '../gateway/answer';
 import { loadSwiper, motionMs } from './main_swiper';
+import { drawDots, markDot } from './page_dots';
 
 const HISTORY_ROWS = 2;
 const SLIDE_MS = 300;
-const CURRENT_CLASS = 'is-current';
 
 let carousel: Swiper | undefined;
 
@@ -44,26 +44,6 @@ function drawHistory(past: readonly AppointmentEntry[], signal: AbortSignal): vo
     button.addEventListener('click', () => openAppointment(entry), { signal });
     list.append(listItem(button, 'appointment-item'));
   }
-}
-
-function markDot(dots: HTMLElement, page: number): void {
-  [...dots.children].forEach((dot, index) => {
-    dot.classList.toggle(CURRENT_CLASS, index === page);
-    if (index === page) dot.setAttribute('aria-current', 'true');
-    else dot.removeAttribute('aria-current');
-  });
-}
-
-function drawDots(dots: HTMLElement, pages: number, signal: AbortSignal): void {
-  for (let page = 0; page < pages; page += 1) {
-    const dot = document.createElement('button');
-    dot.type = 'button';
-    dot.className = 'page-dot';
-    dot.setAttribute('aria-label', `${page + 1} / ${pages}`);
-    dot.addEventListener('click', () => carousel?.slideToLoop(page, motionMs(SLIDE_MS)), { signal });
-    dots.append(dot);
-  }
-  markDot(dots, 0);
 }
 
 async function buildCarousel(frame: HTMLElement, dots: HTMLElement, signal: AbortSignal): Promise<void> {
@@ -98,7 +78,7 @@ function drawBooked(future: readonly AppointmentEntry[], signal: AbortSignal): v
     { signal },
   );
   if (future.length < 2) return;
-  drawDots(dots, future.length, signal);
+  drawDots(dots, future.length, (page) => carousel?.slideToLoop(page, motionMs(SLIDE_MS)), signal);
   buildCarousel(frame, dots, signal).catch((error: unknown) => platform().log.log('The booked carousel failed', error));
 }
 

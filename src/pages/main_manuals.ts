@@ -13,13 +13,13 @@ import { documentOptions, fnInAppWithLogin } from '../shell/webview';
 import { openVideo, type VideoToShow } from './main_video';
 import { pictureElement } from './main_pictures';
 import { loadSwiper, motionMs } from './main_swiper';
+import { drawDots, markDot } from './page_dots';
 
 const WEB_PAGE_TYPE = 5;
 const PDF_PAGE = 'view_pdf';
 const ITEMS_PER_PAGE = 2;
 const ITEM_GAP_PX = 12;
 const SLIDE_MS = 300;
-const CURRENT_CLASS = 'is-current';
 
 type Analytics = Record<string, string>;
 
@@ -129,26 +129,6 @@ function open(entry: ManualEntry): void {
   }
 }
 
-function markDot(dots: HTMLElement, page: number): void {
-  [...dots.children].forEach((dot, index) => {
-    dot.classList.toggle(CURRENT_CLASS, index === page);
-    if (index === page) dot.setAttribute('aria-current', 'true');
-    else dot.removeAttribute('aria-current');
-  });
-}
-
-function drawDots(dots: HTMLElement, pages: number, signal: AbortSignal): void {
-  for (let page = 0; page < pages; page += 1) {
-    const dot = document.createElement('button');
-    dot.type = 'button';
-    dot.className = 'page-dot';
-    dot.setAttribute('aria-label', `${page + 1} / ${pages}`);
-    dot.addEventListener('click', () => carousel?.slideTo(page * ITEMS_PER_PAGE, motionMs(SLIDE_MS)), { signal });
-    dots.append(dot);
-  }
-  markDot(dots, 0);
-}
-
 async function buildCarousel(element: HTMLElement, dots: HTMLElement, signal: AbortSignal): Promise<void> {
   const SwiperClass = await loadSwiper();
   if (signal.aborted) return;
@@ -214,7 +194,12 @@ export function drawManuals(market: string, signal: AbortSignal): void {
   view.frame.hidden = false;
   if (entries.length === 1) return;
   view.dots.hidden = false;
-  drawDots(view.dots, pageCount(entries.length), signal);
+  drawDots(
+    view.dots,
+    pageCount(entries.length),
+    (page) => carousel?.slideTo(page * ITEMS_PER_PAGE, motionMs(SLIDE_MS)),
+    signal,
+  );
   buildCarousel(view.frame, view.dots, signal).catch((error: unknown) =>
     platform().log.log('The manuals carousel failed', error),
   );
