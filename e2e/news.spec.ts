@@ -86,6 +86,14 @@ test('an article shows its blocks, swipes its carousel and gallery, and loads a 
   await expect(page.locator('#pageMain')).toBeVisible();
 });
 
+/** What the app stored under one key of one of its store maps. */
+function stored(page: Page, item: 'data' | 'apiData', key: string): Promise<unknown> {
+  return page.evaluate(
+    ([name, member]) => (JSON.parse(localStorage.getItem(name) ?? '{}') as Record<string, unknown>)[member],
+    [item, key] as const,
+  );
+}
+
 async function sendToBackground(page: Page, hidden: boolean): Promise<void> {
   await page.evaluate((isHidden) => {
     Object.defineProperty(document, 'visibilityState', {
@@ -103,9 +111,7 @@ test('a notification sent while the app is in the background opens its article o
 }) => {
   await context.grantPermissions(['notifications']);
   await signInGerman(page);
-  await expect
-    .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('data') ?? '{}').pushToken ?? ''))
-    .toMatch(/^sim-push-/);
+  await expect.poll(() => stored(page, 'data', 'pushToken')).toMatch(/^sim-push-/);
   await sendToBackground(page, true);
   const sent = await request.post('/__sim/push', {
     data: {
@@ -116,13 +122,9 @@ test('a notification sent while the app is in the background opens its article o
     },
   });
   expect(sent.ok()).toBe(true);
-  await expect
-    .poll(async () =>
-      page.evaluate(() => JSON.parse(localStorage.getItem('apiData') ?? '{}').getPushData?.category ?? ''),
-    )
-    .toBe('news');
+  await expect.poll(() => stored(page, 'apiData', 'getPushData')).toMatchObject({ category: 'news' });
   await expect(page.locator('#pageNewsDetail')).toHaveCount(0);
   await sendToBackground(page, false);
   await expect(page.locator('#pageNewsDetail h1')).toHaveText('Der neue Aster Electric');
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('apiData') ?? '{}').getPushData)).toBe('');
+  expect(await stored(page, 'apiData', 'getPushData')).toBe('');
 });

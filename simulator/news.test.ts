@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { aesEncrypt } from '../src/gateway/cipher';
-import type { NewsListAnswer } from '../src/gateway/records';
+import type { LoginRecord, NewsListAnswer } from '../src/gateway/records';
 import { DEMO_PASSWORD } from './accounts';
 import { controlRoutes } from './control';
 import { gatewayApp } from './gateway';
@@ -17,14 +17,14 @@ const post = (body: unknown, headers: Record<string, string> = {}) => ({
 
 async function signedIn(state: SimulatorState) {
   const app = gatewayApp('TEST', state);
-  const { Token } = await (await app.request('/api/gettoken', post({}))).json();
+  const { Token } = (await (await app.request('/api/gettoken', post({}))).json()) as { Token: string };
   const key = keyOf(Token);
-  const login = await (
+  const login = (await (
     await app.request(
       '/api/v3/authentication/login',
       post({ Email: aesEncrypt(key, 'demo.de@example.com'), Password: aesEncrypt(key, DEMO_PASSWORD) }, { Token }),
     )
-  ).json();
+  ).json()) as LoginRecord;
   const authorization = { Authorization: `Bearer ${login.TokenResponse.access_token}` };
   const call = async <T>(path: string, body: unknown): Promise<T> =>
     (await (await app.request(path, post(body, authorization))).json()) as T;
@@ -71,10 +71,11 @@ describe('simulated push service', () => {
     const state = new SimulatorState();
     const { call } = await signedIn(state);
     const stream = await pushServiceApp(state).request('/stream?device=D1&sender=1');
-    const reader = stream.body!.getReader();
+    if (!stream.body) throw new Error('The stream has no body');
+    const reader = stream.body.getReader();
     const decoder = new TextDecoder();
     const first = decoder.decode((await reader.read()).value);
-    const token = JSON.parse(/data: (.*)/.exec(first)?.[1] ?? '{}').token as string;
+    const { token } = JSON.parse(/data: (.*)/.exec(first)?.[1] ?? '{}') as { token: string };
     expect(token).toMatch(/^sim-push-/);
     await call('/api/notifications/register', { Token: token, SenderId: '1', DeviceId: 'D1', DeviceType: 'iOS' });
     const sent = await controlRoutes(state).request(

@@ -125,7 +125,7 @@ function topicOf(index: number): Topic {
 function articles(a: Audience): NewsItem[] {
   return Array.from({ length: ARTICLE_COUNT }, (_, index) => {
     const topic = topicOf(index);
-    const edition = index < TOPICS.length ? '' : ` (${2025})`;
+    const edition = index < TOPICS.length ? '' : ' (2025)';
     return {
       NewsId: articleId(a, RICH_ARTICLE + index),
       NewsCategory: 1,

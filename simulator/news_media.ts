@@ -18,7 +18,8 @@ const PALETTES: readonly Palette[] = [
 export const NEWS_PICTURE_COUNT = PALETTES.length;
 
 function paletteOf(name: string): Palette {
-  const sum = [...name].reduce((total, char) => total + char.charCodeAt(0), 0);
+  let sum = 0;
+  for (let index = 0; index < name.length; index += 1) sum += name.charCodeAt(index);
   return PALETTES[sum % PALETTES.length] ?? (PALETTES[0] as Palette);
 }
 

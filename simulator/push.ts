@@ -73,14 +73,12 @@ export function pushServiceApp(state: SimulatorState): Hono {
         pending.push(notice);
         wake?.();
       });
-      let open = true;
       stream.onAbort(() => {
-        open = false;
         stop();
         wake?.();
       });
       await stream.writeSSE({ event: 'token', data: JSON.stringify({ token }) });
-      while (open) {
+      while (!stream.aborted) {
         const notice = pending.shift();
         if (notice) await stream.writeSSE({ event: 'notification', data: JSON.stringify(notice) });
         else await new Promise<void>((resolve) => (wake = resolve));

@@ -69,7 +69,7 @@ function loadArticle(runSignal: AbortSignal): void {
   const controller = new AbortController();
   shown = controller;
   runSignal.addEventListener('abort', () => controller.abort(), { once: true, signal: controller.signal });
-  const newsId = String(Data.getData('newsId'));
+  const newsId = Data.getData('newsId');
   const article: ArticleContext = {
     analytics: { event_id: newsId, event_title: '' },
     signal: controller.signal,

@@ -22,7 +22,7 @@ function newsGateway(total: number, campaigns: NewsItem[] = []): Pending[] {
   vi.stubGlobal(
     'fetch',
     vi.fn((_url: string, init: RequestInit) => {
-      const params = JSON.parse(String(init.body)) as Pending['params'];
+      const params = JSON.parse(init.body as string) as Pending['params'];
       return new Promise<Response>((resolve) => {
         const from = params.InitialPage * params.PageSize;
         const count = Math.max(0, Math.min(params.PageSize, total - from));
@@ -74,7 +74,6 @@ describe('paging', () => {
     await answerAll(pending);
     expect(titles()).toEqual(Array.from({ length: 12 }, (_v, i) => `Article ${i + 1}`));
     expect(more().hidden).toBe(true);
-    expect(shell.Data.getData('NewsList')).toMatchObject({ News: expect.any(Array) });
     const stored = shell.Data.getData('NewsList');
     expect(stored === '' ? 0 : stored.News?.length).toBe(12);
   });

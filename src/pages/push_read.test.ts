@@ -26,8 +26,8 @@ beforeEach(async () => {
       file,
       id: PAGE_TABLE[file],
       documents,
-      layout: async () => `<div id="${PAGE_TABLE[file]}"></div>`,
-      module: async () => undefined,
+      layout: () => Promise.resolve(`<div id="${PAGE_TABLE[file]}"></div>`),
+      module: () => Promise.resolve(undefined),
     })),
   );
   shell.Data.setData('Login', aLogin());

@@ -54,13 +54,12 @@ export function createWebPush(host: string, deviceId: string, log: (...parts: un
         const notice = parse(event.data as string);
         if (!isMap(notice) || !isMap(notice.data)) return;
         onNotification(notice.data);
-        void showSystemNotification(notice as Notice, log);
+        void showSystemNotification(notice, log);
       });
       stream.addEventListener('error', () => log('The push stream is interrupted; the browser reconnects'));
     },
     setBadge(count) {
-      const badging = navigator as Navigator & { setAppBadge?: (count: number) => Promise<void> };
-      badging.setAppBadge?.(count).catch(() => {});
+      if ('setAppBadge' in navigator) navigator.setAppBadge(count).catch(() => undefined);
     },
   };
 }

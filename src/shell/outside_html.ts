@@ -15,5 +15,5 @@ export function setInlineHtml(element: Element, html: string | null | undefined)
 
 /** The text content of markup, read in a detached document so that nothing in it runs or loads. */
 export function textOfHtml(html: string | null | undefined): string {
-  return new DOMParser().parseFromString(html ?? '', 'text/html').body.textContent ?? '';
+  return new DOMParser().parseFromString(html ?? '', 'text/html').body.textContent;
 }
