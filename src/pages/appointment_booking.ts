@@ -2,8 +2,7 @@
 // overview), built anew from the store and the gateway on each show, sending one booking.
 import '../styles/booking.css';
 import type { Swiper } from 'swiper';
-import { countryDateLocale } from '../shell/country_locale';
-import { setAppDateLocale } from '../shell/date_locale';
+import { setAppDateLocaleFromCountry } from '../shell/date_locale';
 import { liveTimeout } from '../shell/page_run';
 import { goBack, registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
@@ -32,9 +31,7 @@ export function storedStep(): number {
 /** Sets the app-wide date locale from the user's country, and returns it for the calendar. */
 function chooseDateLocale(): string {
   const user = Data.getData('UserInformation');
-  const locale = countryDateLocale(user === '' ? '' : user.CountryCode, user === '' ? '' : user.CultureCode);
-  setAppDateLocale(locale);
-  return locale;
+  return setAppDateLocaleFromCountry(user === '' ? '' : user.CountryCode, user === '' ? '' : user.CultureCode);
 }
 
 /** Only the current step is reachable; the others lie off screen beside it. */

@@ -119,6 +119,13 @@ const MARKET_RULE_LISTS: RuleList<MarketRules, MarketId>[] = [
   ['testDriveInApp', true, ['QXUK']],
   ['typeface', 'medium-bold', ['QXSK', 'QXCZ', 'QXPL', 'QXHU']],
   ['signedInOnGermanHost', true, ['QXDE']],
+  ['serviceBooking', 'request', ['QXIE', 'QXSE', 'QXBE', 'QXHU', 'QXDE', 'QXLU', 'QXUK']],
+  ['hideBookingWithEmptyLink', true, ['QXCZ', 'QXPL', 'QXAT', 'QXIT']],
+  ['hideBookingWithoutLinks', true, ['QXCZ', 'QXPL']],
+  ['appointmentLists', true, ['QXIT', 'QXFR', 'QXES', 'QXAT', 'QXSK']],
+  ['servicePlans', true, ['QXUK']],
+  ['costEstimate', false, ['QXES']],
+  ['contactSubject', true, ['QXDE']],
 ];
 
 const CULTURE_RULE_LISTS: RuleList<CultureRules, CultureCode>[] = [
@@ -139,6 +146,16 @@ describe('market rules', () => {
 
   it.each(MARKET_RULE_LISTS)('%s is not %j for an unknown market', (column, value, _markets) => {
     for (const id of ['QXXX', 'qxuk', '']) expect(marketRules(id)[column]).not.toBe(value);
+  });
+
+  it('write prices in euros, but in kronor after the price in Sweden and in pounds before it in the United Kingdom', () => {
+    const forms = MARKET_IDS.map((id) => [id, MARKETS[id].currency.sign, MARKETS[id].currency.after]);
+    expect(forms.filter(([, sign]) => sign !== '€')).toEqual([
+      ['QXUK', '£', false],
+      ['QXSE', 'kr', true],
+    ]);
+    expect(forms.filter(([, sign, after]) => sign === '€' && after === false)).toHaveLength(MARKET_IDS.length - 2);
+    expect(marketRules('QXXX').currency).toEqual({ sign: '€', after: false });
   });
 
   it('give a single language exactly where the language list has one row', () => {
