@@ -125,3 +125,39 @@ test('demo.de allows calls and calls the breakdown number; a double tap asks onc
     'tel:%2B496912345678',
   ]);
 });
+
+test('demo.de downloads a manual: the bar counts up to 100 % and the PDF opens', async ({ page }) => {
+  await signInGerman(page);
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { percentsSeen: seen });
+    new MutationObserver(() => {
+      const text = document.getElementById('pdfPercent')?.textContent ?? '';
+      if (text !== '' && seen.at(-1) !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await page.locator('.manual-card', { hasText: 'Betriebsanleitung' }).click();
+  await expect(page.locator('#pdfPercent')).toHaveText('100 %', { timeout: 10_000 });
+  const viewer = page.getByRole('dialog', { name: 'Betriebsanleitung.pdf' });
+  await expect(viewer).toBeVisible();
+  const start = await viewer.locator('iframe').evaluate(async (frame: HTMLIFrameElement) => {
+    const bytes = new Uint8Array(await (await fetch(frame.src)).arrayBuffer());
+    return new TextDecoder().decode(bytes.slice(0, 5));
+  });
+  expect(start).toBe('%PDF-');
+  const seen = await page.evaluate(() => (window as unknown as { percentsSeen: string[] }).percentsSeen);
+  expect(seen.some((text) => /^[1-9]\d? %$/.test(text))).toBe(true);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'test-results/pdf-viewer.png' });
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('#btnOpenWith')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/view-pdf.png' });
+  await page.locator('#btnOpenWith').click();
+  const chooser = page.getByRole('dialog', { name: 'Betriebsanleitung.pdf' });
+  const download = page.waitForEvent('download');
+  await chooser.getByRole('link', { name: 'Download' }).click();
+  expect((await download).suggestedFilename()).toBe('Betriebsanleitung.pdf');
+  await back(page);
+  await expect(page.locator('#pageMain')).toBeVisible();
+});

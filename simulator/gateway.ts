@@ -2,7 +2,14 @@
 // personal fields encrypted, and the faults that tests inject.
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
-import { ApiInfo, encryptApi, ignoreApi, tokenHeaderApi, type ApiName } from '../src/gateway/catalogue';
+import {
+  ApiInfo,
+  DOCUMENT_DOWNLOAD_PATH,
+  encryptApi,
+  ignoreApi,
+  tokenHeaderApi,
+  type ApiName,
+} from '../src/gateway/catalogue';
 import type { JsonMap } from '../src/gateway/records';
 import { sampleAnswers } from '../src/gateway/samples';
 import { accountOf, dealerInformation, userInformation, vehicleImages, vehicles } from './account_calls';
@@ -32,6 +39,7 @@ import {
   type Call,
   type StatusAnswer,
 } from './sign_in_calls';
+import { documentDownload } from './media';
 import type { SimulatorState } from './state';
 import {
   lastServiceUpdate,
@@ -134,6 +142,23 @@ export function gatewayApp(name: string, state: SimulatorState): Hono {
   const app = new Hono();
   app.use('*', cors({ origin: (origin) => origin, allowHeaders: ['Content-Type', 'Token', 'Authorization'] }));
   mediaRoutes(app);
+  // Documents come straight from the gateway, behind the bearer check, outside the catalogue.
+  app.get(`/${DOCUMENT_DOWNLOAD_PATH}`, (c) => {
+    state.log({
+      gateway: name,
+      api: 'GetDocument',
+      method: 'GET',
+      headers: Object.fromEntries(c.req.raw.headers),
+      body: '',
+    });
+    const answer = (): Response => {
+      if (!access('GetDocument', c.req.raw.headers, state).ok)
+        return c.json(errorAnswer(401, 'AUTH-ERR: Not authorised'), 401);
+      return documentDownload(c.req.query('documentfilename') ?? '', c.req.raw.signal);
+    };
+    const fault = state.faults.take('GetDocument');
+    return fault ? faulty(c, fault, answer) : answer();
+  });
   app.all('/api/*', async (c) => {
     const api = byRoute.get(`${c.req.method} ${c.req.path}`);
     if (!api) return c.json(errorAnswer(404, 'GEN-ERR: No such call'), 404);

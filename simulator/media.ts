@@ -2,7 +2,7 @@
 // every gateway: vehicle pictures, tool-box pictures, manual covers and the manuals as PDF files.
 import type { Hono } from 'hono';
 import { config } from '../src/gateway/config';
-import { onePagePdf } from './pdf';
+import { manualPdf, onePagePdf } from './pdf';
 
 const SVG = { 'Content-Type': 'image/svg+xml' };
 const PDF = { 'Content-Type': 'application/pdf' };
@@ -96,4 +96,36 @@ export function mediaRoutes(app: Hono): void {
     const pdf = knownDocument(file, '.pdf');
     return pdf ? c.body(new Uint8Array(onePagePdf(pdf.title, pdf.lines)), 200, PDF) : c.notFound();
   });
+}
+
+/** The manual whose file name the gateway lists ("manuals/<title>.pdf"). */
+function documentByFileName(fileName: string): SimulatedDocument | undefined {
+  return Object.values(DOCUMENTS).find((document) => fileName === `manuals/${document.title}.pdf`);
+}
+
+const CHUNKS = 20;
+const CHUNK_GAP_MS = 40;
+
+/** A manual's content in chunks with short gaps, as over a phone network, with its length. */
+export function documentDownload(fileName: string, signal: AbortSignal): Response {
+  const document = documentByFileName(fileName);
+  if (!document)
+    return new Response(JSON.stringify({ ResponseCode: 0, ResponseMessage: 'DOC-ERR: No such document' }), {
+      status: 404,
+    });
+  const content = manualPdf(document.title, document.lines);
+  const size = Math.ceil(content.length / CHUNKS);
+  let sent = 0;
+  const body = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      if (sent >= content.length || signal.aborted) {
+        controller.close();
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, CHUNK_GAP_MS));
+      controller.enqueue(new Uint8Array(content.subarray(sent, sent + size)));
+      sent += size;
+    },
+  });
+  return new Response(body, { status: 200, headers: { ...PDF, 'Content-Length': String(content.length) } });
 }

@@ -27,7 +27,7 @@ async function signedIn() {
   const auth = { Authorization: `Bearer ${login.TokenResponse.access_token}` };
   const call = (path: string, body: Record<string, unknown>) =>
     app.request(path, post({ CustomerId: 'C-DE-0001', VIN: aesEncrypt(key, VIN), ...body }, auth));
-  return { app, call };
+  return { app, call, auth };
 }
 
 describe('simulated vehicle calls', () => {
@@ -65,5 +65,22 @@ describe('simulated vehicle calls', () => {
     ]);
     const list = await (await call('/api/v3/user/vehiclesInformation', {})).json();
     expect(list.Vehicles[0].CurrentMileageInKilometers).toBe(31000);
+  });
+});
+
+describe('simulated document download', () => {
+  const path = '/api/v3/market/getdocument?documentfilename=manuals/Owner%20manual.pdf&downloadContent=true';
+
+  it('serves a manual of several hundred kilobytes with its length, only with a bearer token', async () => {
+    const { app, auth } = await signedIn();
+    expect((await app.request(path)).status).toBe(401);
+    const answer = await app.request(path, { headers: auth });
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    expect(answer.status).toBe(200);
+    expect(Number(answer.headers.get('Content-Length'))).toBe(bytes.length);
+    expect(bytes.length).toBeGreaterThan(200_000);
+    expect(new TextDecoder().decode(bytes.slice(0, 8))).toBe('%PDF-1.4');
+    const unknown = await app.request(path.replace('Owner%20manual', 'Nothing'), { headers: auth });
+    expect(unknown.status).toBe(404);
   });
 });

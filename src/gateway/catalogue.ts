@@ -70,6 +70,9 @@ export const ApiInfo = {
 
 export type ApiName = keyof typeof ApiInfo;
 
+/** The download of a document's content (GET with the bearer token), outside the catalogue. */
+export const DOCUMENT_DOWNLOAD_PATH = 'api/v3/market/getdocument';
+
 /** Sent without a bearer token: they are made before sign-in. */
 export const ignoreApi: readonly ApiName[] = ['GetToken', 'TranslationList', 'GetLegalNotice', 'Login', 'FbLogin'];
 

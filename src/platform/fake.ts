@@ -6,6 +6,7 @@ import type {
   AnalyticsParams,
   BrowserEventType,
   BrowserWindow,
+  DownloadRequest,
   LocationAuthorisation,
   Platform,
   Position,
@@ -44,7 +45,12 @@ export type FakePlatform = Platform & {
   activityShown: boolean;
   exited: boolean;
   windows: FakeWindow[];
-  handOffs: { kind: 'system' | 'mail' | 'map' | 'call'; target: string }[];
+  handOffs: { kind: 'system' | 'mail' | 'map' | 'call' | 'pdf' | 'chooser'; target: string }[];
+  /** Every download asked for; `answerDownload` decides how each ends (by default stored as `fake://name`). */
+  downloads: DownloadRequest[];
+  answerDownload: (request: DownloadRequest) => Promise<string>;
+  /** Whether the user picks an application in the next chooser. */
+  chooserPicks: boolean;
   handedFiles: HandedFile[];
   analyticsLog: { kind: 'screen' | 'property' | 'event'; name: string; value?: string; params?: AnalyticsParams }[];
   logged: unknown[][];
@@ -117,6 +123,9 @@ export function createFakePlatform(): FakePlatform {
     windows: [],
     handOffs: [],
     handedFiles: [],
+    downloads: [],
+    answerDownload: (request) => Promise.resolve(`fake://${request.fileName}`),
+    chooserPicks: true,
     analyticsLog: [],
     logged: [],
     nextPosition: { lat: 50.1, lng: 8.6, accuracy: 20 },
@@ -231,11 +240,22 @@ export function createFakePlatform(): FakePlatform {
       launchAddress: () => fake.launchLink,
     },
     files: {
-      download: (_url, _headers, fileName) => Promise.resolve(`fake://${fileName}`),
-      exists: () => Promise.resolve(null),
+      download: (request) => {
+        fake.downloads.push(request);
+        return fake.answerDownload(request);
+      },
       handOver: (file) => void fake.handedFiles.push(file),
     },
-    pdf: { open: (path) => void fake.handOffs.push({ kind: 'system', target: path }) },
+    pdf: {
+      open: (path) => {
+        fake.handOffs.push({ kind: 'pdf', target: path });
+        return Promise.resolve();
+      },
+      openWith: (path) => {
+        fake.handOffs.push({ kind: 'chooser', target: path });
+        return Promise.resolve(fake.chooserPicks);
+      },
+    },
     analytics: {
       setCurrentScreen: (name) => void fake.analyticsLog.push({ kind: 'screen', name }),
       setUserProperty: (name, value) => void fake.analyticsLog.push({ kind: 'property', name, value }),

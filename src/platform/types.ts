@@ -149,16 +149,26 @@ export interface UniversalLinksService {
   launchAddress(): string;
 }
 
+/** `total` is 0 when the answer does not tell its length. */
 export type DownloadProgress = { loaded: number; total: number };
 
+export type DownloadRequest = {
+  url: string;
+  headers: Record<string, string>;
+  /** A plain file name: the file lands in the app's document folder under it. */
+  fileName: string;
+  onProgress: (progress: DownloadProgress) => void;
+  /** Aborting stops the download; nothing is stored. */
+  signal: AbortSignal;
+};
+
 export interface FileService {
-  download(
-    url: string,
-    headers: Record<string, string>,
-    fileName: string,
-    onProgress: (p: DownloadProgress) => void,
-  ): Promise<string>;
-  exists(fileName: string): Promise<string | null>;
+  /**
+   * Downloads into the document folder (Android: "Download/DeDoruv/" of the shared storage; iOS: the
+   * app's data folder). Only a complete answer with status 200 replaces a stored file of that name: it
+   * is written to a temporary file first and then renamed. Resolves with the stored file's path.
+   */
+  download(request: DownloadRequest): Promise<string>;
   /** Hands a file the app made to the phone, which offers to open or keep it (a calendar entry). */
   handOver(file: HandedFile): void;
 }
@@ -166,7 +176,10 @@ export interface FileService {
 export type HandedFile = { name: string; mimeType: string; content: string };
 
 export interface PdfViewerService {
-  open(path: string): void;
+  /** Opens a stored file in the phone's default viewer for its type. */
+  open(path: string, mimeType: string): Promise<void>;
+  /** The phone's chooser of applications for the file; true when the user chose one. */
+  openWith(path: string, mimeType: string): Promise<boolean>;
 }
 
 export type AnalyticsParams = Record<string, string | number | boolean>;

@@ -2,6 +2,7 @@
 import type { Platform, Unsubscribe } from './types';
 import { createWebBrowser } from './web_browser';
 import { createWebAnalytics } from './web_analytics';
+import { createWebDocuments } from './web_documents';
 import { downloadFile } from './web_files';
 import { webDialogs } from './web_dialogs';
 import { createWebPush } from './web_push';
@@ -159,27 +160,7 @@ export function createWebPlatform(settings: WebSettings): Platform {
       unlock: () => screen.orientation.unlock(),
     },
     links: { subscribe: () => () => {}, launchAddress: () => '' },
-    files: {
-      async download(url, headers, fileName, onProgress) {
-        const response = await fetch(url, { headers });
-        if (!response.ok || !response.body) throw new Error(`Download of ${fileName} failed: ${response.status}`);
-        const total = Number(response.headers.get('Content-Length') ?? 0);
-        const reader = response.body.getReader();
-        const chunks: Uint8Array[] = [];
-        let loaded = 0;
-        for (;;) {
-          const { done, value } = await reader.read();
-          if (done) break;
-          chunks.push(value);
-          loaded += value.length;
-          onProgress({ loaded, total });
-        }
-        return URL.createObjectURL(new Blob(chunks as BlobPart[]));
-      },
-      exists: () => Promise.resolve(null),
-      handOver: downloadFile,
-    },
-    pdf: { open: (path) => void openTab(path, '_blank', 'noopener') },
+    ...createWebDocuments(downloadFile),
     analytics: createWebAnalytics({ panel: settings.analyticsDebug }),
     log: { log: (...parts) => console.log(...parts) },
   };

@@ -1,0 +1,90 @@
+// The document viewer: downloads the tapped manual with the user's access token, keeps it on
+// the phone and opens it in the phone's PDF viewer; a button offers other applications.
+import 'material-icons/iconfont/outlined.css';
+import '../styles/vehicle.css';
+import { platform } from '../platform';
+import type { DownloadProgress } from '../platform/types';
+import { alertMessage } from '../shell/dialogs';
+import { i18n } from '../shell/i18n';
+import { whileLive } from '../shell/page_run';
+import { registerPage, type PageRun } from '../shell/pages';
+import { Data } from '../shell/store';
+import { documentAddress, PDF_TYPE, safeFileName } from './view_pdf_file';
+
+type View = { title: HTMLElement; bar: HTMLProgressElement; percent: HTMLElement; openWith: HTMLButtonElement };
+
+function findView(): View | undefined {
+  const title = document.getElementById('pdfTitle');
+  const bar = document.getElementById('pdfProgress') as HTMLProgressElement | null;
+  const percent = document.getElementById('pdfPercent');
+  const openWith = document.getElementById('btnOpenWith') as HTMLButtonElement | null;
+  return title && bar && percent && openWith ? { title, bar, percent, openWith } : undefined;
+}
+
+/** Whole percent received; an answer without a length shows a moving bar and no number. */
+function showProgress(view: View, { loaded, total }: DownloadProgress): void {
+  if (total > 0) {
+    const percent = Math.min(100, Math.floor((loaded * 100) / total));
+    view.bar.value = percent;
+    view.percent.textContent = `${percent} %`;
+  } else {
+    view.bar.removeAttribute('value');
+    view.percent.textContent = '';
+  }
+}
+
+/** A failed download: the bar stops where it was, and the button stays hidden. */
+function stopProgress(view: View): void {
+  if (!view.bar.hasAttribute('value')) view.bar.value = 0;
+  view.bar.classList.add('is-stopped');
+}
+
+function accessToken(): string {
+  const login = Data.getData('Login');
+  return login === '' ? '' : (login.TokenResponse?.access_token ?? '');
+}
+
+function pageViewPdf({ signal }: PageRun): void {
+  const view = findView();
+  const record = Data.getData('pdfData');
+  if (!view || record === '') return;
+  view.title.textContent = record.DocumentTitle;
+  view.openWith.hidden = true;
+  showProgress(view, { loaded: 0, total: 1 });
+  const onOpened = whileLive(signal, (path: string) => {
+    showProgress(view, { loaded: 1, total: 1 });
+    view.openWith.hidden = false;
+    view.openWith.addEventListener(
+      'click',
+      () => {
+        platform()
+          .pdf.openWith(path, PDF_TYPE)
+          .then((chosen) => {
+            if (chosen) Data.setData('needMain', 'true');
+          })
+          .catch((error: unknown) => platform().log.log('No application took the document', error));
+      },
+      { signal },
+    );
+    platform()
+      .pdf.open(path, PDF_TYPE)
+      .catch((error: unknown) => platform().log.log('The document could not be opened', error));
+  });
+  platform()
+    .files.download({
+      url: documentAddress(String(Data.get('targetServer')), record.DocumentfileName),
+      headers: { Authorization: `Bearer ${accessToken()}` },
+      fileName: safeFileName(record.DocumentTitle),
+      onProgress: whileLive(signal, (progress: DownloadProgress) => showProgress(view, progress)),
+      signal,
+    })
+    .then(onOpened)
+    .catch((error: unknown) => {
+      if (signal.aborted) return;
+      platform().log.log('The document could not be downloaded', error);
+      stopProgress(view);
+      alertMessage(i18n('S1_5', 'text'));
+    });
+}
+
+registerPage('pageViewPdf', pageViewPdf);
