@@ -19,46 +19,34 @@ function serviceAddress(host: string, path: string, query: Record<string, string
   return address;
 }
 
-export function localDistance(origin: LatLng, destination: LatLng, callback: (answer: DistanceAnswer) => void): void {
-  const address = serviceAddress(config.directionsServiceHost, 'directions/distancematrix', {
-    origins: text(origin),
-    destinations: text(destination),
-    mode: 'driving',
-  });
+/** Asks a service; a failure is logged and answered with `failed`. */
+function ask<T>(address: URL, read: (answer: unknown) => T, failed: T, callback: (answer: T) => void): void {
   getJson(address).then(
-    (answer) => callback(answer as DistanceAnswer),
+    (answer) => callback(read(answer)),
     (error: unknown) => {
-      platform().log.log('Distance request failed', error);
-      callback({ status: 'UNKNOWN_ERROR' });
+      platform().log.log(`${address.pathname} failed`, error);
+      callback(failed);
     },
   );
 }
 
+export function localDistance(origin: LatLng, destination: LatLng, callback: (answer: DistanceAnswer) => void): void {
+  const query = { origins: text(origin), destinations: text(destination), mode: 'driving' };
+  const address = serviceAddress(config.directionsServiceHost, 'directions/distancematrix', query);
+  ask(address, (answer) => answer as DistanceAnswer, { status: 'UNKNOWN_ERROR' }, callback);
+}
+
 export function localWalkingRoute(origin: LatLng, destination: LatLng, callback: (answer: RouteAnswer) => void): void {
-  const address = serviceAddress(config.directionsServiceHost, 'directions/route', {
-    origin: text(origin),
-    destination: text(destination),
-    mode: 'walking',
-  });
-  getJson(address).then(
-    (answer) => callback(answer as RouteAnswer),
-    (error: unknown) => {
-      platform().log.log('Route request failed', error);
-      callback({ status: 'UNKNOWN_ERROR' });
-    },
-  );
+  const query = { origin: text(origin), destination: text(destination), mode: 'walking' };
+  const address = serviceAddress(config.directionsServiceHost, 'directions/route', query);
+  ask(address, (answer) => answer as RouteAnswer, { status: 'UNKNOWN_ERROR' }, callback);
 }
 
 export function localReverseGeocode(position: LatLng, callback: (results: AddressResult[] | undefined) => void): void {
   const address = serviceAddress(config.addressServiceHost, 'localities/geocode', { latlng: text(position) });
-  getJson(address).then(
-    (answer) => {
-      const results = (answer as { results?: unknown }).results;
-      callback(Array.isArray(results) ? (results as AddressResult[]) : []);
-    },
-    (error: unknown) => {
-      platform().log.log('Address request failed', error);
-      callback([]);
-    },
-  );
+  const read = (answer: unknown): AddressResult[] => {
+    const results = (answer as { results?: unknown } | null)?.results;
+    return Array.isArray(results) ? (results as AddressResult[]) : [];
+  };
+  ask(address, read, [], callback);
 }

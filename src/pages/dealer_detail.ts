@@ -22,7 +22,8 @@ const DAYS: readonly [string, TranslationCode][] = [
   ['Sunday', 'T1_2'],
 ];
 
-function element<K extends keyof HTMLElementTagNameMap>(
+/** An element of the dealer views with its class and, if given, its text. */
+export function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   className: string,
   text?: string,

@@ -151,7 +151,7 @@ describe('locality autocomplete', () => {
   });
 
   it('asks with the key, the text, the types and the country', () => {
-    const fetchJson = vi.fn(() => new Promise<unknown>(() => {}));
+    const fetchJson = vi.fn((_address: URL) => new Promise<unknown>(() => {}));
     createAutocomplete(
       () => 'K&1',
       () => 'DEU',
@@ -159,7 +159,7 @@ describe('locality autocomplete', () => {
       signal,
       fetchJson,
     ).update(' Köln ');
-    const address = fetchJson.mock.calls[0]?.[0] as unknown as URL;
+    const address = fetchJson.mock.calls[0]?.[0] as URL;
     expect(address.pathname).toBe('/localities/autocomplete/');
     expect(Object.fromEntries(address.searchParams)).toEqual({
       private_key: 'K&1',

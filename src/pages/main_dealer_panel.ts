@@ -10,6 +10,7 @@ import { i18n } from '../shell/i18n';
 import type { TranslationCode } from '../shell/lang_en';
 import { changePage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
+import { element } from './dealer_detail';
 import { destinationOf, dialNumber, isServiceOnly, mailAddress, openDirections, webAddress } from './dealer_contact';
 
 const PANEL_ID = 'dealerPanel';
@@ -29,19 +30,8 @@ export function chosenContacts(dealer: DealerRecord) {
   };
 }
 
-function made<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  className: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const element = document.createElement(tag);
-  element.className = className;
-  if (text !== undefined) element.textContent = text;
-  return element;
-}
-
 function linkButton(code: TranslationCode, action: () => void, signal: AbortSignal): HTMLButtonElement {
-  const button = made('button', 'btn-text', i18n(code, 'text'));
+  const button = element('button', 'btn-text', i18n(code, 'text'));
   button.type = 'button';
   button.addEventListener('click', action, { signal });
   return button;
@@ -49,28 +39,28 @@ function linkButton(code: TranslationCode, action: () => void, signal: AbortSign
 
 /** A round action button; without an action it is greyed out and does nothing. */
 function actionButton(code: TranslationCode, icon: string, action: (() => void) | undefined, signal: AbortSignal) {
-  const button = made('button', 'dealer-action');
+  const button = element('button', 'dealer-action');
   button.type = 'button';
-  const glyph = made('span', 'material-icons-outlined', icon);
+  const glyph = element('span', 'material-icons-outlined', icon);
   glyph.setAttribute('aria-hidden', 'true');
-  button.append(glyph, made('span', 'dealer-action-label', i18n(code, 'text')));
+  button.append(glyph, element('span', 'dealer-action-label', i18n(code, 'text')));
   if (action) button.addEventListener('click', action, { signal });
   else button.setAttribute('aria-disabled', 'true');
   return button;
 }
 
 function headingRow(code: TranslationCode, link: HTMLElement, level: 'h3' | 'h4'): HTMLElement {
-  const row = made('div', 'dealer-panel-heading');
-  row.append(made(level, '', i18n(code, 'text')), link);
+  const row = element('div', 'dealer-panel-heading');
+  row.append(element(level, '', i18n(code, 'text')), link);
   return row;
 }
 
 function dealerBox(dealer: DealerRecord, signal: AbortSignal): HTMLElement {
   const chosen = chosenContacts(dealer);
   const showDetails = (): void => void changePage('dealer_preferred', { transition: 'slide' });
-  const box = made('div', 'dealer-panel-box');
+  const box = element('div', 'dealer-panel-box');
   box.append(headingRow('M2_26', linkButton('M2_19', showDetails, signal), 'h4'));
-  const where = made('div', 'dealer-panel-where');
+  const where = element('div', 'dealer-panel-where');
   const { destination } = chosen;
   const pin = actionButton(
     'B1_6',
@@ -79,15 +69,15 @@ function dealerBox(dealer: DealerRecord, signal: AbortSignal): HTMLElement {
     signal,
   );
   pin.classList.add('dealer-panel-pin');
-  const address = made('button', 'dealer-panel-address');
+  const address = element('button', 'dealer-panel-address');
   address.type = 'button';
-  address.append(made('span', 'dealer-panel-name', dealer.Name));
+  address.append(element('span', 'dealer-panel-name', dealer.Name));
   for (const line of [chosen.street, chosen.town])
-    if (typeof line === 'string' && line !== '') address.append(made('span', 'dealer-line', line));
+    if (typeof line === 'string' && line !== '') address.append(element('span', 'dealer-line', line));
   address.addEventListener('click', showDetails, { signal });
   where.append(pin, address);
   const { phone, email, website } = chosen;
-  const actions = made('div', 'dealer-panel-actions');
+  const actions = element('div', 'dealer-panel-actions');
   actions.append(
     actionButton(
       'B1_7',
@@ -130,7 +120,7 @@ export function drawDealerPanel({ signal }: PageRun): void {
   const change = linkButton('M2_25', () => void changePage('dealer_locator', { transition: 'slide' }), signal);
   panel.replaceChildren(headingRow('M2_24', change, 'h3'));
   if (stored === '' || typeof stored !== 'object') return;
-  const picture = made('img', 'dealer-panel-picture');
+  const picture = element('img', 'dealer-panel-picture');
   picture.src = placeholderUrl;
   picture.alt = '';
   panel.append(picture, dealerBox(stored, signal));
