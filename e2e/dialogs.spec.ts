@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectAccessible, resetSimulator, simulator } from './support';
+import { expectAccessible, resetSimulator, simulator, storedSettings } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
@@ -38,5 +38,5 @@ test('the decommissioning notice is closed by a click and keeps Confirm disabled
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Confirm' })).toHaveAttribute('aria-disabled', 'true');
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('data') ?? '{}').isFirstRun)).toBe(true);
+  expect((await storedSettings(page)).isFirstRun).toBe(true);
 });

@@ -25,7 +25,7 @@ function startSimulator(portBase: number): Promise<ChildProcess> {
       clearTimeout(timer);
       fail(new Error(`The simulator on ${portBase} stopped (exit code ${code})`));
     });
-    createInterface({ input: child.stdout! }).on('line', (line) => {
+    createInterface({ input: child.stdout }).on('line', (line) => {
       if (!line.startsWith(READY_LINE)) return;
       clearTimeout(timer);
       ready(child);
@@ -41,7 +41,7 @@ function stopSimulator(child: ChildProcess): Promise<void> {
   });
 }
 
-export const test = base.extend<Record<never, never>, { simulatorPorts: SimPorts }>({
+export const test = base.extend<object, { simulatorPorts: SimPorts }>({
   /** The run's SIM_PORT_BASE (default 8100) gives worker 0 its block; each further worker takes the next. */
   simulatorPorts: [
     // eslint-disable-next-line no-empty-pattern

@@ -10,6 +10,7 @@ import {
   signInGerman,
   signOnLogin,
   simulator,
+  storedSettings,
   textOf,
 } from './support';
 
@@ -73,7 +74,7 @@ test('the settings keep a switched location after a reload', async ({ page, cont
   await expect(location).toBeChecked();
   await location.click();
   await expect(location).not.toBeChecked();
-  const gps = () => page.evaluate(() => JSON.parse(localStorage.getItem('data') ?? '{}').optInsVal?.gps);
+  const gps = async () => ((await storedSettings(page)).optInsVal as { gps?: unknown } | undefined)?.gps;
   expect(await gps()).toBe(false);
   await location.click();
   await expect(location).toBeChecked();

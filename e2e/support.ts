@@ -25,7 +25,7 @@ export async function expectAccessible(page: Page): Promise<void> {
 }
 
 export async function storedSettings(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('data') ?? '{}'));
+  return page.evaluate(() => JSON.parse(localStorage.getItem('data') ?? '{}') as Record<string, unknown>);
 }
 
 /** The text a culture's list gives a code, or the built-in English one: what a person sees. */

@@ -1,3 +1,4 @@
+import type { LoginRecord } from '../src/gateway/records';
 import { expect, test } from './fixtures';
 import { expectAccessible, resetSimulator, settled, signInGerman, textOf } from './support';
 
@@ -16,9 +17,10 @@ test('a signed-in web view shows the maker page signed in, hides the token, and 
   await expect(dialog).toBeVisible();
   const frame = page.frameLocator('.in-app-browser:not([hidden]) iframe');
   await expect(frame.getByText('Signed in as C-DE-0001.')).toBeVisible();
-  const token = await page.evaluate(
-    () => JSON.parse(localStorage.getItem('apiData') ?? '{}').Login.WebviewAuthorizationToken.access_token,
-  );
+  const token = await page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('apiData') ?? '{}') as { Login: LoginRecord };
+    return stored.Login.WebviewAuthorizationToken?.access_token ?? '';
+  });
   await expect(dialog).not.toContainText(token);
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/in-app-browser.png' });

@@ -2,6 +2,7 @@
 import type { VehicleRecord } from '../src/gateway/records';
 import { accountById, type Account } from './accounts';
 import { dealerByCode, preferredDealerOf } from './dealers';
+import { textOf } from './members';
 import { errorAnswer, OK, type Call, type StatusAnswer } from './sign_in_calls';
 
 export function accountOf(call: Call): Account | undefined {
@@ -44,6 +45,6 @@ export function vehicleImages(call: Call, origin: string): object {
 }
 
 export function dealerInformation({ body }: Call): object | StatusAnswer {
-  const dealer = dealerByCode(String(body.DealerSapCode ?? ''));
+  const dealer = dealerByCode(textOf(body.DealerSapCode));
   return dealer ? { ...OK, ...dealer } : { status: 404, answer: errorAnswer(0, 'PARAM-SAPCODE') };
 }

@@ -8,7 +8,7 @@ import { onePagePdf } from './pdf';
 
 /** The kind of action the app gives an entry, by the same precedence. */
 function kindOf(item: ToolboxItem): string {
-  if (item.WebviewUrl) return item.Icon.includes('ico_tool_testdrive') ? 'test drive' : 'web';
+  if (item.WebviewUrl) return item.Icon?.includes('ico_tool_testdrive') === true ? 'test drive' : 'web';
   if (item.ScreenName === 'news') return 'news tab';
   return item.ScreenName?.includes('news_detail') ? 'article' : 'page';
 }
@@ -27,8 +27,8 @@ describe('simulated content', () => {
   it('gives the map keys', () => {
     expect(content('Appconfiguration', 'demo.de@example.com')).toEqual(
       expect.arrayContaining([
-        { config_name: 'googleKey', config_value: expect.any(String) },
-        { config_name: 'woosmapKey', config_value: expect.any(String) },
+        { config_name: 'googleKey', config_value: expect.any(String) as string },
+        { config_name: 'woosmapKey', config_value: expect.any(String) as string },
       ]),
     );
   });

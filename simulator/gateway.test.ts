@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { aesDecrypt, aesEncrypt } from '../src/gateway/cipher';
+import type { LoginRecord, TokenAnswer, TranslationListAnswer, UserRecord } from '../src/gateway/records';
 import { DEMO_PASSWORD } from './accounts';
 import { gatewayApp } from './gateway';
 import { keyOf } from './sessions';
@@ -20,35 +21,37 @@ const post = (body: unknown, headers: Record<string, string> = {}) => ({
 describe('simulated gateway', () => {
   it('issues long pre-login tokens', async () => {
     const { app, state } = setup();
-    const answer = await (await app.request('/api/gettoken', post({}))).json();
+    const answer = (await (await app.request('/api/gettoken', post({}))).json()) as TokenAnswer;
     expect(answer.Token).toHaveLength(256);
     expect(state.preLoginTokens.has(answer.Token)).toBe(true);
   });
 
   it('answers a culture with its translation list', async () => {
     const { app } = setup();
-    const answer = await (await app.request('/api/v2/market/translationList', post({ CultureCode: 'de-DE' }))).json();
+    const answer = (await (
+      await app.request('/api/v2/market/translationList', post({ CultureCode: 'de-DE' }))
+    ).json()) as TranslationListAnswer;
     expect(answer.Translations).toContainEqual({ T1_4: 'Länderauswahl' });
   });
 
   async function signedIn(app: ReturnType<typeof setup>['app'], password = DEMO_PASSWORD) {
-    const { Token } = await (await app.request('/api/gettoken', post({}))).json();
+    const { Token } = (await (await app.request('/api/gettoken', post({}))).json()) as TokenAnswer;
     const key = keyOf(Token);
     const login = await app.request(
       '/api/v3/authentication/login',
       post({ Email: aesEncrypt(key, 'demo.de@example.com'), Password: aesEncrypt(key, password) }, { Token }),
     );
-    return { key, login: await login.json() };
+    return { key, login: (await login.json()) as LoginRecord };
   }
 
   it('signs in with credentials encrypted under the pre-login token, and answers personal fields encrypted', async () => {
     const { app } = setup();
     const { key, login } = await signedIn(app);
     expect(login.ResponseMessage).toBe('LOGIN-OK-0');
-    const authorization = { Authorization: `Bearer ${login.TokenResponse.access_token}` };
-    const user = await (
+    const authorization = { Authorization: `Bearer ${login.TokenResponse?.access_token ?? ''}` };
+    const user = (await (
       await app.request('/api/v5/user/information', post({ CustomerId: login.CustomerId }, authorization))
-    ).json();
+    ).json()) as UserRecord;
     expect(user.FirstName).not.toBe('Erika');
     expect(aesDecrypt(key, user.FirstName)).toBe('Erika');
     expect(user.MarketId).toBe('QXDE');

@@ -25,6 +25,7 @@ import {
 import { dealerLocations, dealerSearch, setPreferredDealer } from './dealers';
 import { contentAnswer, guidListAnswer, mediaRoutes, withContentId } from './content';
 import type { Fault } from './faults';
+import { textOf } from './members';
 import { newsDetails, newsList } from './news';
 import { putPushNotification } from './push';
 import { keyOf, sealAnswer, type Session } from './sessions';
@@ -54,7 +55,7 @@ type Handler = (call: Call, origin: string) => object | StatusAnswer;
 
 const handlers: Partial<Record<ApiName, Handler>> = {
   GetToken: ({ state }) => ({ ...OK, Token: newPreLoginToken(state) }),
-  TranslationList: ({ body }) => translationList(String(body.CultureCode ?? '')),
+  TranslationList: ({ body }) => translationList(textOf(body.CultureCode)),
   Login: emailLogin,
   LoginWithCustomerId: customerIdLogin,
   Logout: logout,

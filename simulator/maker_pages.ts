@@ -30,7 +30,7 @@ function signOnReturn(c: Context, state: SimulatorState): Response {
     return c.html(page('Sign-in failed', '<p>The sign-in could not be completed.</p>'), 400);
   }
   state.signOnCodes.delete(c.req.query('code') ?? '');
-  const country = account.user.CountryCode.toLowerCase();
+  const country = (account.user.CountryCode ?? '').toLowerCase();
   return c.redirect(`/${country}/dedoruv/welcome/?customerId=${account.customerId}&unipassflag=True`, 302);
 }
 
@@ -39,7 +39,7 @@ function prerequisitesDone(c: Context, state: SimulatorState): Response {
   if (!account) return c.html(page('Unknown account', '<p>This link is not valid.</p>'), 400);
   state.prerequisitesDone.add(account.customerId);
   const token = newPreLoginToken(state);
-  const country = account.user.CountryCode.toLowerCase();
+  const country = (account.user.CountryCode ?? '').toLowerCase();
   return c.redirect(
     `/${country}/dedoruv/prerequisites/done/?closeFTL=yes&token=${token}&customerId=${account.customerId}`,
     302,

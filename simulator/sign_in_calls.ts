@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { config } from '../src/gateway/config';
 import type { JsonMap } from '../src/gateway/records';
 import { accountByEmail, accountById, type Account } from './accounts';
+import { textOf } from './members';
 import { ACCESS_TOKEN_LIFETIME_S, keyOf, newAccessToken, openValue, type Session } from './sessions';
 import type { SimulatorState } from './state';
 
@@ -63,7 +64,7 @@ function loginRecord(account: Account, preLoginToken: string, state: SimulatorSt
 const WRONG_CREDENTIALS = errorAnswer(0, 'LOGIN-ERR-0');
 
 function countryOf(account: Account): string {
-  return account.user.CountryCode.toLowerCase();
+  return (account.user.CountryCode ?? '').toLowerCase();
 }
 
 /** The e-mail login: wrong credentials, not activated, prerequisites, a sign-on account, or signed in. */
@@ -86,7 +87,7 @@ export function emailLogin({ body, headers, state }: Call): object | StatusAnswe
 }
 
 export function customerIdLogin({ body, headers, state }: Call): object {
-  const account = accountById(String(body.CustomerId ?? ''));
+  const account = accountById(textOf(body.CustomerId));
   return account ? loginRecord(account, headers.get('Token') ?? '', state) : errorAnswer(0, 'PARAM-CUSTOMERID');
 }
 

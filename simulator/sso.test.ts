@@ -68,9 +68,12 @@ describe('simulated sign-on', () => {
     );
     const html = Buffer.from(address.split(',')[1] ?? '', 'base64').toString('utf8');
     const fields = Object.fromEntries(
-      [...html.matchAll(/name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1], m[2]?.replace(/&amp;/g, '&')]),
+      [...html.matchAll(/name="([^"]+)" value="([^"]*)"/g)].map((m) => [
+        m[1] ?? '',
+        (m[2] ?? '').replace(/&amp;/g, '&'),
+      ]),
     );
-    const answer = await ssoApp(new SimulatorState()).request(`/${AUTH_PATH}`, form(fields as Record<string, string>));
+    const answer = await ssoApp(new SimulatorState()).request(`/${AUTH_PATH}`, form(fields));
     expect(answer.status).toBe(200);
     expect(await answer.text()).toContain('demo.pl@example.com will be linked');
   });

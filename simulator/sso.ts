@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { accountByEmail, accountById, type Account } from './accounts';
+import { textOf } from './members';
 import type { SimulatorState } from './state';
 import { escapeHtml, page } from './web_pages';
 
@@ -55,13 +56,16 @@ function returnTo(c: Context, state: SimulatorState, redirectUri: string, custom
 /** The upgrade form the app writes: the user confirms the link of the old account. */
 async function upgradePage(c: Context): Promise<Response> {
   const form = await c.req.parseBody();
-  const field = (name: string) => String(form[name] ?? '');
+  const field = (name: string) => textOf(form[name]);
   if (field('client_id') !== CLIENT_ID || field('upid_flow') !== 'upgrade') {
     return c.html(page('Request refused', '<p>This upgrade request is not valid.</p>'), 400);
   }
   let email = '';
   try {
-    email = String(JSON.parse(Buffer.from(field('claims'), 'base64').toString('utf8')).upid_user_object?.email ?? '');
+    const claims = JSON.parse(Buffer.from(field('claims'), 'base64').toString('utf8')) as {
+      upid_user_object?: { email?: unknown };
+    } | null;
+    email = textOf(claims?.upid_user_object?.email);
   } catch {
     return c.html(page('Request refused', '<p>The account data could not be read.</p>'), 400);
   }
@@ -84,8 +88,8 @@ export function ssoApp(state: SimulatorState): Hono {
   app.get(AUTH_PATH, (c) => c.html(loginForm(c.req.query('redirect_uri') ?? '', c.req.query('ui_locales') ?? '')));
   app.post(AUTHENTICATE_PATH, async (c) => {
     const form = await c.req.parseBody();
-    const redirectUri = String(form.redirect_uri ?? '');
-    const account = signOnAccount(accountByEmail(String(form.email ?? '')), state);
+    const redirectUri = textOf(form.redirect_uri);
+    const account = signOnAccount(accountByEmail(textOf(form.email)), state);
     if (!account || form.password !== account.password) {
       return c.html(loginForm(redirectUri, '', 'Invalid e-mail or password.'), 200);
     }
@@ -116,7 +120,7 @@ export function ssoApp(state: SimulatorState): Hono {
       .find((candidate) => candidate?.user.ExternalPUID === form.crm_id && candidate?.road === 'upgrade');
     if (!account) return c.html(page('Upgrade failed', '<p>The account could not be linked.</p>'), 400);
     state.upgraded.add(account.customerId);
-    return returnTo(c, state, String(form.redirect_uri ?? ''), account.customerId);
+    return returnTo(c, state, textOf(form.redirect_uri), account.customerId);
   });
   return app;
 }

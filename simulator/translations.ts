@@ -53,7 +53,10 @@ export function setAdvanceNotice(culture: string, on: boolean): void {
 
 const ADVANCE_NOTICES = ['beforedecommissioningMsg', 'beforedecommMsgWithoutOrvelConnect'] as const;
 
-export function translationList(culture: string): TranslationListAnswer {
+/** The simulator's list has one entry for every code, never a missing one. */
+export function translationList(
+  culture: string,
+): Omit<TranslationListAnswer, 'Translations'> & { Translations: Record<string, string>[] } {
   const texts: Texts = { ...(LISTS[culture] ?? {}) };
   if (decommissioned.has(culture)) texts.isAppDecommissioned = 'TRUE';
   if (!noticed.has(culture)) for (const code of ADVANCE_NOTICES) if (code in texts) texts[code] = '';

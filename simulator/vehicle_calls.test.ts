@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { aesEncrypt } from '../src/gateway/cipher';
+import type { Envelope, LoginRecord, TokenAnswer, VehiclesAnswer } from '../src/gateway/records';
 import { DEMO_PASSWORD } from './accounts';
 import { gatewayApp } from './gateway';
 import { keyOf } from './sessions';
@@ -16,15 +17,15 @@ const post = (body: unknown, headers: Record<string, string> = {}) => ({
 
 async function signedIn() {
   const app = gatewayApp('TEST', new SimulatorState());
-  const { Token } = await (await app.request('/api/gettoken', post({}))).json();
+  const { Token } = (await (await app.request('/api/gettoken', post({}))).json()) as TokenAnswer;
   const key = keyOf(Token);
-  const login = await (
+  const login = (await (
     await app.request(
       '/api/v3/authentication/login',
       post({ Email: aesEncrypt(key, 'demo.de@example.com'), Password: aesEncrypt(key, DEMO_PASSWORD) }, { Token }),
     )
-  ).json();
-  const auth = { Authorization: `Bearer ${login.TokenResponse.access_token}` };
+  ).json()) as LoginRecord;
+  const auth = { Authorization: `Bearer ${login.TokenResponse?.access_token ?? ''}` };
   const call = (path: string, body: Record<string, unknown>) =>
     app.request(path, post({ CustomerId: 'C-DE-0001', VIN: aesEncrypt(key, VIN), ...body }, auth));
   return { app, call, auth };
@@ -42,7 +43,7 @@ describe('simulated vehicle calls', () => {
     const { call } = await signedIn();
     const answer = await call('/api/v2/service/mileageUpdating', { MileageInKilometers });
     expect(answer.status).toBe(status);
-    expect((await answer.json()).ResponseCode).toBe(status === 200 ? 1 : 0);
+    expect(((await answer.json()) as Envelope).ResponseCode).toBe(status === 200 ? 1 : 0);
   });
 
   it.each([
@@ -59,12 +60,12 @@ describe('simulated vehicle calls', () => {
   it('keeps an accepted mileage for the vehicle list and the plan', async () => {
     const { call } = await signedIn();
     await call('/api/v2/service/mileageUpdating', { MileageInKilometers: '31000' });
-    const plans = (await (await call('/api/v2/service/maintainanceSchedule', {})).json()).Plans;
-    expect(plans.map((p: { ServiceplanMileage: number }) => p.ServiceplanMileage)).toEqual([
-      45000, 0, 60000, 75000, 90000,
-    ]);
-    const list = await (await call('/api/v3/user/vehiclesInformation', {})).json();
-    expect(list.Vehicles[0].CurrentMileageInKilometers).toBe(31000);
+    const schedule = (await (await call('/api/v2/service/maintainanceSchedule', {})).json()) as {
+      Plans: { ServiceplanMileage: number }[];
+    };
+    expect(schedule.Plans.map((p) => p.ServiceplanMileage)).toEqual([45000, 0, 60000, 75000, 90000]);
+    const list = (await (await call('/api/v3/user/vehiclesInformation', {})).json()) as VehiclesAnswer;
+    expect(list.Vehicles?.[0]?.CurrentMileageInKilometers).toBe(31000);
   });
 });
 

@@ -7,6 +7,7 @@ import { sampleAnswers, sampleLegalNotice } from '../src/gateway/samples';
 import { cultureRow } from '../src/shell/markets';
 import { legalTexts } from './legal_texts';
 import { accountOf, withChanges } from './account_calls';
+import { textOf } from './members';
 import { keyOf, openValue } from './sessions';
 import { errorAnswer, OK, type Call, type StatusAnswer } from './sign_in_calls';
 
@@ -167,7 +168,7 @@ const DEFAULT_DESK: Desk = {
 };
 
 function deskOf(body: JsonMap): Desk {
-  const market = cultureRow(String(body.CultureCode ?? ''))?.marketId ?? '';
+  const market = cultureRow(textOf(body.CultureCode))?.marketId ?? '';
   return DESKS[market] ?? DEFAULT_DESK;
 }
 

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { aesEncrypt } from '../src/gateway/cipher';
 import { config, SIM_PORTS } from '../src/gateway/config';
+import type { LoginRecord, TokenAnswer } from '../src/gateway/records';
 import { BROWSER_CHANNEL } from '../src/platform/web_browser_messages';
 import { DEMO_PASSWORD } from './accounts';
 import { gatewayApp } from './gateway';
@@ -29,11 +30,13 @@ const post = (body: unknown, headers: Record<string, string> = {}) => ({
   body: JSON.stringify(body),
 });
 
-async function signInThroughGateway(gateway: ReturnType<typeof setup>['gateway']) {
-  const { Token } = await (await gateway.request('/api/gettoken', post({}))).json();
+async function signInThroughGateway(gateway: ReturnType<typeof setup>['gateway']): Promise<LoginRecord> {
+  const { Token } = (await (await gateway.request('/api/gettoken', post({}))).json()) as TokenAnswer;
   const key = keyOf(Token);
   const credentials = { Email: aesEncrypt(key, 'demo.de@example.com'), Password: aesEncrypt(key, DEMO_PASSWORD) };
-  return (await gateway.request('/api/v3/authentication/login', post(credentials, { Token }))).json();
+  return (await (
+    await gateway.request('/api/v3/authentication/login', post(credentials, { Token }))
+  ).json()) as LoginRecord;
 }
 
 describe('signed-in hand-off', () => {
@@ -43,7 +46,9 @@ describe('signed-in hand-off', () => {
   ])('%s accepts the web-view token of a sign-in, then shows the target page signed in', async (_where, country) => {
     const { site, gateway } = setup();
     const login = await signInThroughGateway(gateway);
-    const handOff = await site.request(handOffPath(TARGET, login.WebviewAuthorizationToken.access_token, country));
+    const handOff = await site.request(
+      handOffPath(TARGET, login.WebviewAuthorizationToken?.access_token ?? '', country),
+    );
     expect(handOff.status).toBe(302);
     expect(handOff.headers.get('Location')).toBe(TARGET);
     const cookie = handOff.headers.get('Set-Cookie') ?? '';
@@ -55,12 +60,14 @@ describe('signed-in hand-off', () => {
   it('accepts a renewed web-view token, renewed only for the signed-in customer', async () => {
     const { site, gateway } = setup();
     const login = await signInThroughGateway(gateway);
-    const bearer = { Authorization: `Bearer ${login.TokenResponse.access_token}` };
+    const bearer = { Authorization: `Bearer ${login.TokenResponse?.access_token ?? ''}` };
     const refresh = async (CustomerId: string) =>
-      (await gateway.request('/api/authentication/refreshwebviewtoken', post({ CustomerId }, bearer))).json();
+      (await (
+        await gateway.request('/api/authentication/refreshwebviewtoken', post({ CustomerId }, bearer))
+      ).json()) as { WebviewToken?: string };
     const renewed = await refresh(login.CustomerId);
     expect(renewed.WebviewToken).toEqual(expect.any(String));
-    expect((await site.request(handOffPath(TARGET, renewed.WebviewToken))).status).toBe(302);
+    expect((await site.request(handOffPath(TARGET, renewed.WebviewToken ?? ''))).status).toBe(302);
     expect(await refresh('C-SOMEONE-ELSE')).not.toHaveProperty('WebviewToken');
   });
 

@@ -2,7 +2,8 @@
 // (each outside service on its own loopback port of the simulator's block); a
 // production build sets each value through the VITE_ environment variable named beside it.
 
-const env: Record<string, string | undefined> = import.meta.env ?? {};
+// Outside Vite (the simulator runs under Node) there is no `import.meta.env`.
+const env: Record<string, string | undefined> = (import.meta as Partial<ImportMeta>).env ?? {};
 
 function setting(name: string, fallback: string): string {
   const value = env[`VITE_${name}`];
@@ -62,7 +63,7 @@ type PageAddress = Pick<Location, 'protocol' | 'hostname' | 'port'>;
 export function simPortBase(page: PageAddress | undefined, envBase: string | undefined): number {
   if (page) {
     const served = page.protocol === 'http:' && page.hostname === '127.0.0.1';
-    return (served && roomyPort(page.port)) || DEFAULT_SIM_PORT_BASE;
+    return (served ? roomyPort(page.port) : undefined) ?? DEFAULT_SIM_PORT_BASE;
   }
   if (!envBase) return DEFAULT_SIM_PORT_BASE;
   const base = roomyPort(envBase);
@@ -70,9 +71,14 @@ export function simPortBase(page: PageAddress | undefined, envBase: string | und
   return base;
 }
 
+/** An environment variable of Node; a browser has none. */
+function nodeEnv(name: string): string | undefined {
+  return (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env[name];
+}
+
 /** Loopback ports of the simulated outside services; the simulator listens on the same. */
 export const SIM_PORTS = simPorts(
-  simPortBase(typeof window === 'undefined' ? undefined : window.location, globalThis.process?.env?.SIM_PORT_BASE),
+  simPortBase(typeof window === 'undefined' ? undefined : window.location, nodeEnv('SIM_PORT_BASE')),
 );
 
 const local = (port: number, path = '/'): string => `http://127.0.0.1:${port}${path}`;

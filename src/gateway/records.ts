@@ -1,12 +1,12 @@
 // Typed records of the gateway's answers, shared by the app and the simulator.
 
 export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
-export type JsonMap = { [key: string]: Json };
+export type JsonMap = Record<string, Json>;
 
-/** Members every answer carries. `ResponseCode` 1 means success. */
+/** Members every answer carries. `ResponseCode` 1 means success; an error answer may lack its message. */
 export interface Envelope {
   ResponseCode: number;
-  ResponseMessage: string;
+  ResponseMessage?: string;
   ResponseMessageDescription?: string | null;
   SitecoreGuid?: string;
 }
@@ -27,8 +27,8 @@ export interface LoginRecord extends Envelope {
   CustomerId: string;
   CultureCode: string;
   Agreement: boolean;
-  TokenResponse: TokenResponse;
-  WebviewAuthorizationToken: { access_token: string; expires_in: number };
+  TokenResponse?: TokenResponse;
+  WebviewAuthorizationToken?: { access_token: string; expires_in: number };
   Prerequisites?: { SingleSignOnRedirectUrl: string }[];
   Notification?: Record<string, number>;
   FirstTimeLogin?: boolean;
@@ -49,13 +49,13 @@ export interface UserRecord extends Envelope {
   AddressLine2: string;
   AddressLine3: string;
   Country: string;
-  /** Dealer codes; the empty text when there is none. */
-  PreferredDealer: string;
-  SecondDealer: string;
-  MarketId: string;
-  CultureCode: string;
+  /** Dealer codes; the empty text or absent when there is none. */
+  PreferredDealer?: string;
+  SecondDealer?: string;
+  MarketId?: string;
+  CultureCode?: string;
   /** Two letters; lower-cased it is the country segment of the maker's web addresses. */
-  CountryCode: string;
+  CountryCode?: string;
   uuid?: string;
   ExternalPUID?: string;
   Male?: boolean;
@@ -91,7 +91,7 @@ export interface VehicleRecord {
 }
 
 export interface VehiclesAnswer extends Envelope {
-  Vehicles: VehicleRecord[];
+  Vehicles?: VehicleRecord[];
 }
 
 export interface VehicleImage {
@@ -101,7 +101,7 @@ export interface VehicleImage {
 }
 
 export interface VehicleImagesAnswer extends Envelope {
-  Vehicles: VehicleImage[];
+  Vehicles?: VehicleImage[];
 }
 
 export type OpeningPeriod = { From: string; To: string };
@@ -177,8 +177,8 @@ export interface DealerSearchAnswer extends Envelope {
 }
 
 export interface MarketInformationAnswer extends Envelope {
-  BreakDownCallNumberLocal: string;
-  BreakdownCallNumberInternational: string;
+  BreakDownCallNumberLocal?: string;
+  BreakdownCallNumberInternational?: string;
   EmergencyCallNumber?: string;
   PreferredDealerType?: Json;
   SecondDealerType?: Json;
@@ -190,21 +190,21 @@ export interface RecallAnswer extends Envelope {
 
 /** The market's legal texts, as HTML written by the maker. */
 export interface LegalNoticeAnswer extends Envelope {
-  LegalLanding: string;
-  TermsOfUse: string;
-  PrivacyPolicy: string;
-  ContactUs: string;
+  LegalLanding?: string;
+  TermsOfUse?: string;
+  PrivacyPolicy?: string;
+  ContactUs?: string;
 }
 
 export type ChangeDate = { Key: string; Value: string };
 
 export interface GuidListAnswer extends Envelope {
-  ItemsAndChangeDates: ChangeDate[];
+  ItemsAndChangeDates?: ChangeDate[];
 }
 
 /** One entry of a translation list maps one or more codes to their texts. */
 export interface TranslationListAnswer extends Envelope {
-  Translations: Record<string, string>[];
+  Translations?: (Record<string, string | null> | null)[];
 }
 
 /** The answer of a failing `GetDealerAvailability`. */
@@ -213,11 +213,11 @@ export type NoAvailability = { result: false };
 /** One shortcut of the home tool box; its action is decided when it is drawn. */
 export interface ToolboxItem {
   /** A picture address (contains "http") or the gateway's name of a glyph. */
-  Icon: string;
+  Icon?: string;
   WebviewUrl?: string | null;
   /** "news", a reference "news_detail?newsId=…", or the name of an app page. */
   ScreenName?: string | null;
-  Label: string;
+  Label?: string;
 }
 
 /** A web address the gateway gives one of the app's actions. */
@@ -239,9 +239,9 @@ export interface AppConfigEntry {
 /** A manual of the selected vehicle: `DocumentType` 5 is a web page, any other value a PDF file. */
 export interface DocumentItem {
   DocumentType: number;
-  DocumentTitle: string;
-  DocumentfileName: string;
-  Location: string;
+  DocumentTitle?: string;
+  DocumentfileName?: string;
+  Location?: string;
   PublishDate?: string;
   ImageUrl?: string | null;
   pdfpath?: string;
@@ -253,7 +253,7 @@ export interface DocumentListAnswer extends Envelope {
 }
 
 export interface HowToVideoItem {
-  VideoTitle: string;
+  VideoTitle?: string;
   /** A YouTube address; entries without one are not shown. */
   VideoUrl?: string | null;
 }

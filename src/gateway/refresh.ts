@@ -42,12 +42,12 @@ function newRun(): Run {
   const login = Data.getData('Login');
   const selected = Data.getData('selectedVehicle');
   return {
-    culture: user === '' ? '' : user.CultureCode,
-    market: user === '' ? '' : user.MarketId,
+    culture: user === '' ? '' : (user.CultureCode ?? ''),
+    market: user === '' ? '' : (user.MarketId ?? ''),
     customerId: login === '' ? '' : login.CustomerId,
     // The stored user's dealers and vehicle serve a run that does not fetch them first.
-    dealer: user === '' ? '' : user.PreferredDealer,
-    secondDealer: user === '' ? '' : user.SecondDealer,
+    dealer: user === '' ? '' : (user.PreferredDealer ?? ''),
+    secondDealer: user === '' ? '' : (user.SecondDealer ?? ''),
     vin: selected === '' ? '' : selected.VIN,
   };
 }
@@ -61,7 +61,7 @@ function paramsFor(name: ApiName, run: Run): Params | undefined {
     case 'GetLegalNotice':
       return { CultureCode };
     case 'TranslationList':
-      return { CultureCode: String(Data.get('cultureCode')) };
+      return { CultureCode: Data.get('cultureCode') };
     case 'GetDocumentList':
       return { CultureCode, MarketId: run.market, VIN: run.vin };
     case 'NewsList': {
@@ -182,7 +182,7 @@ export function fnCallAPI(list: ApiName[], completion?: () => void, onFail?: () 
 /** Adds the full-period calls once a full period has passed, then runs the list. */
 export function fnCheckCache24(list: ApiName[]): void {
   const now = Date.now();
-  if (now - Number(Data.getData('cacheTime24') || 0) >= DATE_TIME) {
+  if (now - (Data.getData('cacheTime24') || 0) >= DATE_TIME) {
     list.push(...FULL_PERIOD_LIST);
     Data.setData('cacheTime24', now);
     Data.setData('DealerInformation', '');
@@ -208,13 +208,13 @@ export function fnCheckCache12(): void {
   const now = Date.now();
   const list: ApiName[] = ['RecallInformation'];
   Data.setData('needMain', 'true');
-  if (now - Number(Data.getData('cacheTime12') || 0) < HALF_PERIOD) {
+  if (now - (Data.getData('cacheTime12') || 0) < HALF_PERIOD) {
     fnCheckCache24(list);
     return;
   }
   const user = Data.getData('UserInformation');
   const guids = Object.keys(Data.getData('guidList') || {});
-  getApi('GetGuidList', { CultureCode: user === '' ? '' : user.CultureCode, Guids: guids }, (answer) => {
+  getApi('GetGuidList', { CultureCode: user === '' ? '' : (user.CultureCode ?? ''), Guids: guids }, (answer) => {
     list.push(...changedContent(answer));
     fnCheckCache24(list);
     Data.setData('cacheTime12', now);

@@ -61,7 +61,7 @@ function bearerToken(params: Params | undefined): string {
 
 function headersFor(name: ApiName, params: Params | undefined): Record<string, string> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (tokenHeaderApi.includes(name)) headers.Token = String(Data.getData('Token'));
+  if (tokenHeaderApi.includes(name)) headers.Token = Data.getData('Token');
   else if (!ignoreApi.includes(name)) headers.Authorization = `Bearer ${bearerToken(params)}`;
   return headers;
 }
@@ -72,7 +72,8 @@ function bodyFor(params: Params | undefined): Params | undefined {
   const body: Params = { ...params };
   for (const member of ['VIN', 'Vin']) {
     const value = body[member];
-    if (value !== undefined && value !== null) body[member] = dataEncode(String(value));
+    if (value !== undefined && value !== null)
+      body[member] = dataEncode(typeof value === 'string' ? value : JSON.stringify(value));
   }
   return body;
 }
@@ -100,12 +101,9 @@ function deliver(request: PreparedRequest, answer: unknown): void {
 }
 
 async function exchange(request: PreparedRequest): Promise<Failure | { text: string }> {
+  // Only the timer aborts this controller.
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, config.requestTimeoutMs);
+  const timer = setTimeout(() => controller.abort(), config.requestTimeoutMs);
   try {
     // Headers are built at each send, so a Retry after a token refresh carries the new token.
     const init: RequestInit = {
@@ -118,7 +116,7 @@ async function exchange(request: PreparedRequest): Promise<Failure | { text: str
     if (response.ok) return { text };
     return { kind: 'status', status: response.status, body: text };
   } catch {
-    return { kind: timedOut ? 'timeout' : 'no-answer' };
+    return { kind: controller.signal.aborted ? 'timeout' : 'no-answer' };
   } finally {
     clearTimeout(timer);
   }
@@ -198,7 +196,7 @@ export function getApi<N extends ApiName>(
   const { signal, onEnd } = options;
   const request: PreparedRequest = {
     name,
-    url: `${String(Data.get('targetServer'))}${entry.path}`,
+    url: `${Data.get('targetServer')}${entry.path}`,
     method: entry.method,
     body: body && JSON.stringify(body),
     params,

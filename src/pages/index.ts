@@ -27,7 +27,7 @@ function route(): void {
     return;
   }
   setTimeout(() => {
-    void changePage(firstRun ? 'select_country' : loginPageFor(String(Data.get('cultureCode'))));
+    void changePage(firstRun ? 'select_country' : loginPageFor(Data.get('cultureCode')));
   }, SPLASH_MS);
 }
 

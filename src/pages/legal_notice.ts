@@ -12,13 +12,13 @@ function noticeCulture(): string {
   const login = Data.getData('Login');
   if (user !== '' && user.CultureCode) return user.CultureCode;
   if (login !== '') return login.CultureCode;
-  return String(Data.get('cultureCode'));
+  return Data.get('cultureCode');
 }
 
 function accept(release: () => void, signal: AbortSignal): void {
   const login = Data.getData('Login');
   if (login === '') {
-    void changePage(loginPageFor(String(Data.get('cultureCode')))).then(release);
+    void changePage(loginPageFor(Data.get('cultureCode'))).then(release);
     return;
   }
   getApi('PutLegalNoticeAgreement', { CustomerId: login.CustomerId }, () => void changePage('loading'), {

@@ -81,7 +81,7 @@ function pushBody(): Params {
   if (Data.get('pushToken') === '') pushInit();
   const device = platform().device;
   return {
-    Token: String(Data.get('pushToken')),
+    Token: Data.get('pushToken'),
     SenderId: config.pushSenderId,
     DeviceId: device.uuid,
     DeviceType: device.platform === 'Android' ? 'Android' : 'iOS',
@@ -122,7 +122,7 @@ function bodyFor(name: LoadingCall, run: Run): Params | undefined {
  */
 function selectVehicle(answer: VehiclesAnswer): string {
   const vehicles = answer.Vehicles ?? [];
-  const stored = Number(Data.getData('selectedVehicleIndex') || 0);
+  const stored = Data.getData('selectedVehicleIndex') || 0;
   const index = stored !== 0 && vehicles[stored] !== undefined ? stored : 0;
   const vehicle = vehicles[index];
   // An account without vehicles has no selection; the home screen shows its empty state.

@@ -35,7 +35,7 @@ describe('location disclosure', () => {
     expect(document.querySelector('#pageLocationDisclosure .location-text')?.textContent).toMatch(
       /^Please provide us access to your location/,
     );
-    expect(document.getElementById('btnEnableLocation')?.textContent?.trim()).toBe('Enable Location');
+    expect(document.getElementById('btnEnableLocation')?.textContent.trim()).toBe('Enable Location');
   });
 
   it.each<[string, LocationAuthorisation | Error, string, string[], number]>([

@@ -431,7 +431,9 @@ describe('account upgrade', () => {
     ['UK', 'GB'],
     ['FR', 'FR'],
   ])('hands country %s to the sign-on service as %s', (country, expected) => {
-    const claims = JSON.parse(atob(upgrade.upgradeClaims('C1', aUser({ CountryCode: country }))));
+    const claims = JSON.parse(atob(upgrade.upgradeClaims('C1', aUser({ CountryCode: country })))) as {
+      upid_user_object: unknown;
+    };
     expect(claims.upid_user_object).toEqual({
       sub: 'C1',
       given_name: 'Erika',

@@ -37,7 +37,7 @@ export function loginInputProblem(email: string, password: string): TranslationC
 }
 
 function culture(): string {
-  return String(Data.get('cultureCode'));
+  return Data.get('cultureCode');
 }
 
 /** True while a Login is on its way: taps and Enter then send nothing more. */
@@ -63,6 +63,8 @@ function bindFields(view: LoginView, signal: AbortSignal): void {
     field.addEventListener(
       'keyup',
       (event) => {
+        // Some phone keyboards report Enter only by its key code.
+        // eslint-disable-next-line @typescript-eslint/no-deprecated
         if (event.key === 'Enter' || event.keyCode === ENTER_KEY_CODE) tapLogin(view);
         check();
       },

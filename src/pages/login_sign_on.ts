@@ -30,16 +30,16 @@ export const NEWS_LIST_LINK_EVENT = 'openNewsListPage';
 export const NEWS_DETAIL_LINK_EVENT = 'openNewsDetailedPage';
 
 function marketId(): string {
-  return String(Data.get('marketId'));
+  return Data.get('marketId');
 }
 
 /** The sign-on address of the stored market and culture. */
 export function loginSignOnAddress(): string {
-  return signOnAddress(marketId(), String(Data.get('cultureCode')));
+  return signOnAddress(marketId(), Data.get('cultureCode'));
 }
 
 export function discardStoredSignOn(): void {
-  discardSignOn(marketId(), String(Data.get('cultureCode')));
+  discardSignOn(marketId(), Data.get('cultureCode'));
 }
 
 /** True for a site's start page: no third path segment, that is nothing after the fifth "/". */
@@ -79,7 +79,7 @@ export function onRegisterLoadStart(win: BrowserWindow, address: string, signIn:
 export function onSignOnExit(): void {
   fnFirebaseAnalytics(LOGIN_SCREEN);
   Data.setData('openUniversal', '');
-  const last = String(Data.getData('UrlEvent'));
+  const last = Data.getData('UrlEvent');
   const ukPages = [config.webHosts.main, config.webHosts.app].map((host) => `${host}${UK_REGISTRATION_PATH}`);
   if (ukPages.includes(last)) discardStoredSignOn();
   platform().activity.hide();

@@ -61,9 +61,9 @@ export function upgradeFormPage(customerId: string, user: UserRecord): string {
     ['response_type', 'code'],
     ['claims', upgradeClaims(customerId, user)],
     ['upid_flow', 'upgrade'],
-    ['redirect_uri', `${config.webHosts.main}${RETURN_PATH}?state=IsApp@@${user.MarketId}@@${user.Email}`],
-    ['upid_rp_crm_market', user.MarketId],
-    ['ui_locales', user.CultureCode],
+    ['redirect_uri', `${config.webHosts.main}${RETURN_PATH}?state=IsApp@@${user.MarketId ?? ''}@@${user.Email}`],
+    ['upid_rp_crm_market', user.MarketId ?? ''],
+    ['ui_locales', user.CultureCode ?? ''],
   ];
   const inputs = fields
     .map(([name, value]) => `<input type="hidden" name="${escapeAttribute(name)}" value="${escapeAttribute(value)}">`)

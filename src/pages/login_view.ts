@@ -21,13 +21,14 @@ const INCORRECT_CLASS = 'is-incorrect';
 
 /** The parts of the login page on screen now, or undefined when it is not shown. */
 export function loginView(): LoginView | undefined {
-  const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T | null;
+  const byId = (id: string) => document.getElementById(id);
+  const input = (id: string) => document.getElementById(id) as HTMLInputElement | null;
   const page = document.getElementById('pageLogin');
   const form = page?.querySelector<HTMLElement>('.loginBox');
   const signOn = page?.querySelector<HTMLElement>('.loginWithUnipass');
   const parts = {
-    email: byId<HTMLInputElement>('loginEmail'),
-    password: byId<HTMLInputElement>('loginPassword'),
+    email: input('loginEmail'),
+    password: input('loginPassword'),
     toggle: byId('btnTogglePassword'),
     error: byId('loginError'),
     form: form ?? null,

@@ -19,11 +19,11 @@ const PLEASE_WAIT = 'Please Wait';
 const ITS_LOADING = 'Its loading.....';
 
 function culture(): string {
-  return String(Data.get('cultureCode'));
+  return Data.get('cultureCode');
 }
 
 function devMode(): string {
-  return String(Data.get('devMode'));
+  return Data.get('devMode');
 }
 
 function lastPathSegment(address: string): string {

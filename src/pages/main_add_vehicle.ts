@@ -13,7 +13,7 @@ const ADD_CAR_PATH = '/dedoruv/profile/add-car/';
 export function addVehicleLinkAddress(market: string): string {
   const address = customLinkAddress('AddNewVehicle');
   if (address === '' || !marketRules(market).addVehicleLanguageQuery) return address;
-  return `${address}?sc_lang=${String(Data.get('cultureCode'))}`;
+  return `${address}?sc_lang=${Data.get('cultureCode')}`;
 }
 
 /** The add-car page of the maker's site (its test site in acceptance mode) for the user's country. */

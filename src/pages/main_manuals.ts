@@ -40,13 +40,14 @@ let carousel: Swiper | undefined;
 function documentEntry(item: DocumentItem): ManualEntry {
   const title = item.DocumentTitle ?? '';
   const picture = item.ImageUrl ?? '';
+  const address = item.Location ?? '';
   const category = { event_category: EVENT_CATEGORY.pdf, event_title: title };
   if (item.DocumentType === WEB_PAGE_TYPE) {
-    const analytics = { ...category, event_target: EVENT_TARGET.webview, event_url: item.Location };
-    return { kind: 'web', title, picture, address: item.Location, analytics };
+    const analytics = { ...category, event_target: EVENT_TARGET.webview, event_url: address };
+    return { kind: 'web', title, picture, address, analytics };
   }
   const record: PdfData = {
-    Location: item.Location ?? '',
+    Location: address,
     DocumentfileName: item.DocumentfileName ?? '',
     DocumentTitle: title,
     pdfpath: item.pdfpath ?? '',

@@ -76,7 +76,10 @@ describe('start of the home screen', () => {
     const provider = await import('../maps/provider');
     vi.spyOn(provider, 'loadMapLibrary').mockRejectedValue(new Error('script error'));
     const changes: string[] = [];
-    vi.spyOn(shell.pages, 'changePage').mockImplementation(async (file) => void changes.push(file));
+    vi.spyOn(shell.pages, 'changePage').mockImplementation((file) => {
+      changes.push(file);
+      return Promise.resolve();
+    });
     shell.Data.setData('GoogleKey', 'G-1');
     shell.Data.setData('WoosmapKey', 'W-1');
     await start();

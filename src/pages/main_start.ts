@@ -28,7 +28,7 @@ function storeMapKeys(answer: readonly AppConfigEntry[] | object): void {
 
 /** Loads the map library, then draws the home screen; without the library the loading page runs again. */
 function AppSetup(): void {
-  loadMapLibrary(String(Data.getData('GoogleKey'))).then(
+  loadMapLibrary(Data.getData('GoogleKey')).then(
     () => {
       runInitialiser('pageMain');
       addBrandTypeface(userMarket()).catch((error: unknown) => platform().log.log('No brand typeface', error));

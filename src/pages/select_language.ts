@@ -48,7 +48,7 @@ function storedTable(): Record<string, string> {
 
 function userMarket(): string {
   const user = Data.getData('UserInformation');
-  return user === '' ? '' : user.MarketId;
+  return user === '' ? '' : (user.MarketId ?? '');
 }
 
 function rowItem(row: LanguageRow): HTMLLIElement {

@@ -11,7 +11,7 @@ const NUMBER_CLASS = 'contact-number';
 
 /** The digits a bold element dials: its text without blanks, when that is digits only. */
 export function boldNumber(element: Element): string | undefined {
-  const digits = (element.textContent ?? '').replace(/\s/g, '');
+  const digits = element.textContent.replace(/\s/g, '');
   return DIGITS_ONLY.test(digits) ? digits : undefined;
 }
 

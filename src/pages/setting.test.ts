@@ -34,7 +34,7 @@ describe('settings page', () => {
     await open();
     const labels = ['gps', 'call'].map((field) => [
       switchOf(field).getAttribute('role'),
-      switchOf(field).labels?.[0]?.textContent?.trim(),
+      switchOf(field).labels?.[0]?.textContent.trim(),
     ]);
     expect(labels).toEqual([
       ['switch', 'Location'],
@@ -59,7 +59,7 @@ describe('settings page', () => {
     await open({ gps: false, call: false, push: true });
     toggle(field);
     expect(shell.Data.get('optInsVal')).toEqual(stored);
-    expect(JSON.parse(shell.fake.items.get('data') ?? '{}').optInsVal).toEqual(stored);
+    expect((JSON.parse(shell.fake.items.get('data') ?? '{}') as { optInsVal?: unknown }).optInsVal).toEqual(stored);
     expect(settingsEvents()).toEqual([
       expect.objectContaining({ event_target: 'Native Page', event_text: 'Setting_Changed', ...logged }),
     ]);

@@ -128,7 +128,10 @@ describe('tool box', () => {
 
   it('opens an article and a page, and reports both', async () => {
     const changes: string[] = [];
-    vi.spyOn(shell.pages, 'changePage').mockImplementation(async (file) => void changes.push(file));
+    vi.spyOn(shell.pages, 'changePage').mockImplementation((file) => {
+      changes.push(file);
+      return Promise.resolve();
+    });
     await open([
       anEntry({ ScreenName: 'news_detail?newsId=N-7', Label: 'Winter check' }),
       anEntry({ ScreenName: 'setting', Label: 'Settings' }),
@@ -150,7 +153,10 @@ describe('tool box', () => {
     ['a page this build does not hold', 'opt_in'],
   ])('opens nothing for a screen name that is %s', async (_case, screen) => {
     const changes: string[] = [];
-    vi.spyOn(shell.pages, 'changePage').mockImplementation(async (file) => void changes.push(file));
+    vi.spyOn(shell.pages, 'changePage').mockImplementation((file) => {
+      changes.push(file);
+      return Promise.resolve();
+    });
     await open([anEntry({ ScreenName: screen, Label: 'Odd' })]);
     entry('toolboxStrip', 'Odd').click();
     expect(changes).toEqual([]);

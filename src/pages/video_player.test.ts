@@ -35,8 +35,13 @@ describe('video player', () => {
         videoId: 'OrvPhoneV01',
         width: '100%',
         height: '100%',
-        playerVars: expect.objectContaining({ autoplay: 1, fs: 1, list: 'PL-7', origin: config.youtubeOrigin }),
-        events: { onStateChange: expect.any(Function) },
+        playerVars: expect.objectContaining({
+          autoplay: 1,
+          fs: 1,
+          list: 'PL-7',
+          origin: config.youtubeOrigin,
+        }) as unknown,
+        events: { onStateChange: expect.any(Function) as unknown },
       },
     ]);
     player.destroy();

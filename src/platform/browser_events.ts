@@ -6,15 +6,15 @@ type Listener = (event: BrowserEvent) => void;
 export function eventHub() {
   const listeners = new Map<BrowserEventType, Set<Listener>>();
   return {
-    add(type: BrowserEventType, listener: Listener): void {
+    add: (type: BrowserEventType, listener: Listener): void => {
       const set = listeners.get(type) ?? new Set();
       set.add(listener);
       listeners.set(type, set);
     },
-    remove(type: BrowserEventType, listener: Listener): void {
+    remove: (type: BrowserEventType, listener: Listener): void => {
       listeners.get(type)?.delete(listener);
     },
-    emit(type: BrowserEventType, url: string): void {
+    emit: (type: BrowserEventType, url: string): void => {
       for (const listener of [...(listeners.get(type) ?? [])]) listener({ type, url });
     },
   };

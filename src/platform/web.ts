@@ -22,7 +22,7 @@ function listen<K extends keyof WindowEventMap>(type: K, handler: (event: Window
 /** Back is the browser's Back button and the Escape key. */
 function onBack(listener: () => void): Unsubscribe {
   // One extra history entry catches the browser's Back without leaving the document.
-  if (history.state?.backTrap !== true) history.pushState({ backTrap: true }, '');
+  if ((history.state as { backTrap?: unknown } | null)?.backTrap !== true) history.pushState({ backTrap: true }, '');
   const offPop = listen('popstate', () => {
     history.pushState({ backTrap: true }, '');
     listener();

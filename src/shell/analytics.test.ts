@@ -146,7 +146,7 @@ describe('tracking events', () => {
 
 describe('in the browser', () => {
   const panel = (): HTMLElement | null => document.querySelector('section[aria-labelledby]');
-  const lines = (): string[] => [...(panel()?.querySelectorAll('li') ?? [])].map((item) => item.textContent ?? '');
+  const lines = (): string[] => [...(panel()?.querySelectorAll('li') ?? [])].map((item) => item.textContent);
 
   beforeEach(() => {
     vi.spyOn(console, 'info').mockImplementation(() => {});

@@ -44,7 +44,7 @@ function showMembershipLink(): void {
 /** Opens the login page of the stored culture, with the registration link shown. */
 function toLoginPage(onlySingleSignOn = false): void {
   if (onlySingleSignOn) requestSignOnOnly();
-  void changePage(loginPageFor(String(Data.get('cultureCode'))), { restart: true }).then(showMembershipLink);
+  void changePage(loginPageFor(Data.get('cultureCode')), { restart: true }).then(showMembershipLink);
 }
 
 function onTimeout(request: PreparedRequest): void {

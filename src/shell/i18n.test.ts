@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../platform/fake';
-import { changeLang, flattenTranslationList, i18n } from './i18n';
+import { changeLang, flattenTranslationList, i18n, type TextType } from './i18n';
 import { en_US } from './lang_en_table';
 import { Data } from './store';
 
@@ -30,7 +30,7 @@ describe('i18n', () => {
     expect(i18n('S1_2', 'text')).toBe(en_US.S1_2);
   });
 
-  it.each([
+  it.each<[TextType | undefined, string]>([
     ['text', 'UpdateMileage'],
     ['html', 'Update<br/>Mileage'],
     ['upper', '<t data-translation-code="B1_1" data-translation-type="upper">UPDATE<br>MILEAGE</t>'],
@@ -128,7 +128,7 @@ describe('translation lists', () => {
 });
 
 describe('placeholders of every single-line field', () => {
-  it.each(['email', 'password', 'search'])('fills a %s field', async (type) => {
+  it.each(['email', 'password', 'search'])('fills a %s field', (type) => {
     Data.set('Translations', { C1_1: 'E-Mail-Adresse' });
     document.body.innerHTML = `<input id="f" type="${type}" data-code="C1_1">`;
     changeLang();

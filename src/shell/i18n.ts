@@ -32,7 +32,7 @@ function lookup(code: string, table = tableInForce()): string | undefined {
 
 /** Markup read as text: tags dropped, character references resolved. */
 export function plainText(markup: string): string {
-  return new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
+  return new DOMParser().parseFromString(markup, 'text/html').body.textContent;
 }
 
 function escapeAttribute(text: string): string {
@@ -57,7 +57,7 @@ function taggedMarkup(code: string, text: string, caseType?: 'upper' | 'lower'):
 }
 
 /** The text of a code; codes neither table holds give the empty text. */
-export function i18n(code: TranslationCode, type?: TextType | string): string {
+export function i18n(code: TranslationCode, type?: TextType): string {
   const text = lookup(code) ?? '';
   switch (type) {
     case 'text':
@@ -110,7 +110,7 @@ export function flattenTranslationList(answer: Pick<TranslationListAnswer, 'Tran
   for (const entry of answer.Translations ?? []) {
     if (entry === null || typeof entry !== 'object') continue;
     for (const [code, text] of Object.entries(entry)) {
-      table[code] = DOMPurify.sanitize(String(text ?? ''));
+      table[code] = DOMPurify.sanitize(text ?? '');
     }
   }
   return table;

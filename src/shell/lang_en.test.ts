@@ -7,7 +7,7 @@ const codes = Object.keys(table);
 
 // Code families by prefix and the number of codes each holds; codes matching
 // none of them are the codes named by words.
-const families: ReadonlyArray<readonly [string, RegExp, number]> = [
+const families: readonly (readonly [string, RegExp, number])[] = [
   ['A1', /^A1_/, 1],
   ['B1', /^B1_/, 45],
   ['C1', /^C1_/, 9],

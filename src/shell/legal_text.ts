@@ -31,7 +31,7 @@ export function insertLegalText(area: HTMLElement, html: string, signal: AbortSi
   // A form would post from the app's own document.
   content.innerHTML = DOMPurify.sanitize(html, { FORBID_TAGS: ['form'], FORBID_ATTR: ['formaction'] });
   for (const paragraph of content.querySelectorAll('p')) {
-    if ((paragraph.textContent ?? '').trim() === '' && !paragraph.querySelector('img')) paragraph.remove();
+    if (paragraph.textContent.trim() === '' && !paragraph.querySelector('img')) paragraph.remove();
   }
   area.append(content);
   area.addEventListener(

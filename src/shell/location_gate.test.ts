@@ -71,7 +71,8 @@ describe('UpdateLocationSetting', () => {
     gate.UpdateLocationSetting();
     await vi.advanceTimersByTimeAsync(0);
     expect(shell.Data.get('optInsVal')).toEqual({ gps: granted, call: true, push: true });
-    expect(JSON.parse(shell.fake.items.get('data') ?? '{}').optInsVal.gps).toBe(granted);
+    const stored = JSON.parse(shell.fake.items.get('data') ?? '{}') as { optInsVal?: { gps?: unknown } };
+    expect(stored.optInsVal?.gps).toBe(granted);
   });
 
   it('fills a store without switches with the switches off', async () => {

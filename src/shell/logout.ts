@@ -23,7 +23,7 @@ let loggingOut = false;
 
 /** The address of the page where the user ends the membership, by the user's market. */
 function accountDeletionAddress(user: Pick<UserRecord, 'MarketId' | 'CountryCode'>): string {
-  return countryWebPageAddress(marketRules(user.MarketId).accountDeletionPage, user.CountryCode);
+  return countryWebPageAddress(marketRules(user.MarketId ?? '').accountDeletionPage, user.CountryCode ?? '');
 }
 
 /** Discards the in-app browser's sign-on and ends the gateway session; `onAnswer` runs when the gateway answers. */

@@ -198,7 +198,7 @@ export interface CultureRow extends CultureRules {
 
 /** Builds a record with the same keys; the keys of a mapped record are known complete. */
 function mapRecord<K extends string, V, R>(
-  record: { readonly [P in K]: V },
+  record: Readonly<Record<K, V>>,
   build: (value: V, key: K) => R,
 ): Record<K, R> {
   const entries = (Object.keys(record) as K[]).map((key) => [key, build(record[key], key)] as const);
@@ -262,7 +262,7 @@ function market(source: MarketSource, id: MarketId): MarketRow {
   return { id, ...row, ...USUAL_MARKET_RULES, ...rules, languageRows, singleLanguage: languageRows.length === 1 };
 }
 
-const MARKET_SOURCES: { readonly [K in MarketId]: MarketSource } = {
+const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
   QXUK: {
     country: 'United Kingdom',
     isoCode: 'GBR',
@@ -494,7 +494,7 @@ function culture(source: CultureSource, cultureCode: CultureCode): CultureRow {
   };
 }
 
-const CULTURE_SOURCES: { readonly [K in CultureCode]: CultureSource } = {
+const CULTURE_SOURCES: Readonly<Record<CultureCode, CultureSource>> = {
   'en-GB': {
     marketId: 'QXUK',
     countrySelection: { label: 'United Kingdom', position: 1 },
@@ -655,8 +655,8 @@ const CULTURE_SOURCES: { readonly [K in CultureCode]: CultureSource } = {
   },
 };
 
-export const MARKETS: { readonly [K in MarketId]: MarketRow } = mapRecord(MARKET_SOURCES, market);
-export const CULTURES: { readonly [K in CultureCode]: CultureRow } = mapRecord(CULTURE_SOURCES, culture);
+export const MARKETS: Readonly<Record<MarketId, MarketRow>> = mapRecord(MARKET_SOURCES, market);
+export const CULTURES: Readonly<Record<CultureCode, CultureRow>> = mapRecord(CULTURE_SOURCES, culture);
 
 // ---------------------------------------------------------------------------
 // Lookups. Market ids and culture codes arrive as stored texts, so lookups take
@@ -803,7 +803,7 @@ export const momentLocaleCode: Readonly<Partial<Record<CultureCode, DateLocale>>
 );
 
 /** Market to default map centre. */
-export const placeOptions: { readonly [K in MarketId]: LatLng } = mapRecord(MARKETS, (row) => row.mapCentre);
+export const placeOptions: Readonly<Record<MarketId, LatLng>> = mapRecord(MARKETS, (row) => row.mapCentre);
 
 /** Market to ISO 3166-1 alpha-3 country code. */
-export const isoCode: { readonly [K in MarketId]: string } = mapRecord(MARKETS, (row) => row.isoCode);
+export const isoCode: Readonly<Record<MarketId, string>> = mapRecord(MARKETS, (row) => row.isoCode);

@@ -118,8 +118,11 @@ describe('page changes', () => {
   it('loads a page module on the first show, before its initialiser runs', async () => {
     const shell = await loadShell();
     const init = vi.fn();
-    const load = vi.fn(async () => shell.pages.registerPage('pageVehicleDetail', init));
-    const layout = async () => '';
+    const load = vi.fn(() => {
+      shell.pages.registerPage('pageVehicleDetail', init);
+      return Promise.resolve();
+    });
+    const layout = () => Promise.resolve('');
     shell.pages.useRoutes([
       { file: 'vehicle_detail', id: 'pageVehicleDetail', documents: ['main'], layout, module: load },
       {

@@ -10,7 +10,7 @@ export function signOutLocally(): Promise<void> {
     .cache.clear()
     .catch((error: unknown) => platform().log.log('The web view cache was not cleared', error));
   Data.clearApiData();
-  return changePage(loginPageFor(String(Data.get('cultureCode'))), { restart: true });
+  return changePage(loginPageFor(Data.get('cultureCode')), { restart: true });
 }
 
 /** The end of a logout, answered or failed: signed out here, and Back on the login page closes the app. */

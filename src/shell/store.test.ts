@@ -37,7 +37,7 @@ describe('state store', () => {
 
   it('writes both maps, settings first, on every change', () => {
     const written: string[] = [];
-    const setItem = fake.storage.setItem;
+    const setItem = fake.storage.setItem.bind(fake.storage);
     fake.storage.setItem = (key, value) => {
       written.push(key);
       setItem(key, value);

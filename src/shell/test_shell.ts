@@ -25,7 +25,7 @@ export async function loadShell(layouts: Partial<Record<PageFile, string>> = {})
   const events = await import('./app_events');
   const { Data } = await import('./store');
   (await import('./webview')).buildWebviewOptions();
-  pages.setLayoutLoader(async (file) => layouts[file] ?? `<div id="${PAGE_TABLE[file]}"></div>`);
+  pages.setLayoutLoader((file) => Promise.resolve(layouts[file] ?? `<div id="${PAGE_TABLE[file]}"></div>`));
   document.body.innerHTML = '<main id="pages"><div id="splash"></div></main>';
   pages.startDocumentAt('index');
   events.bindShell();

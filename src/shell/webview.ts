@@ -107,7 +107,7 @@ function isSwedishCardPage(address: string): boolean {
 
 /** Reports the page that is active again; the home page with its current tab. */
 function reportActivePage(): void {
-  fnFirebaseAnalytics(String(Data.getData('activePage')), Data.getData('mainSwipeLoopIdx'));
+  fnFirebaseAnalytics(Data.getData('activePage'), Data.getData('mainSwipeLoopIdx'));
 }
 
 /** The text behind the last "/", in small letters. */
@@ -136,8 +136,8 @@ export function fnInApp(url: string): false {
 
 /** Unknown times count as long ago, so a record without them renews its token. */
 function tokenExpired(expiresInSeconds: number): boolean {
-  const tokenTime = Number(Data.getData('tokenTime') || 0);
-  return Date.now() - tokenTime > Number(expiresInSeconds || 0) * MS_PER_SECOND;
+  const tokenTime = Data.getData('tokenTime') || 0;
+  return Date.now() - tokenTime > (expiresInSeconds || 0) * MS_PER_SECOND;
 }
 
 /** Hands a valid web-view token to `go`, renewing it first when its lifetime has run out. */
@@ -159,7 +159,7 @@ function withWebviewToken(go: (token: string) => void): void {
       platform().log.log('The web-view token was not renewed');
       return;
     }
-    const renewed = { ...current.WebviewAuthorizationToken, access_token: token };
+    const renewed = { ...(current.WebviewAuthorizationToken ?? NO_WEBVIEW_TOKEN), access_token: token };
     Data.setData('Login', { ...current, WebviewAuthorizationToken: renewed });
     Data.setData('tokenTime', Date.now());
     go(token);
@@ -171,7 +171,7 @@ function handOffBase(): string {
   const user = Data.getData('UserInformation');
   const country = user === '' ? '' : (user.CountryCode ?? '').toLowerCase();
   if (Data.get('devMode') === ACCEPTANCE_MODE) return `${config.webHosts.accMain}/${country}`;
-  if (user !== '' && marketRules(user.MarketId).signedInOnGermanHost) return config.webHosts.german;
+  if (user !== '' && marketRules(user.MarketId ?? '').signedInOnGermanHost) return config.webHosts.german;
   return `${config.webHosts.main}/${country}`;
 }
 
