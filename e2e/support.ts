@@ -28,6 +28,11 @@ export async function storedSettings(page: Page): Promise<Record<string, unknown
   return page.evaluate(() => JSON.parse(localStorage.getItem('data') ?? '{}') as Record<string, unknown>);
 }
 
+/** The stored gateway answers, by store key. */
+export async function storedAnswers(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('apiData') ?? '{}') as Record<string, unknown>);
+}
+
 /** The text a culture's list gives a code, or the built-in English one: what a person sees. */
 export function textOf(culture: string, code: keyof typeof en_US | 'error_text_login_orvelaccount_present'): string {
   const list = Object.assign({}, ...translationList(culture).Translations) as Record<string, string>;

@@ -14,7 +14,7 @@ async function legalNotice(culture: string): Promise<Record<string, string>> {
     ...request,
     body: JSON.stringify({ CultureCode: culture }),
   });
-  return answer.json();
+  return (await answer.json()) as Record<string, string>;
 }
 
 const links = (html: string) => [...html.matchAll(/href="([^"]*)"/g)].map((match) => match[1] ?? '');

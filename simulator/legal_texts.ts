@@ -16,7 +16,7 @@ type LegalWords = {
   privacyText: string;
 };
 
-const WORDS: Readonly<Record<string, LegalWords>> = {
+const WORDS: Readonly<Record<string, LegalWords> & { en: LegalWords }> = {
   en: {
     termsTitle: 'Terms of use',
     privacyTitle: 'Privacy policy',
@@ -157,7 +157,6 @@ const WORDS: Readonly<Record<string, LegalWords>> = {
   },
 };
 
-const ENGLISH = 'en';
 /** The main web site names the United Kingdom "uk". */
 const SITE_COUNTRY: Readonly<Record<string, string>> = { gb: 'uk' };
 
@@ -170,7 +169,7 @@ function siteCountry(culture: string): string {
 /** The three legal texts for a culture code, in English for a language it has no texts of. */
 export function legalTexts(culture: string): Pick<LegalNoticeAnswer, 'LegalLanding' | 'TermsOfUse' | 'PrivacyPolicy'> {
   const language = culture.split('-')[0] ?? '';
-  const words = WORDS[language] ?? (WORDS[ENGLISH] as LegalWords);
+  const words = WORDS[language] ?? WORDS.en;
   const site = `${config.webHosts.main}/${siteCountry(culture)}/dedoruv`;
   const [before, between] = words.accept;
   return {

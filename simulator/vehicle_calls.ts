@@ -185,7 +185,7 @@ export function legalNotice({ body }: Call): object {
   const desk = deskOf(body);
   return {
     ...sampleLegalNotice,
-    ...legalTexts(String(body.CultureCode ?? '')),
+    ...legalTexts(textOf(body.CultureCode)),
     // The desk number in bold dials; the number from abroad, written with a plus sign, stays plain text.
     ContactUs:
       `<h2>Orvel Service Desk</h2><p>${desk.hours}</p><p>Phone: <b>${desk.desk}</b></p>` +

@@ -12,10 +12,10 @@ const OK = { ResponseCode: 1, ResponseMessage: 'GEN-OK' };
 const FIRST = aVehicle({ VIN: 'VIN-1', CurrentMileageInKilometers: 15900, LastServiceDate: '20250320000000' });
 const SECOND = aVehicle({ VIN: 'VIN-2', VehicleName: 'Orvel Breeze', CurrentMileageInKilometers: 48210 });
 
-const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
-const mileage = () => byId<HTMLInputElement>('fieldMileage');
-const save = () => byId<HTMLButtonElement>('btnSaveMileage');
-const edit = () => byId<HTMLButtonElement>('btnEditVehicle');
+const byId = (id: string) => document.getElementById(id) as HTMLElement;
+const mileage = () => byId('fieldMileage') as HTMLInputElement;
+const save = () => byId('btnSaveMileage') as HTMLButtonElement;
+const edit = () => byId('btnEditVehicle') as HTMLButtonElement;
 const sentApis = () => gateway.sent.map((request) => request.api);
 
 function type(text: string): void {

@@ -33,14 +33,14 @@ type Editor = {
 };
 
 function findView(): View | undefined {
-  const byId = <T extends HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
+  const button = (id: string) => document.getElementById(id) as HTMLButtonElement | null;
   const [edit, mileage, date, pickerBox, saveBar, save] = [
-    byId<HTMLButtonElement>('btnEditVehicle'),
-    byId<HTMLInputElement>('fieldMileage'),
-    byId<HTMLButtonElement>('fieldLastService'),
-    byId('lastServicePicker'),
-    byId('saveBar'),
-    byId<HTMLButtonElement>('btnSaveMileage'),
+    button('btnEditVehicle'),
+    document.getElementById('fieldMileage') as HTMLInputElement | null,
+    button('fieldLastService'),
+    document.getElementById('lastServicePicker'),
+    document.getElementById('saveBar'),
+    button('btnSaveMileage'),
   ];
   return edit && mileage && date && pickerBox && saveBar && save
     ? { edit, mileage, date, pickerBox, saveBar, save }

@@ -65,8 +65,8 @@ describe('vehicle switch', () => {
     save().click();
     await vi.advanceTimersByTimeAsync(400);
     expect(gateway.sent.map((r) => [r.api, r.params])).toEqual([
-      ['GetDocumentList', { CultureCode: 'de-DE', MarketId: 'QXDE', VIN: expect.any(String) }],
-      ['MaintenanceSchedule', { CustomerId: 'C1', VIN: expect.any(String) }],
+      ['GetDocumentList', { CultureCode: 'de-DE', MarketId: 'QXDE', VIN: expect.any(String) as string }],
+      ['MaintenanceSchedule', { CustomerId: 'C1', VIN: expect.any(String) as string }],
     ]);
     const selected = shell.Data.getData('selectedVehicle');
     expect([selected === '' ? '' : selected.VIN, shell.Data.getData('selectedVehicleIndex')]).toEqual(['VIN-2', 1]);

@@ -59,8 +59,8 @@ function saveChoice(vehicle: VehicleRecord, index: number, run: { signal: AbortS
   const login = Data.getData('Login');
   const { VIN } = vehicle;
   const documents = {
-    CultureCode: user === '' ? '' : user.CultureCode,
-    MarketId: user === '' ? '' : user.MarketId,
+    CultureCode: user === '' ? '' : (user.CultureCode ?? ''),
+    MarketId: user === '' ? '' : (user.MarketId ?? ''),
     VIN,
   };
   chainStep('GetDocumentList', documents, run, (list) => {
