@@ -23,6 +23,8 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-definitions': 'off',
       // It would turn `as Element` into `!`, which no-non-null-assertion forbids.
       '@typescript-eslint/non-nullable-type-assertion-style': 'off',
+      // A typed look-up such as byId<HTMLInputElement>(id) reads better than a cast at every caller.
+      '@typescript-eslint/no-unnecessary-type-parameters': 'off',
       // Empty functions are the deliberate no-ops of callbacks, fakes and stand-ins.
       '@typescript-eslint/no-empty-function': 'off',
     },

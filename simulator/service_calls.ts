@@ -14,6 +14,7 @@ import type {
 import { WITHOUT_ONLINE_BOOKING, type Account } from './accounts';
 import { dealerByCode } from './dealers';
 import { accountOf, withChanges } from './account_calls';
+import { textOf } from './members';
 import { keyOf, openValue } from './sessions';
 import { errorAnswer, OK, type Call, type StatusAnswer } from './sign_in_calls';
 import type { SimulatorState } from './state';
@@ -211,8 +212,8 @@ function operationPrice(code: string, model: string, dealer: string): number {
 }
 
 export function operationsPrice(call: Call): object | StatusAnswer {
-  const dealer = String(call.body.DealerSapCode ?? '');
-  const model = String(call.body.ModelId ?? '');
+  const dealer = textOf(call.body.DealerSapCode);
+  const model = textOf(call.body.ModelId);
   if (!dealerByCode(dealer)) return { status: 404, answer: errorAnswer(0, 'PARAM-SAPCODE') };
   const operations = Array.isArray(call.body.Operations) ? call.body.Operations : [];
   const total = operations.reduce<number>((sum, operation) => {
@@ -264,12 +265,12 @@ function agenda(book: ServiceBook, dealer: string, from: Date): CalendarDay[] {
 const START_DATE = /^(\d{4})-(\d{2})-(\d{2})T/;
 
 export function dealerAvailability(call: Call): object | StatusAnswer {
-  const dealer = String(call.body.DealerSapCode ?? '');
+  const dealer = textOf(call.body.DealerSapCode);
   if (!dealerByCode(dealer)) return { status: 404, answer: errorAnswer(0, 'PARAM-SAPCODE') };
   if (WITHOUT_ONLINE_BOOKING.has(dealer)) {
     return { status: 400, answer: errorAnswer(0, 'APPOINTMENT-ERR-DEALER: Online booking not offered') };
   }
-  const match = START_DATE.exec(String(call.body.StartDate ?? ''));
+  const match = START_DATE.exec(textOf(call.body.StartDate));
   const from = match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : new Date();
   return { ...OK, CalendarSlots: agenda(serviceBook(call.state), dealer, from) };
 }
@@ -293,8 +294,8 @@ export function saveServiceAppointment(call: Call): object | StatusAnswer {
   const account = accountOf(call);
   const { body } = call;
   const vehicle = vehicleByVin(call, plainVin(call, 'VIN'));
-  const dealer = dealerByCode(String(body.DealerSapCode ?? ''));
-  const scheduled = String(body.ScheduledDate ?? '');
+  const dealer = dealerByCode(textOf(body.DealerSapCode));
+  const scheduled = textOf(body.ScheduledDate);
   if (!account || !vehicle || !dealer) return { status: 400, answer: errorAnswer(0, 'PARAM-BOOKING') };
   const book = serviceBook(call.state);
   if (!isFreeSlot(book, dealer.DealerSapCode, scheduled)) return errorAnswer(0, SLOT_TAKEN_MESSAGE);

@@ -23,7 +23,7 @@ function vehicleName(encryptedVin: string | null | undefined): string {
   const vin = encryptedVin ? dataDecode(encryptedVin) : '';
   const vehicles = Data.getData('VehiclesInformation');
   if (vin === '' || vehicles === '') return '';
-  return vehicles.Vehicles.find((vehicle) => vehicle.VIN === vin)?.VehicleName ?? '';
+  return (vehicles.Vehicles ?? []).find((vehicle) => vehicle.VIN === vin)?.VehicleName ?? '';
 }
 
 /** The lines of the detail; absent members show nothing and a price of 0 no cost line. */
@@ -72,7 +72,7 @@ function pageAppointmentDetail(run: PageRun): void {
   clear();
   getApi(
     'GetAppointmentDetails',
-    { AppointmentId: String(Data.getData('appointmentId')) },
+    { AppointmentId: Data.getData('appointmentId') },
     (answer) => {
       if (isSuccess(answer)) fill(answer, run.signal);
     },

@@ -77,7 +77,7 @@ function pageAppointmentRequest(run: PageRun): void {
     input.addEventListener(
       'change',
       () => {
-        subject = input.parentElement?.textContent?.trim() ?? '';
+        subject = input.parentElement?.textContent.trim() ?? '';
         form.label.textContent = subject;
         form.box.classList.add(MARKED_CLASS);
         toggleSubjects(form.box, false);

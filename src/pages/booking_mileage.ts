@@ -91,7 +91,7 @@ export function saveMileage(wizard: Wizard): void {
           Data.setData('VehiclesInformation', vehicles);
           fnMergeVehicle();
           const stored = Data.getData('VehiclesInformation');
-          const vehicle = stored === '' ? undefined : stored.Vehicles[wizard.vehicleIndex];
+          const vehicle = stored === '' ? undefined : stored.Vehicles?.[wizard.vehicleIndex];
           if (!vehicle) return;
           Data.setData('selectedVehicle', vehicle);
           wizard.vehicle = vehicle;

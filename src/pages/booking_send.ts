@@ -50,7 +50,8 @@ export function completeRecord(wizard: Wizard): BookParam {
 }
 
 function bodyOf(record: BookParam): JsonMap {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as JsonMap;
+  const entries: [string, unknown][] = Object.entries(record);
+  return Object.fromEntries(entries.filter(([, value]) => value !== undefined)) as JsonMap;
 }
 
 /** The gateway's own words for a refused booking (after its message code), else the common message. */
@@ -117,7 +118,7 @@ export function sendBooking(wizard: Wizard, leave: () => void): void {
     (answer) => {
       if (!isSuccess(answer)) {
         wizard.busy = false;
-        alertMessage(refusalText(answer as Partial<Envelope>));
+        alertMessage(refusalText(answer));
         return;
       }
       wizard.saved = true;

@@ -103,6 +103,6 @@ export function workshopAppointment(dealer: CalendarDealer | null | undefined, s
     dealerName,
     address: [dealer?.StreetService ?? '', town],
     start,
-    language: user === '' ? '' : user.CultureCode,
+    language: user === '' ? '' : (user.CultureCode ?? ''),
   };
 }
