@@ -38,7 +38,7 @@ function slideDetail(detail: HTMLElement, signal: AbortSignal): { open(): void; 
     open() {
       opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
       detail.hidden = false;
-      void detail.offsetWidth;
+      detail.getBoundingClientRect();
       detail.classList.add(OPEN_CLASS);
       back?.focus();
       fnFirebaseAnalytics('pageIndicatorsDetail');

@@ -30,7 +30,7 @@ function tableText(code: string): string {
 
 /** Fills every detail view in `root` from the stored `indicatorKey`. */
 export function fillIndicatorDetail(root: ParentNode = document): void {
-  const key = String(Data.getData('indicatorKey'));
+  const key = Data.getData('indicatorKey');
   const number = indicatorNumber(key);
   for (const view of root.querySelectorAll('.indicator-detail')) {
     const picture = view.querySelector('.indicator-picture');

@@ -31,7 +31,7 @@ export function bindDisclaimer(root: HTMLElement, signal: AbortSignal): Disclaim
         body.style.maxHeight = `${window.innerHeight - FULL_SCREEN_ALLOWANCE_PX}px`;
       }
       // The start position must be drawn before the slide begins.
-      void panel.offsetHeight;
+      panel.getBoundingClientRect();
       panel.classList.add(OPEN_CLASS);
       closeButton.focus();
     },
