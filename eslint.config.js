@@ -46,5 +46,10 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The production map keeps the classic markers and services that its clustering add-on is made for.
+    files: ['src/maps/google.ts'],
+    rules: { '@typescript-eslint/no-deprecated': 'off' },
+  },
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
 );

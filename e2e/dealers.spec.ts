@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible, resetSimulator, settled, signInGerman, textOf } from './support';
+import { expectAccessible, resetSimulator, settled, signInGerman, storedAnswers, textOf } from './support';
 
 const FRANKFURT = { latitude: 50.1109, longitude: 8.6821 };
 
@@ -116,5 +116,5 @@ test('pins the car, shows the walking route and distance when opened again, and 
   await expect(page.locator('#parkedInfo')).toBeHidden();
   await expect(pin).toHaveText(textOf('de-DE', 'M2_73'));
   await expect(page.locator('#parkedMap path.leaflet-interactive[stroke="#0095ff"]')).toHaveCount(0);
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('apiData') ?? '{}').ParkedData)).toEqual({});
+  expect((await storedAnswers(page)).ParkedData).toEqual({});
 });

@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  expectAccessible,
-  resetSimulator,
-  settled,
-  signInGerman,
-  storedAnswers,
-  storedSettings,
-  textOf,
-} from './support';
+import { expectAccessible, resetSimulator, settled, signInGerman, textOf } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSimulator(request);

@@ -17,7 +17,7 @@ export function withChanges(vehicle: VehicleRecord, call: Pick<Call, 'state'>): 
 export function userInformation(call: Call): object {
   const account = accountOf(call);
   if (!account) return errorAnswer(0, 'PARAM-CUSTOMERID');
-  const PreferredDealer = preferredDealerOf(call, account.customerId, account.user.PreferredDealer);
+  const PreferredDealer = preferredDealerOf(call, account.customerId, account.user.PreferredDealer ?? '');
   return { ...account.user, PreferredDealer, ...OK };
 }
 

@@ -44,7 +44,7 @@ export const DEALERS: readonly DealerRecord[] = [
     GeoLongitudeService: '8.7623',
     EmailService: '',
     Website: 'www.autohaus-mainufer.example',
-    OpeningHours: { Sales: null, Service: sampleDealer.OpeningHours.Service },
+    OpeningHours: { Sales: null, Service: sampleDealer.OpeningHours?.Service ?? null },
   },
   {
     ...sampleDealer,

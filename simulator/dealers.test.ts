@@ -19,7 +19,7 @@ describe('simulated dealers', () => {
     expect(new Set(ALL_DEALERS.map((d) => String(d.DealerType)))).toEqual(new Set(['1', '2', '3']));
     expect(ALL_DEALERS.some((d) => d.HasDifferentSalesAndServiceLocation)).toBe(true);
     expect(ALL_DEALERS.some((d) => d.EmailSales === '' && d.EmailService === '')).toBe(true);
-    expect(ALL_DEALERS.some((d) => d.OpeningHours.Sales === null && d.OpeningHours.Service === null)).toBe(true);
+    expect(ALL_DEALERS.some((d) => d.OpeningHours?.Sales === null && d.OpeningHours.Service === null)).toBe(true);
   });
 
   it('lists the market’s dealers nearest first, with text positions', () => {
@@ -38,7 +38,7 @@ describe('simulated dealers', () => {
   ])('refuses %j with a "%s" message', (body, code) => {
     expect(setPreferredDealer(call(body))).toMatchObject({
       ResponseCode: 0,
-      ResponseMessage: expect.stringMatching(`^${code}:`),
+      ResponseMessage: expect.stringMatching(`^${code}:`) as unknown,
     });
   });
 
@@ -51,18 +51,24 @@ describe('simulated dealers', () => {
 
 describe('simulated map services', () => {
   const app = mapServicesApp();
-  const get = async (path: string) => (await app.request(path)).json();
+  type MapAnswer = {
+    localities?: { description: string }[];
+    results?: { formatted_address: string }[];
+    rows?: { elements: { distance: { value: number } }[] }[];
+    routes?: { legs: { steps: { path: unknown[] }[] }[] }[];
+  };
+  const get = async (path: string) => (await (await app.request(path)).json()) as MapAnswer;
 
   it('suggests towns of the country by part of the name, accents aside, those starting with it first', async () => {
     const answer = await get('/localities/autocomplete/?input=offen&components=country%3ADEU&language=DEU');
-    expect(answer.localities[0].description).toBe('Offenbach am Main, 63065');
+    expect(answer.localities?.[0]?.description).toBe('Offenbach am Main, 63065');
     const accents = await get('/localities/autocomplete/?input=dusseldorf&components=country%3ADEU');
-    expect(accents.localities.map((l: { description: string }) => l.description)).toEqual(['Düsseldorf, 40213']);
+    expect(accents.localities?.map((l) => l.description)).toEqual(['Düsseldorf, 40213']);
   });
 
   it('gives a four-part address near a town and none at sea', async () => {
     const near = await get('/localities/geocode?latlng=50.111,8.682');
-    expect(near.results[0].formatted_address.split(', ')).toEqual([
+    expect(near.results?.[0]?.formatted_address.split(', ')).toEqual([
       expect.stringMatching(/^Parkplatz \d+$/),
       'Frankfurt am Main',
       '60311',
@@ -75,9 +81,9 @@ describe('simulated map services', () => {
     const a = { lat: 50.11, lng: 8.68 };
     const b = { lat: 50.1, lng: 8.77 };
     const distance = await get(`/directions/distancematrix?origins=50.11,8.68&destinations=50.1,8.77`);
-    expect(distance.rows[0].elements[0].distance.value).toBe(Math.round(greatCircleKm(a, b) * 1300));
+    expect(distance.rows?.[0]?.elements[0]?.distance.value).toBe(Math.round(greatCircleKm(a, b) * 1300));
     const route = await get('/directions/route?origin=50.11,8.68&destination=50.1,8.77');
-    const steps = route.routes[0].legs[0].steps as { path: unknown[] }[];
+    const steps = route.routes?.[0]?.legs[0]?.steps ?? [];
     expect(steps[0]?.path[0]).toEqual(a);
     expect(steps.at(-1)?.path.at(-1)).toEqual(b);
   });

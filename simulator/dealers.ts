@@ -7,6 +7,7 @@ import { countryIsoCode } from '../src/shell/markets';
 import { TOWNS, type Town } from '../src/maps/towns';
 import { accountById, DEALERS } from './accounts';
 import { greatCircleKm } from './geo';
+import { textOf } from './members';
 import { errorAnswer, OK, type Call } from './sign_in_calls';
 
 /** How many dealers each market gets, in its first towns; Germany, the demo market, one in every town. */
@@ -207,7 +208,7 @@ export function setPreferredDealer(call: Call): object {
   const account = accountOf(call);
   if (!account || call.body.CustomerId !== account.customerId)
     return errorAnswer(0, 'PARAM-CUSTOMERID: Invalid customer id');
-  const code = String(call.body.DealerSAPCode ?? '');
+  const code = textOf(call.body.DealerSAPCode);
   if (!dealerByCode(code)) return errorAnswer(0, 'PARAM-SAPCODE: Invalid dealer sap code');
   call.state.preferredDealers.set(account.customerId, code);
   return { ResponseCode: 200, ResponseMessage: 'GEN-OK: Preferred dealer set', ResponseMessageDescription: null };

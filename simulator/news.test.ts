@@ -25,7 +25,7 @@ async function signedIn(state: SimulatorState) {
       post({ Email: aesEncrypt(key, 'demo.de@example.com'), Password: aesEncrypt(key, DEMO_PASSWORD) }, { Token }),
     )
   ).json()) as LoginRecord;
-  const authorization = { Authorization: `Bearer ${login.TokenResponse.access_token}` };
+  const authorization = { Authorization: `Bearer ${login.TokenResponse?.access_token ?? ''}` };
   const call = async <T>(path: string, body: unknown): Promise<T> =>
     (await (await app.request(path, post(body, authorization))).json()) as T;
   return { call };

@@ -131,7 +131,7 @@ export interface DealerRecord {
   Website: string | null;
   /** The showroom and the workshop are at different addresses. */
   HasDifferentSalesAndServiceLocation?: boolean;
-  OpeningHours: { Sales: OpeningWeek | null; Service: OpeningWeek | null };
+  OpeningHours?: { Sales: OpeningWeek | null; Service: OpeningWeek | null };
   DealerImageUrl?: string;
   Description?: string;
 }

@@ -38,7 +38,7 @@ function clusterRenderer(style: ClusterStyle): Renderer {
           ),
         },
         label: { text: String(count), color: style.textColor, fontSize: `${style.textSize}px` },
-        zIndex: Number(google.maps.Marker.MAX_ZINDEX) + count,
+        zIndex: google.maps.Marker.MAX_ZINDEX + count,
       }),
   };
 }

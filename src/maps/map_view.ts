@@ -145,7 +145,7 @@ export async function fnGoogleMap(
   signal?: AbortSignal,
 ): Promise<MapView | undefined> {
   const provider = await activeProvider();
-  await provider.load(String(Data.getData('GoogleKey')));
+  await provider.load(Data.getData('GoogleKey'));
   const element = document.getElementById(elementId);
   // A page shown again while the library loaded has made its own view since.
   if (!element || signal?.aborted) return undefined;

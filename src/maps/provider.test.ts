@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const loader = vi.hoisted(() => ({ setOptions: vi.fn(), importLibrary: vi.fn() }));
+const loader = vi.hoisted(() => ({ setOptions: vi.fn(), importLibrary: vi.fn<(name: string) => Promise<object>>() }));
 
 vi.mock('@googlemaps/js-api-loader', () => loader);
-vi.mock('@googlemaps/markerclusterer', () => ({ MarkerClusterer: class {} }));
+vi.mock('@googlemaps/markerclusterer', () => ({ MarkerClusterer: vi.fn() }));
 
 const NOW = 1_780_000_000_000;
 

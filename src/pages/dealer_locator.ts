@@ -68,7 +68,7 @@ function partsOf(): Parts | undefined {
 
 function marketId(): string {
   const user = Data.getData('UserInformation');
-  return user === '' ? '' : user.MarketId;
+  return user === '' ? '' : (user.MarketId ?? '');
 }
 
 /** A text coordinate as a number; an empty text is no coordinate. */
@@ -209,7 +209,7 @@ function showSuggestions(locator: Locator, localities: Locality[]): void {
 function bindSearch(locator: Locator): void {
   const { parts, signal } = locator;
   const autocomplete = createAutocomplete(
-    () => String(Data.getData('WoosmapKey')),
+    () => Data.getData('WoosmapKey'),
     () => countryIsoCode(marketId()) ?? '',
     (localities) => showSuggestions(locator, localities),
     signal,

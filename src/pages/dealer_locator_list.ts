@@ -21,9 +21,9 @@ export function fromLocation(entry: DealerLocation): DealerItem {
   return {
     code: text(entry.DealerSapCode),
     name: text(entry.Name),
-    distance: Number(entry.Distance),
-    type: String(entry.Type),
-    twoPlaces: entry.HasDifferentSalesAndServiceLocation === true,
+    distance: entry.Distance,
+    type: entry.Type,
+    twoPlaces: entry.HasDifferentSalesAndServiceLocation,
     addressSales: text(entry.AddressSales),
     addressService: text(entry.AddressService),
   };
@@ -42,9 +42,9 @@ export function fromSearch(entry: DealerSearchEntry): DealerItem {
   return {
     code: text(entry.DealerSapCode),
     name: text(entry.Name),
-    distance: Number(entry.Distance),
+    distance: entry.Distance,
     type: String(entry.DealerType),
-    twoPlaces: entry.HasDifferentSalesAndServiceLocation === true,
+    twoPlaces: entry.HasDifferentSalesAndServiceLocation,
     addressSales: joinAddress(entry.StreetSales, entry.ZipCodeSales, entry.TownSales),
     addressService: joinAddress(entry.StreetService, entry.ZipCodeService, entry.TownService),
   };

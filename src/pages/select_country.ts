@@ -83,7 +83,7 @@ function pageSelectCountry({ signal }: PageRun): void {
   button.addEventListener(
     'click',
     () => {
-      discardSignOn(String(Data.get('marketId')), String(Data.get('cultureCode')));
+      discardSignOn(Data.get('marketId'), Data.get('cultureCode'));
       if (movingOn || button.getAttribute('aria-disabled') === 'true') return;
       movingOn = true;
       void changePage('legal_notice');

@@ -30,7 +30,7 @@ function accountDeletionAddress(user: Pick<UserRecord, 'MarketId' | 'CountryCode
 export function sendLogout(onAnswer: () => void): void {
   if (loggingOut) return;
   loggingOut = true;
-  discardSignOn(String(Data.get('marketId')));
+  discardSignOn(Data.get('marketId'));
   const login = Data.getData('Login');
   getApi('Logout', { CustomerId: login === '' ? '' : login.CustomerId }, onAnswer, {
     onEnd: () => {
