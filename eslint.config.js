@@ -47,6 +47,15 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.test.ts', '**/test_*.ts', 'e2e/**/*.ts'],
+    rules: {
+      // Fakes of asynchronous services answer at once.
+      '@typescript-eslint/require-await': 'off',
+      // In a test a missing value fails the test either way.
+      '@typescript-eslint/no-non-null-assertion': 'off',
+    },
+  },
+  {
     // The production map keeps the classic markers and services that its clustering add-on is made for.
     files: ['src/maps/google.ts'],
     rules: { '@typescript-eslint/no-deprecated': 'off' },

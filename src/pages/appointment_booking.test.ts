@@ -180,7 +180,7 @@ describe('the booking wizard', () => {
     const stubbed = globalThis.fetch;
     let price = 0;
     vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-      const own = String(init.body ?? '').includes('MAINT-30K') ? 310 : 0;
+      const own = (init.body as string).includes('MAINT-30K') ? 310 : 0;
       if (own !== 0) await new Promise((resolve) => setTimeout(resolve, 200));
       price = own || 220;
       gateway.answer('GetMaintenanceOperationsPrice', { ...OK, TotalPrice: price });

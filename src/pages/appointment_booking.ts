@@ -31,7 +31,10 @@ export function storedStep(): number {
 /** Sets the app-wide date locale from the user's country, and returns it for the calendar. */
 function chooseDateLocale(): string {
   const user = Data.getData('UserInformation');
-  return setAppDateLocaleFromCountry(user === '' ? '' : user.CountryCode, user === '' ? '' : user.CultureCode);
+  return setAppDateLocaleFromCountry(
+    user === '' ? '' : (user.CountryCode ?? ''),
+    user === '' ? '' : (user.CultureCode ?? ''),
+  );
 }
 
 /** Only the current step is reachable; the others lie off screen beside it. */

@@ -115,7 +115,7 @@ describe('locality autocomplete', () => {
     const answers: Record<string, (value: unknown) => void> = {};
     const fetchJson = (address: URL) =>
       new Promise<unknown>((resolve) => (answers[address.searchParams.get('input') ?? ''] = resolve));
-    const show = vi.fn();
+    const show = vi.fn<(list: { description: string }[]) => void>();
     const search = createAutocomplete(
       () => 'K',
       () => 'DEU',
@@ -128,9 +128,7 @@ describe('locality autocomplete', () => {
     answers['Würz']?.({ localities: [{ description: 'Würzburg, 97070', location: { lat: 49.8, lng: 9.9 } }] });
     answers['Wü']?.({ localities: [{ description: 'Wülfrath', location: { lat: 51.3, lng: 7 } }] });
     await Promise.resolve();
-    expect(show.mock.calls.map(([list]) => list.map((l: { description: string }) => l.description))).toEqual([
-      ['Würzburg, 97070'],
-    ]);
+    expect(show.mock.calls.map(([list]) => list.map((l) => l.description))).toEqual([['Würzburg, 97070']]);
   });
 
   it('keeps an emptied field empty when a late answer arrives', async () => {

@@ -72,7 +72,7 @@ function pageViewPdf({ signal }: PageRun): void {
   });
   platform()
     .files.download({
-      url: documentAddress(String(Data.get('targetServer')), record.DocumentfileName),
+      url: documentAddress(Data.get('targetServer'), record.DocumentfileName),
       headers: { Authorization: `Bearer ${accessToken()}` },
       fileName: safeFileName(record.DocumentTitle),
       onProgress: whileLive(signal, (progress: DownloadProgress) => showProgress(view, progress)),

@@ -61,6 +61,6 @@ describe('prices in the market currency form', () => {
     ['QXFR', null, false, ''],
     ['QXFR', Number.NaN, true, ''],
   ])('%s writes %s as %s', (market, price, gap, text) => {
-    expect(priceText(market, price, gap as boolean)).toBe(text);
+    expect(priceText(market, price, gap)).toBe(text);
   });
 });
