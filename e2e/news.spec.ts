@@ -94,6 +94,8 @@ function stored(page: Page, item: 'data' | 'apiData', key: string): Promise<unkn
   );
 }
 
+type ShownNotices = Window & { shownNotices?: string[] };
+
 async function sendToBackground(page: Page, hidden: boolean): Promise<void> {
   await page.evaluate((isHidden) => {
     Object.defineProperty(document, 'visibilityState', {
@@ -110,6 +112,20 @@ test('a notification sent while the app is in the background opens its article o
   context,
 }) => {
   await context.grantPermissions(['notifications']);
+  // Headless Chromium has no notification centre to look into: the calls are recorded on their way to it.
+  await page.addInitScript(() => {
+    const prototype = ServiceWorkerRegistration.prototype;
+    const show = Object.getOwnPropertyDescriptor(prototype, 'showNotification')?.value as (
+      this: ServiceWorkerRegistration,
+      title: string,
+      options?: NotificationOptions,
+    ) => Promise<void>;
+    prototype.showNotification = function (title, options) {
+      const notices = ((window as ShownNotices).shownNotices ??= []);
+      notices.push(options?.body ?? '');
+      return show.call(this, title, options);
+    };
+  });
   await signInGerman(page);
   await expect.poll(() => stored(page, 'data', 'pushToken')).toMatch(/^sim-push-/);
   await sendToBackground(page, true);
@@ -123,6 +139,8 @@ test('a notification sent while the app is in the background opens its article o
   });
   expect(sent.ok()).toBe(true);
   await expect.poll(() => stored(page, 'apiData', 'getPushData')).toMatchObject({ category: 'news' });
+  // The browser shows it as a system notification through the service worker, as the phone would.
+  await expect.poll(() => page.evaluate(() => (window as ShownNotices).shownNotices)).toEqual(['Neu: Aster Electric']);
   await expect(page.locator('#pageNewsDetail')).toHaveCount(0);
   await sendToBackground(page, false);
   await expect(page.locator('#pageNewsDetail h1')).toHaveText('Der neue Aster Electric');

@@ -48,7 +48,8 @@ beforeEach(async () => {
   vi.stubGlobal('Image', RecordedImage);
   shell = await loadShell({ news_detail: layout });
   const { routesOf } = await import('../shell/routes');
-  shell.pages.useRoutes(routesOf('main'));
+  // Only this page's code: the pages it leads to are shown without theirs.
+  shell.pages.useRoutes(routesOf('main').map((row) => ({ ...row, module: () => Promise.resolve(undefined) })));
   await import('./news_detail');
   shell.Data.set('targetServer', TEST_SERVER);
   shell.Data.setData('Login', aLogin({ CustomerId: 'C1' }));
@@ -111,6 +112,86 @@ describe('the article page', () => {
     link('next')?.click();
     await vi.advanceTimersByTimeAsync(500);
     expect(requested.map((request) => request.src)).toEqual(['https://media.test/early.svg']);
+  });
+});
+
+describe('buttons and videos', () => {
+  const ctaEvents = () =>
+    shell.fake.analyticsLog.filter((entry) => entry.kind === 'event' && entry.params?.event_name === 'CTAinNews');
+
+  it.each([
+    [
+      'an article, in place',
+      'https://maker.test/?newsId=N-5',
+      { event_url: 'news_detail', event_target: 'Native Page' },
+    ],
+    [
+      'the preferred dealer',
+      'https://maker.test/de/my-dealership',
+      { event_url: 'dealer_preferred', event_target: 'Native Page' },
+    ],
+    [
+      'a web page, signed in',
+      'https://maker.test/service/',
+      { event_url: 'https://maker.test/service/', event_target: 'Webview' },
+    ],
+  ])('an action button opens %s and logs it', async (_case, ActionURL, logged) => {
+    const block = { Order: 0, Title: '', Text: '', ActionButton: { ButtonText: 'Go on', ActionURL } };
+    gateway.answer('NewsDetails', anArticle({ TextBlocks: [block] }));
+    await show(shell, 'news_detail');
+    gateway.answer('NewsDetails', anArticle({ NewsTitle: 'Fifth' }));
+    document.querySelector<HTMLElement>('.news-action')?.click();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(ctaEvents().map((entry) => entry.params)).toEqual([
+      expect.objectContaining({ ...logged, event_text: 'GO ON', event_id: 'N-1', event_title: 'Winter check' }),
+    ]);
+    const where = {
+      newsId: shell.Data.getData('newsId'),
+      page: shell.pages.currentPageFile(),
+      windows: shell.fake.windows.length,
+    };
+    expect(where).toEqual(
+      logged.event_target === 'Webview'
+        ? { newsId: 'N-1', page: 'news_detail', windows: 1 }
+        : logged.event_url === 'news_detail'
+          ? { newsId: 'N-5', page: 'news_detail', windows: 0 }
+          : { newsId: 'N-1', page: 'dealer_preferred', windows: 0 },
+    );
+  });
+
+  it.each([
+    ['a web address', 'https://media.test/voucher.pdf', ['https://media.test/voucher.pdf']],
+    ['anything else', 'javascript:alert(1)', []],
+  ])('a voucher button hands %s to the phone browser', async (_case, PDFUrl, handed) => {
+    gateway.answer(
+      'NewsDetails',
+      anArticle({ VoucherBlocks: [{ Order: 0, AmountLeft: -1, PDFUrl, ButtonText: 'Voucher' }] }),
+    );
+    await show(shell, 'news_detail');
+    document.querySelector<HTMLElement>('.news-voucher-button')?.click();
+    expect(shell.fake.handOffs.filter((handOff) => handOff.kind === 'system').map((handOff) => handOff.target)).toEqual(
+      handed,
+    );
+  });
+
+  it('plays a video in place once its thumbnail is there, and logs only its first play', async () => {
+    gateway.answer(
+      'NewsDetails',
+      anArticle({ VideoBlocks: [{ Order: 0, VideoUrl: 'https://www.youtube.com/watch?v=OrvPhoneV01&t=5' }] }),
+    );
+    await show(shell, 'news_detail');
+    document.querySelector('.news-video img')?.dispatchEvent(new Event('load'));
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(10);
+    const play = document.querySelector<HTMLElement>('.standin-play');
+    play?.click();
+    play?.click();
+    const plays = shell.fake.analyticsLog.filter(
+      (entry) => entry.kind === 'event' && entry.params?.event_name === 'YoutubeInNews',
+    );
+    expect(plays.map((entry) => entry.params)).toEqual([
+      expect.objectContaining({ event_id: 'N-1', event_title: 'Winter check', event_url: 'OrvPhoneV01' }),
+    ]);
   });
 });
 

@@ -90,7 +90,6 @@ export function reloadNews(): void {
     (answer) => {
       if (!isSuccess(answer)) return;
       Data.setData('NewsList', answer);
-      Data.put();
       fnNewsData(answer, signal);
     },
     { signal },
@@ -102,7 +101,6 @@ function appendPage(answer: NewsListAnswer): void {
   if (!isSuccess(answer) || stored === '') return;
   const news = answer.News ?? [];
   Data.setData('NewsList', { ...stored, News: [...(stored.News ?? []), ...news] });
-  Data.put();
   fnMakeNewsList(news, answer.TotalNewsRecords);
 }
 

@@ -109,6 +109,21 @@ describe('acting on a notification', () => {
     expect(shell.Data.getData('newsId')).toBe('N-9');
   });
 
+  it('presses "Book Service" of the home screen for a booking', async () => {
+    await show(shell, 'vehicle_detail');
+    await receive({ category: 'appointment_booking' });
+    const booked = vi.fn();
+    document.addEventListener('click', (event) => {
+      if (event.target instanceof Element && event.target.id === 'btnBookService') booked();
+    });
+    fnReadPushData();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS / 2);
+    document.getElementById('pageMain')?.insertAdjacentHTML('beforeend', '<button id="btnBookService"></button>');
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.pages.currentPageFile()).toBe('main');
+    expect(booked).toHaveBeenCalledTimes(1);
+  });
+
   it('acts once: the data is cleared before it opens anything, so a second reader finds nothing', async () => {
     await receive({ category: 'parked_vehicle' });
     fnReadPushData();

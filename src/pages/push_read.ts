@@ -73,6 +73,5 @@ export function fnReadPushData(): void {
   // Signed out, the data waits for the next sign-in.
   if (pending === '' || Data.getData('Login') === '') return;
   Data.setData('getPushData', '');
-  Data.put();
   actOnPush(pending);
 }

@@ -21,13 +21,24 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The worker's scope holds no page of the app, so `serviceWorker.ready` would never come: its own worker is awaited. */
+function activated(registration: ServiceWorkerRegistration): Promise<void> {
+  const worker = registration.installing ?? registration.waiting;
+  if (registration.active || !worker) return Promise.resolve();
+  return new Promise((resolve) => {
+    worker.addEventListener('statechange', () => {
+      if (worker.state === 'activated') resolve();
+    });
+  });
+}
+
 async function showSystemNotification(notice: Notice, log: (...parts: unknown[]) => void): Promise<void> {
   if (typeof Notification === 'undefined' || !('serviceWorker' in navigator)) return;
   if (Notification.permission === 'default') await Notification.requestPermission();
   if (Notification.permission !== 'granted') return;
   try {
     const registration = await navigator.serviceWorker.register(workerAddress);
-    await navigator.serviceWorker.ready;
+    await activated(registration);
     await registration.showNotification(notice.title ?? '', {
       body: notice.body ?? '',
       data: { appAddress: new URL('main.html', document.baseURI).href },
