@@ -89,14 +89,14 @@ describe('home screen by market', () => {
   });
 
   it.each([
-    ['QXBE', 'https://maker.test/be/add-car/', 'https://maker.test/be/add-car/?sc_lang=nl-BE'],
-    ['QXDE', 'https://maker.test/de/add-car/', 'https://maker.test/de/add-car/'],
+    ['QXBE', 'http://127.0.0.1:8123/be/add-car/', 'http://127.0.0.1:8123/be/add-car/?sc_lang=nl-BE'],
+    ['QXDE', 'http://127.0.0.1:8123/de/add-car/', 'http://127.0.0.1:8123/de/add-car/'],
     ['QXBE', '', `${config.webHosts.main}/BE/dedoruv/profile/add-car/`],
   ])('%s with the custom link "%s" adds a vehicle at %s', async (marketId, link, address) => {
     market(marketId, 'BE');
     shell.Data.set('cultureCode', 'nl-BE');
     shell.Data.setData('GetCustomWebviewLink', [
-      { ActionID: 'CreateServiceAppointment', WebviewUrl: 'https://maker.test/book/' },
+      { ActionID: 'CreateServiceAppointment', WebviewUrl: 'http://127.0.0.1:8123/book/' },
       { ActionID: 'AddNewVehicle', WebviewUrl: link },
     ]);
     await runHome(shell);
@@ -123,7 +123,7 @@ describe('home initialiser', () => {
     shelf(2, 1);
     shell.Data.setData('GetToolboxItems', [
       { Icon: 'icon-news', Label: 'News', ScreenName: 'news' },
-      { Icon: 'icon-offers', Label: 'Offers', WebviewUrl: 'https://maker.test/offers/' },
+      { Icon: 'icon-offers', Label: 'Offers', WebviewUrl: 'http://127.0.0.1:8123/offers/' },
     ]);
     await runHome(shell, 3);
     expect(manualItems()).toHaveLength(3);
@@ -318,7 +318,7 @@ describe('how-to and manuals list', () => {
   });
 
   it('opens a web-page document signed in, with the document options', async () => {
-    const Location = 'https://maker.test/de/quick-guide/';
+    const Location = 'http://127.0.0.1:8123/de/quick-guide/';
     shell.Data.setData('GetDocumentList', { ...OK, Documents: [aDocument({ DocumentType: 5, Location })] });
     await runHome(shell);
     (manualItems()[0] as HTMLElement).click();

@@ -1,12 +1,13 @@
 // Ids and addresses that an article's content hands the app: video ids, ids of other articles,
 // web addresses. Ids are checked before any address or request is built from them.
+export { isWebAddress } from '../shell/addresses';
+
 const VIDEO_KEY = 'v=';
 const ARTICLE_KEY = 'newsId=';
 /** Where an id ends inside an address. */
 const ID_END = /[?&#]/;
 const VIDEO_ID = /^[A-Za-z0-9_-]+$/;
 const ARTICLE_ID = /^[A-Za-z0-9_{}-]+$/;
-const WEB_PROTOCOLS: readonly string[] = ['http:', 'https:'];
 
 function cut(text: string): string {
   return text.split(ID_END)[0] ?? '';
@@ -26,12 +27,4 @@ export function articleIdOf(address: string): string | undefined {
   if (key < 0) return undefined;
   const id = cut(address.slice(key + ARTICLE_KEY.length));
   return ARTICLE_ID.test(id) ? id : '';
-}
-
-export function isWebAddress(address: string): boolean {
-  try {
-    return WEB_PROTOCOLS.includes(new URL(address).protocol);
-  } catch {
-    return false;
-  }
 }

@@ -156,7 +156,7 @@ describe('entries', () => {
   });
 
   it.each([
-    ['a web address', 'https://maker.test/news/', 'web'],
+    ['a web address', 'http://127.0.0.1:8123/news/', 'web'],
     ['an empty address', '', 'article'],
     ['no address', undefined, 'article'],
   ])('an entry with %s opens the %s', async (_case, WebviewURL, opened) => {
@@ -168,7 +168,7 @@ describe('entries', () => {
     const campaign = events(shell, 'Campaign')[0];
     if (opened === 'web') {
       expect(shell.fake.windows.map((window) => window.url)).toEqual([
-        expect.stringContaining(encodeURIComponent('https://maker.test/news/')),
+        expect.stringContaining(encodeURIComponent('http://127.0.0.1:8123/news/')),
       ]);
       expect(campaign).toMatchObject({ event_target: 'Webview', event_url: WebviewURL });
     } else {

@@ -74,15 +74,15 @@ describe('acting on a notification', () => {
     ],
     [
       'a web page as an article',
-      { category: 'news', ID: 'https://maker.test/news/' },
-      { inApp: expect.stringContaining(encodeURIComponent('https://maker.test/news/')) as string },
+      { category: 'news', ID: 'http://127.0.0.1:8123/news/' },
+      { inApp: expect.stringContaining(encodeURIComponent('http://127.0.0.1:8123/news/')) as string },
     ],
     ['an "http" id that is no web address', { category: 'news', ID: 'javascript:alert("http")' }, {}],
     ['an article without an id', { category: 'news' }, {}],
     [
       'a web page under prefixed keys',
-      { 'gcm.notification.category': 'url', 'gcm.notification.ID': 'https://maker.test/' },
-      { system: 'https://maker.test/' },
+      { 'gcm.notification.category': 'url', 'gcm.notification.ID': 'http://127.0.0.1:8123/' },
+      { system: 'http://127.0.0.1:8123/' },
     ],
     ['a "url" that is no web address', { category: 'url', ID: 'file:///etc/passwd' }, {}],
     ['no category', { ID: 'x' }, { page: 'vehicle_detail' }],
@@ -145,8 +145,8 @@ describe('acting on a notification', () => {
 
   it('stores a second notification over the first, and the registration token', async () => {
     await receive({ category: 'news', ID: 'N-1' });
-    shell.fake.emitPush({ category: 'url', ID: 'https://maker.test/', nested: { dropped: true } });
-    expect(shell.Data.getData('getPushData')).toEqual({ category: 'url', ID: 'https://maker.test/' });
+    shell.fake.emitPush({ category: 'url', ID: 'http://127.0.0.1:8123/', nested: { dropped: true } });
+    expect(shell.Data.getData('getPushData')).toEqual({ category: 'url', ID: 'http://127.0.0.1:8123/' });
     expect(shell.Data.get('pushToken')).toBe('fake-push-token');
   });
 });

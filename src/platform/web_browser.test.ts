@@ -109,14 +109,24 @@ describe('the overlay', () => {
     expect(press.defaultPrevented).toBe(true);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>'])('never loads %s into the frame', (address) => {
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<p>x</p>',
+    'file:///etc/passwd',
+    `${window.location.origin}/main.html`,
+    'main.html',
+  ])('never opens %s in a frame', (address) => {
     browser.open(address, '_blank', '');
-    expect(frame().getAttribute('src')).toBeNull();
+    expect(document.querySelector('.in-app-browser iframe')).toBeNull();
   });
 
-  it('frames pages in a sandbox that cannot navigate the app away', () => {
+  it('frames pages in a sandbox that can neither navigate the app away nor open pop-ups', () => {
     browser.open(PAGE, '_blank', '');
-    expect(frame().getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(frame().getAttribute('sandbox')?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
   });
 
   it.each([

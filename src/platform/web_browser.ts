@@ -16,8 +16,9 @@ const WINDOW_LABEL = 'Web page';
 const WEB_PROTOCOLS: readonly string[] = ['http:', 'https:'];
 const APP_WRITTEN_PAGE = 'data:text/html;base64,';
 const COLOUR_PATTERN = /^#[0-9a-f]{3,8}$/i;
-/** Frames may run scripts, forms and pop-ups, but never navigate the app itself away. */
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+const SCHEME_LOG_LENGTH = 16;
+/** Frames may run scripts and forms, but never open pop-ups nor navigate the app itself away. */
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 /** Reads "name=value" pairs separated by commas: names in small letters, a later pair wins. */
 export function parseOptions(text: string): BrowserOptions {
@@ -37,6 +38,17 @@ function webAddress(address: string): URL | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Web addresses of other origins, and the pages the app writes itself (the account upgrade form,
+ * whose frame has an opaque origin). The app's own origin never loads in a frame that may run
+ * scripts with its origin: that would void the sandbox.
+ */
+function mayLoadInFrame(address: string): boolean {
+  if (address.startsWith(APP_WRITTEN_PAGE)) return true;
+  const url = webAddress(address);
+  return url !== undefined && url.origin !== window.location.origin;
 }
 
 function originOf(address: string): string | undefined {
@@ -187,10 +199,7 @@ function openOverlay(url: string, options: BrowserOptions, trusted: ReadonlySet<
     win.close();
   });
   document.body.append(view.overlay);
-  const target = webAddress(url);
-  if (target) view.frame.src = target.href;
-  // A page the app wrote itself (the account upgrade form); such a frame has an opaque origin.
-  else if (url.startsWith(APP_WRITTEN_PAGE)) view.frame.src = url;
+  view.frame.src = url.startsWith(APP_WRITTEN_PAGE) ? url : (webAddress(url)?.href ?? '');
   showAddress(url);
   if (!view.overlay.hidden) takeFocus();
   return win;
@@ -204,7 +213,17 @@ export function createWebBrowser(openTab: OpenTab, trustedAddresses: readonly st
   const trusted = new Set(trustedAddresses.map(originOf).filter((origin) => origin !== undefined));
   return {
     open(url, target, options) {
-      if (target !== SYSTEM_TARGET) return openOverlay(url, parseOptions(options), trusted);
+      if (target !== SYSTEM_TARGET) {
+        if (!mayLoadInFrame(url)) {
+          // Only the scheme: an address may carry a token.
+          console.log(
+            'The in-app browser refused an address of scheme',
+            url.split(':')[0]?.slice(0, SCHEME_LOG_LENGTH),
+          );
+          return detachedWindow();
+        }
+        return openOverlay(url, parseOptions(options), trusted);
+      }
       const address = webAddress(url);
       if (address) openTab(address.href, '_blank', 'noopener');
       return detachedWindow();

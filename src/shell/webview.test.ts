@@ -144,6 +144,20 @@ describe('signed-in hand-off address', () => {
     expect(new URL(lastWindow().url).searchParams.get('returnurl')).toBe(target);
   });
 
+  it.each([
+    [
+      'a foreign host, plainly, without the session',
+      'https://elsewhere.example/a?b=1',
+      'https://elsewhere.example/a?b=1',
+    ],
+    ['javascript:, not at all', 'javascript:alert(1)', undefined],
+    ['file:, not at all', 'file:///etc/passwd', undefined],
+  ])('opens an address on %s', (_case, target, opened) => {
+    webview.fnInAppWithLogin(target);
+    expect(shell.fake.windows.map((win) => win.url)).toEqual(opened === undefined ? [] : [opened]);
+    expect(gateway.sent).toEqual([]);
+  });
+
   it('uses given options instead of the standard ones and the caption', () => {
     webview.fnInAppWithLogin(TARGET, 'location=yes,clearcache=yes');
     expect(lastWindow().options).toBe('location=yes,clearcache=yes');

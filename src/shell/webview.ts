@@ -1,5 +1,6 @@
 // The maker's web pages in the in-app browser: the plain web view, and the signed-in web
 // view that hands the user's web-view token to the maker's site so the page opens signed in.
+import { isWebAddress } from './addresses';
 import { config, type DevMode } from '../gateway/config';
 import { fnGetVehicleAgain } from '../gateway/refresh';
 import { getApi } from '../gateway/service';
@@ -243,6 +244,12 @@ function openSignedIn(target: string, token: string, options: string | undefined
  * valid web-view token (never when the renewal failed). Returns false, so a tap handler returning it stops the tap.
  */
 export function fnInAppWithLogin(url: string, options?: string, onOpened?: () => void): false {
+  // The hand-off passes the user's session on: only to the maker's own pages.
+  if (!isMakerAddress(url)) {
+    if (isWebAddress(url)) fnInApp(url);
+    else platform().log.log('A signed-in web view refused an address that is not a web address');
+    return false;
+  }
   withWebviewToken((token) => {
     openSignedIn(url, token, options);
     onOpened?.();
