@@ -70,10 +70,13 @@ test('finds dealers near the position, searches a town, makes a dealer preferred
   await settled(page);
   await expect(page.locator('#dealerPanel .dealer-panel-name')).toHaveText(name);
   await expectAccessible(page);
+  await page.locator('#dealerPanel').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/home-dealer-panel.png' });
   await page.locator('#dealerPanel .dealer-panel-address').click();
   await expect(page.locator('#pagePreferredDealer .dealer-name')).toHaveText(name);
   await settled(page);
   await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/dealer-preferred.png' });
 });
 
 test('pins the car, shows the walking route and distance when opened again, and unpins', async ({ page, context }) => {
