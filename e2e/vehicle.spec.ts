@@ -161,3 +161,22 @@ test('demo.de downloads a manual: the bar counts up to 100 % and the PDF opens',
   await back(page);
   await expect(page.locator('#pageMain')).toBeVisible();
 });
+
+test('demo.de reads the maintenance plan from the service tab: the first entry open, one open at a time', async ({
+  page,
+}) => {
+  await signInGerman(page);
+  await page.locator('.tab-bar-item[data-tab="1"]').click();
+  await settled(page);
+  await page.locator('#tabService [data-href="maintenance_schedule"]').click();
+  await settled(page);
+  const toggles = page.locator('.plan-toggle');
+  await expect(toggles.first()).toHaveAttribute('aria-expanded', 'true');
+  await expect(toggles.first()).toContainText('30.000 km');
+  await expect(page.locator('#btnMaintenanceDisclaimer')).toBeHidden();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/maintenance.png' });
+  await toggles.nth(1).click();
+  await expect(toggles.first()).toHaveAttribute('aria-expanded', 'false');
+  await expect(toggles.nth(1)).toHaveAttribute('aria-expanded', 'true');
+});

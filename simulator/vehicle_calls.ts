@@ -107,7 +107,9 @@ function plan(vehicle: VehicleRecord, mileage: number, months: number, words: Wo
     ServiceDate: date.format(COMPACT_DAY),
     ServiceplanMileage: mileage,
     ServiceplanAge: months,
-    ...(described ? { Description: DESCRIPTION[words](mileage.toLocaleString('en-US')) } : {}),
+    ...(described
+      ? { Description: DESCRIPTION[words](mileage.toLocaleString(words === 'de' ? 'de-DE' : 'en-GB')) }
+      : {}),
     ServiceOptions: [
       { Category: work.inspection, Options: [work.oil, work.filter] },
       { Category: work.brakes, Options: [work.fluids] },

@@ -126,6 +126,7 @@ const MARKET_RULE_LISTS: RuleList<MarketRules, MarketId>[] = [
   ['servicePlans', true, ['QXUK']],
   ['costEstimate', false, ['QXES']],
   ['contactSubject', true, ['QXDE']],
+  ['maintenanceByAge', true, ['QXUK']],
 ];
 
 const CULTURE_RULE_LISTS: RuleList<CultureRules, CultureCode>[] = [

@@ -114,6 +114,8 @@ export interface MarketRules {
   readonly currency: Currency;
   /** The contact request asks for a subject. */
   readonly contactSubject: boolean;
+  /** The maintenance plan lists services due by age alone, titles each by age and shows its disclaimer. */
+  readonly maintenanceByAge: boolean;
 }
 
 /** How a price is written: the sign before it ("€12"), or after it ("12 kr"). */
@@ -242,6 +244,7 @@ const USUAL_MARKET_RULES: MarketRules = {
   costEstimate: true,
   currency: { sign: '€', after: false },
   contactSubject: false,
+  maintenanceByAge: false,
 };
 
 /** The profile page under the country segment of the main web site. */
@@ -278,6 +281,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
       ...REQUEST,
       servicePlans: true,
       currency: { sign: '£', after: false },
+      maintenanceByAge: true,
     },
   },
   QXBE: {

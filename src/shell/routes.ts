@@ -45,6 +45,7 @@ export const ROUTES: readonly Route[] = [
   route('indicators', 'pageIndicators', HOME, () => import('../screens/indicators.html?raw'), () => import('../pages/indicators')),
   route('indicators_detail', 'pageIndicatorsDetail', HOME, () => import('../screens/indicators_detail.html?raw'), () => import('../pages/indicators_detail')),
   route('view_pdf', 'pageViewPdf', HOME, () => import('../screens/view_pdf.html?raw'), () => import('../pages/view_pdf')),
+  route('maintenance_schedule', 'pageMaintenanceSchedule', HOME, () => import('../screens/maintenance_schedule.html?raw'), () => import('../pages/maintenance_schedule')),
   route('assistance', 'pageAssistance', HOME, () => import('../screens/assistance.html?raw'), () => import('../pages/assistance')),
   route('service_desk', 'pageServiceDesk', HOME, () => import('../screens/service_desk.html?raw'), () => import('../pages/service_desk')),
   route('news_detail', 'pageNewsDetail', HOME, () => import('../screens/news_detail.html?raw'), () => import('../pages/news_detail')),
