@@ -21,10 +21,7 @@ export function planEntries(plans: readonly MaintenancePlan[], byAge: boolean): 
         ? `${i18n('V1_9', 'text')} ${plan.ServiceplanAge} ${i18n('Y1_1', 'text')}`
         : `${i18n('V1_9', 'text')} ${JsUtil.addComma(plan.ServiceplanMileage)} ${i18n('WS_27', 'text').toLowerCase()}`,
       description: plan.Description ?? undefined,
-      options: (plan.ServiceOptions ?? []).map(({ Category, Options }) => ({
-        category: Category,
-        options: Options ?? [],
-      })),
+      options: (plan.ServiceOptions ?? []).map(({ Category, Options }) => ({ category: Category, options: Options })),
       date: formatAppCompactDate(plan.ServiceDate, DATE_PATTERN.numeric) ?? '-',
     }));
 }

@@ -110,7 +110,7 @@ function pageMaintenanceSchedule({ signal }: PageRun): void {
   list.replaceChildren(...planEntries(plans, rules.maintenanceByAge).map(item));
   list.querySelectorAll('.plan-entry').forEach((entry, index) => setOpen(entry, index === 0));
   list.classList.remove(FADE_CLASS);
-  void list.offsetWidth;
+  list.getBoundingClientRect();
   list.classList.add(FADE_CLASS);
   bindAccordion(list, scroller, signal);
   info.hidden = !rules.maintenanceByAge;
