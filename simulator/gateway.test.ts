@@ -1,22 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { aesDecrypt, aesEncrypt } from '../src/gateway/cipher';
-import type { LoginRecord, TokenAnswer, TranslationListAnswer, UserRecord } from '../src/gateway/records';
-import { DEMO_PASSWORD } from './accounts';
+import { aesDecrypt } from '../src/gateway/cipher';
+import type { TokenAnswer, TranslationListAnswer, UserRecord } from '../src/gateway/records';
 import { gatewayApp } from './gateway';
-import { keyOf } from './sessions';
 import { SimulatorState } from './state';
+import { bearerOf, post, signInDemo } from './test_calls';
 
 function setup() {
   const state = new SimulatorState();
   return { state, app: gatewayApp('TEST', state) };
 }
-
-const post = (body: unknown, headers: Record<string, string> = {}) => ({
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json', ...headers },
-  body: JSON.stringify(body),
-});
 
 describe('simulated gateway', () => {
   it('issues long pre-login tokens', async () => {
@@ -34,21 +27,11 @@ describe('simulated gateway', () => {
     expect(answer.Translations).toContainEqual({ T1_4: 'Länderauswahl' });
   });
 
-  async function signedIn(app: ReturnType<typeof setup>['app'], password = DEMO_PASSWORD) {
-    const { Token } = (await (await app.request('/api/gettoken', post({}))).json()) as TokenAnswer;
-    const key = keyOf(Token);
-    const login = await app.request(
-      '/api/v3/authentication/login',
-      post({ Email: aesEncrypt(key, 'demo.de@example.com'), Password: aesEncrypt(key, password) }, { Token }),
-    );
-    return { key, login: (await login.json()) as LoginRecord };
-  }
-
   it('signs in with credentials encrypted under the pre-login token, and answers personal fields encrypted', async () => {
     const { app } = setup();
-    const { key, login } = await signedIn(app);
+    const { key, login } = await signInDemo(app);
     expect(login.ResponseMessage).toBe('LOGIN-OK-0');
-    const authorization = { Authorization: `Bearer ${login.TokenResponse?.access_token ?? ''}` };
+    const authorization = bearerOf(login);
     const user = (await (
       await app.request('/api/v5/user/information', post({ CustomerId: login.CustomerId }, authorization))
     ).json()) as UserRecord;
@@ -59,7 +42,7 @@ describe('simulated gateway', () => {
 
   it('refuses a wrong password and calls without a valid bearer token', async () => {
     const { app } = setup();
-    const { login } = await signedIn(app, 'wrong');
+    const { login } = await signInDemo(app, 'wrong');
     expect(login.ResponseMessage).toMatch(/^LOGIN-ERR-0/);
     expect((await app.request('/api/v2/market/information', post({}))).status).toBe(401);
     expect(

@@ -1,31 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { aesEncrypt } from '../src/gateway/cipher';
-import type { LoginRecord, NewsListAnswer } from '../src/gateway/records';
-import { DEMO_PASSWORD } from './accounts';
+import type { NewsListAnswer } from '../src/gateway/records';
 import { controlRoutes } from './control';
 import { gatewayApp } from './gateway';
 import { pushServiceApp } from './push';
-import { keyOf } from './sessions';
 import { SimulatorState } from './state';
-
-const post = (body: unknown, headers: Record<string, string> = {}) => ({
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json', ...headers },
-  body: JSON.stringify(body),
-});
+import { bearerOf, post, signInDemo } from './test_calls';
 
 async function signedIn(state: SimulatorState) {
   const app = gatewayApp('TEST', state);
-  const { Token } = (await (await app.request('/api/gettoken', post({}))).json()) as { Token: string };
-  const key = keyOf(Token);
-  const login = (await (
-    await app.request(
-      '/api/v3/authentication/login',
-      post({ Email: aesEncrypt(key, 'demo.de@example.com'), Password: aesEncrypt(key, DEMO_PASSWORD) }, { Token }),
-    )
-  ).json()) as LoginRecord;
-  const authorization = { Authorization: `Bearer ${login.TokenResponse?.access_token ?? ''}` };
+  const { login } = await signInDemo(app);
+  const authorization = bearerOf(login);
   const call = async <T>(path: string, body: unknown): Promise<T> =>
     (await (await app.request(path, post(body, authorization))).json()) as T;
   return { call };

@@ -1,31 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { aesEncrypt } from '../src/gateway/cipher';
-import type { Envelope, LoginRecord, TokenAnswer, VehiclesAnswer } from '../src/gateway/records';
-import { DEMO_PASSWORD } from './accounts';
+import type { Envelope, VehiclesAnswer } from '../src/gateway/records';
 import { gatewayApp } from './gateway';
-import { keyOf } from './sessions';
 import { SimulatorState } from './state';
+import { bearerOf, post, signInDemo } from './test_calls';
 
 const VIN = 'W0LDEMO0000000001';
 
-const post = (body: unknown, headers: Record<string, string> = {}) => ({
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json', ...headers },
-  body: JSON.stringify(body),
-});
-
 async function signedIn() {
   const app = gatewayApp('TEST', new SimulatorState());
-  const { Token } = (await (await app.request('/api/gettoken', post({}))).json()) as TokenAnswer;
-  const key = keyOf(Token);
-  const login = (await (
-    await app.request(
-      '/api/v3/authentication/login',
-      post({ Email: aesEncrypt(key, 'demo.de@example.com'), Password: aesEncrypt(key, DEMO_PASSWORD) }, { Token }),
-    )
-  ).json()) as LoginRecord;
-  const auth = { Authorization: `Bearer ${login.TokenResponse?.access_token ?? ''}` };
+  const { key, login } = await signInDemo(app);
+  const auth = bearerOf(login);
   const call = (path: string, body: Record<string, unknown>) =>
     app.request(path, post({ CustomerId: 'C-DE-0001', VIN: aesEncrypt(key, VIN), ...body }, auth));
   return { app, call, auth };

@@ -1,13 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { aesEncrypt } from '../src/gateway/cipher';
 import { config, SIM_PORTS } from '../src/gateway/config';
-import type { LoginRecord, TokenAnswer } from '../src/gateway/records';
+import type { LoginRecord } from '../src/gateway/records';
 import { BROWSER_CHANNEL } from '../src/platform/web_browser_messages';
-import { DEMO_PASSWORD } from './accounts';
 import { gatewayApp } from './gateway';
-import { keyOf } from './sessions';
 import { SimulatorState } from './state';
+import { bearerOf, post, signInDemo } from './test_calls';
 import { partnerStoreApp, SESSION_COOKIE, webHostApps, webSiteApp } from './web_hosts';
 import { APP_ORIGINS } from './web_pages';
 
@@ -24,19 +22,8 @@ function handOffPath(target: string, token: string, country = '/de'): string {
   return `${country}/webservices/dedoruv/sso.ashx?returnurl=${encodeURIComponent(target)}&access_token=${token}`;
 }
 
-const post = (body: unknown, headers: Record<string, string> = {}) => ({
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json', ...headers },
-  body: JSON.stringify(body),
-});
-
 async function signInThroughGateway(gateway: ReturnType<typeof setup>['gateway']): Promise<LoginRecord> {
-  const { Token } = (await (await gateway.request('/api/gettoken', post({}))).json()) as TokenAnswer;
-  const key = keyOf(Token);
-  const credentials = { Email: aesEncrypt(key, 'demo.de@example.com'), Password: aesEncrypt(key, DEMO_PASSWORD) };
-  return (await (
-    await gateway.request('/api/v3/authentication/login', post(credentials, { Token }))
-  ).json()) as LoginRecord;
+  return (await signInDemo(gateway)).login;
 }
 
 describe('signed-in hand-off', () => {
@@ -60,7 +47,7 @@ describe('signed-in hand-off', () => {
   it('accepts a renewed web-view token, renewed only for the signed-in customer', async () => {
     const { site, gateway } = setup();
     const login = await signInThroughGateway(gateway);
-    const bearer = { Authorization: `Bearer ${login.TokenResponse?.access_token ?? ''}` };
+    const bearer = bearerOf(login);
     const refresh = async (CustomerId: string) =>
       (await (
         await gateway.request('/api/authentication/refreshwebviewtoken', post({ CustomerId }, bearer))
