@@ -1,5 +1,6 @@
 // The entries of the news tab, articles and campaigns alike: what each shows, and where a tap leads.
 import type { NewsItem } from '../gateway/records';
+import { platform } from '../platform';
 import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent, type TrackingParams } from '../shell/analytics';
 import { i18n } from '../shell/i18n';
 import { JsUtil } from '../shell/js_util';
@@ -9,6 +10,7 @@ import { changePage } from '../shell/pages';
 import { Data } from '../shell/store';
 import { fnInAppWithLogin } from '../shell/webview';
 import { pictureElement } from './main_pictures';
+import { isWebAddress } from './news_links';
 
 export const NEWS_DETAIL_PAGE = 'news_detail';
 const SEPARATOR = ' | ';
@@ -94,7 +96,8 @@ export function campaignElement(item: NewsItem): HTMLElement {
 export function fnCheckHasRead(item: NewsItem): void {
   const address = item.WebviewURL ?? '';
   if (address !== '') {
-    fnInAppWithLogin(address);
+    if (isWebAddress(address)) fnInAppWithLogin(address);
+    else platform().log.log('A news entry names no web address', address);
     return;
   }
   Data.setData('newsId', item.NewsId);

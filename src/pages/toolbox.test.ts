@@ -53,6 +53,12 @@ describe('tool-box actions', () => {
     ['the news tab', { WebviewUrl: '', ScreenName: 'news' }, { kind: 'news-tab' }],
     ['an article', { WebviewUrl: null, ScreenName: 'news_detail?newsId=N-42' }, { kind: 'news', newsId: 'N-42' }],
     [
+      'an article whose id is cut at "&" and checked',
+      { ScreenName: 'news_detail?newsId=N-42&utm=x' },
+      { kind: 'news', newsId: 'N-42' },
+    ],
+    ['an article with no usable id', { ScreenName: 'news_detail?newsId="><b>' }, { kind: 'news', newsId: '' }],
+    [
       'a page without a web address',
       { WebviewUrl: undefined, ScreenName: 'indicators' },
       { kind: 'page', page: 'indicators' },

@@ -11,6 +11,7 @@ import { changePage, isSignedInPage } from '../shell/pages';
 import { Data } from '../shell/store';
 import { fnInAppWithLogin } from '../shell/webview';
 import { homeParts } from './main_parts';
+import { articleIdOf } from './news_links';
 import { pictureElement } from './main_pictures';
 import { userMarket } from './main_store';
 import { mainSwipeLoop, NEWS_TAB, TAB_SLIDE_MS } from './main_tabs';
@@ -23,7 +24,6 @@ const TEST_DRIVE_MARK = 'ico_tool_testdrive';
 const BRAND_PICTURE_MARK = 'ico_tool_orvel';
 const NEWS_TAB_SCREEN = 'news';
 const NEWS_DETAIL_MARK = 'news_detail';
-const NEWS_ID_KEY = 'newsId=';
 const NEWS_DETAIL_PAGE = 'news_detail';
 
 export type ToolboxAction =
@@ -51,8 +51,7 @@ export function toolboxAction(item: ToolboxItem): ToolboxAction {
   const screen = item.ScreenName ?? '';
   if (screen === NEWS_TAB_SCREEN) return { kind: 'news-tab' };
   if (screen.includes(NEWS_DETAIL_MARK)) {
-    const key = screen.indexOf(NEWS_ID_KEY);
-    return { kind: 'news', newsId: key < 0 ? '' : screen.slice(key + NEWS_ID_KEY.length) };
+    return { kind: 'news', newsId: articleIdOf(screen) ?? '' };
   }
   return { kind: 'page', page: screen };
 }
