@@ -189,3 +189,59 @@ test('demo.de sends a contact request with a subject', async ({ page, request })
     expect.objectContaining({ Question: 'Bitte einen Termin für die Inspektion.', Subject: textOf(DE, 'D2_1') }),
   ]);
 });
+
+test.describe('the dealer of a booking', () => {
+  test.use({ geolocation: { latitude: 41.9028, longitude: 12.4964 }, permissions: ['geolocation'] });
+
+  /** From "Book Service" to the dealer step, its detail panel looked at, then "Change" into the locator. */
+  async function changeDealer(page: Page): Promise<void> {
+    await signInItalian(page);
+    await openServiceTab(page);
+    await page.locator('#btnBookService').click();
+    await expect(page.locator('#bookingContent.is-shown')).toBeVisible();
+    await next(page);
+    await page.locator('#btnBookingDealer').click();
+    const detail = page.locator('#bookingDealerDetail');
+    await expect(detail.locator('.dealer-name')).toHaveText('Orvel Roma Centro');
+    await settled(page);
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/booking-dealer-detail.png' });
+    await page.locator('#bookingDealerDetailBack').click();
+    await expect(detail).toBeHidden();
+    await page.locator('#btnChangeDealer').click();
+    await expect(page.locator('#pageLocationDisclosure')).toBeVisible();
+    await page.locator('#btnEnableLocation').click();
+    await expect(page.locator('#locatorList > li').first()).toBeVisible({ timeout: 15_000 });
+  }
+
+  async function pick(page: Page, name: string): Promise<void> {
+    await page.locator('#locatorList > li', { hasText: name }).first().getByRole('button').first().click();
+    await page
+      .locator('#locatorDetail')
+      .getByRole('button', { name: textOf(IT, 'M2_87') })
+      .click();
+  }
+
+  test('a dealer picked in the locator comes back to the dealer step, with its own services and agenda', async ({
+    page,
+  }) => {
+    await changeDealer(page);
+    const other = page.locator('#locatorList > li').filter({ hasNotText: /Orvel Roma Centro|Autofficina Tevere/ });
+    const name = ((await other.first().locator('.dealer-item-name').first().textContent()) ?? '').trim();
+    await pick(page, name);
+    await expect(page.locator('#pageAppointmentBooking')).toBeVisible();
+    await expect(page.locator('#bookingDealerName')).toHaveText(name);
+    await expect(page.locator('#stepDealerTitle')).toBeInViewport();
+    await next(page);
+    await expect(page.locator('#maintenanceList input:checked')).toHaveCount(0);
+  });
+
+  test('a dealer without online booking is refused with the message and the wizard is left', async ({ page }) => {
+    await changeDealer(page);
+    await pick(page, 'Autofficina Tevere');
+    const refusal = page.getByRole('alertdialog');
+    await expect(refusal).toContainText(textOf(IT, 'M3_26'));
+    await refusal.getByRole('button').first().click();
+    await expect(page.locator('#pageMain')).toBeVisible();
+  });
+});

@@ -1,9 +1,14 @@
 // Step 2 of the booking: the service dealer, the preferred one unless one was picked in the
 // dealer locator, which "Change" opens.
 import type { DealerRecord } from '../gateway/records';
+import { liveTimeout } from '../shell/page_run';
 import { changePage } from '../shell/pages';
 import { Data } from '../shell/store';
 import { byId, type Wizard } from './booking_state';
+import { drawDealerDetail } from './dealer_detail';
+
+const SLIDE_MS = 300;
+const IN_CLASS = 'detail-in';
 
 /** A dealer picked in the locator, taken once; otherwise the preferred dealer. */
 export function takeServiceDealer(): DealerRecord | undefined {
@@ -29,7 +34,45 @@ export function fillDealerStep(wizard: Wizard): void {
   }
 }
 
+/** The service dealer's detail view slides in over the wizard; its "Back" slides it out. */
+function bindDealerDetail(wizard: Wizard): void {
+  const { signal } = wizard;
+  const panel = byId('bookingDealerDetail');
+  const body = byId('bookingDealerDetailBody');
+  const back = byId('bookingDealerDetailBack');
+  const opener = byId('btnBookingDealer');
+  if (!panel || !body || !back || !opener) return;
+  opener.addEventListener(
+    'click',
+    () => {
+      if (!wizard.dealer) return;
+      drawDealerDetail(body, wizard.dealer, 'booking', signal);
+      panel.hidden = false;
+      requestAnimationFrame(() => panel.classList.add(IN_CLASS));
+      back.focus();
+    },
+    { signal },
+  );
+  back.addEventListener(
+    'click',
+    () => {
+      panel.classList.remove(IN_CLASS);
+      liveTimeout(
+        signal,
+        () => {
+          body.scrollTop = 0;
+          panel.hidden = true;
+          opener.focus();
+        },
+        SLIDE_MS,
+      );
+    },
+    { signal },
+  );
+}
+
 export function bindDealerStep(wizard: Wizard): void {
+  bindDealerDetail(wizard);
   byId('btnChangeDealer')?.addEventListener(
     'click',
     () => {
