@@ -266,6 +266,22 @@ describe('the booking wizard', () => {
     expect(sent('SaveServiceAppointment')).toHaveLength(2);
   });
 
+  it('takes a dealer picked in the locator once, and asks for its own services and agenda', async () => {
+    shell.Data.setData(
+      'serviceDealer',
+      aDealer({ DealerSapCode: 'IT50009', Name: 'Orvel Milano', StreetService: 'Via Po 1' }),
+    );
+    await open('QXIT', 2);
+    expect([byId('bookingDealerName').textContent, byId('bookingDealerAddress').textContent]).toEqual([
+      'Orvel Milano',
+      'Via Po 1, Frankfurt am Main',
+    ]);
+    expect(sent('GetDealerAvailability')[0]?.params).toMatchObject({ DealerSapCode: 'IT50009' });
+    expect(shell.Data.getData('serviceDealer')).toBe('');
+    await open('QXIT', 2);
+    expect(byId('bookingDealerName').textContent).toBe('Orvel Roma');
+  });
+
   it.each([4, 5])('reopened on step %i sends nothing without a service, a day and a slot', async (step) => {
     await open('QXIT', step);
     if (step === 4) await tap(main());
