@@ -35,7 +35,7 @@ function pageLegalNotice({ signal }: PageRun): void {
   getApi(
     'GetLegalNotice',
     { CultureCode: noticeCulture() },
-    (answer) => insertLegalText(area, answer.LegalLanding ?? '', signal),
+    (answer) => insertLegalText(area, answer.LegalLanding ?? ''),
     { signal },
   );
   const enable = (): void => acceptButton.setAttribute('aria-disabled', 'false');

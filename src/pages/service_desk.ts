@@ -1,5 +1,5 @@
 // The service desk: the market's contact text, whose bold phone numbers become call buttons.
-import DOMPurify from 'dompurify';
+import { setHtml } from '../shell/outside_html';
 import '../styles/vehicle.css';
 import { directCall } from '../shell/direct_call';
 import { registerPage, type PageRun } from '../shell/pages';
@@ -40,7 +40,7 @@ function pageServiceDesk({ signal }: PageRun): void {
   const root = document.getElementById('serviceDeskContact');
   if (!root) return;
   const notice = Data.getData('GetLegalNotice');
-  root.innerHTML = DOMPurify.sanitize(notice === '' ? '' : (notice.ContactUs ?? ''));
+  setHtml(root, notice === '' ? '' : notice.ContactUs);
   bindNumbers(root, signal);
 }
 

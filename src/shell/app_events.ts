@@ -1,4 +1,5 @@
 // What the shell does on the platform's events and on taps anywhere in the document.
+import { bindOutsideLinks } from './outside_links';
 import { platform } from '../platform';
 import { i18n } from './i18n';
 import { JsUtil } from './js_util';
@@ -82,8 +83,17 @@ function onDocumentClick(event: MouseEvent): void {
 }
 
 /** Binds the document-wide tap handlers and the platform events, once per document. */
+/** The document-wide handlers of this shell; a new shell in the same document (tests) ends them. */
+const documentHandlers = new AbortController();
+
+export function unbindShell(): void {
+  documentHandlers.abort();
+}
+
 export function bindShell(): void {
-  document.addEventListener('click', onDocumentClick);
+  const { signal } = documentHandlers;
+  document.addEventListener('click', onDocumentClick, { signal });
+  bindOutsideLinks(signal);
   const events = platform().events;
   events.onDeviceReady(onDeviceReady);
   events.onBackButton(onBackButton);

@@ -1,6 +1,6 @@
 // Texts by translation code: the table in force (a market's list or the built-in
 // English table) with English filling its gaps.
-import DOMPurify from 'dompurify';
+import { sanitizeInline, sanitizeOutside } from './outside_html';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { TranslationListAnswer } from '../gateway/records';
@@ -14,6 +14,8 @@ export type TextType = 'text' | 'html' | 'upper' | 'lower';
 /** The built-in English texts this document holds; documents add the families they show. */
 const english: Record<string, string> = { ...en_US_common };
 const DATE_CODE_MARK = 'FO';
+const PLAIN_BY_NATURE =
+  'button, h1, h2, h3, h4, h5, h6, label, legend, option, summary, [role="button"], a, a *, button *';
 const SOURCE_DATE_FORMAT = 'MM/DD/YYYY';
 const SINGLE_LINE_FIELDS = ['text', 'email', 'password', 'search', 'tel', 'url', 'number']
   .map((type) => `input[type="${type}"]`)
@@ -85,7 +87,9 @@ function translateElement(element: Element, table: Record<string, string>): void
   const text = lookup(code, table);
   if (text === undefined) return;
   if (!code.includes(DATE_CODE_MARK)) {
-    element.innerHTML = shapeCase(text, element.getAttribute('data-translation-type'));
+    const shaped = shapeCase(text, element.getAttribute('data-translation-type'));
+    // Labels and headings are plain text by nature: only inline formatting stays in them.
+    element.innerHTML = shaped.includes('<') && element.matches(PLAIN_BY_NATURE) ? sanitizeInline(shaped) : shaped;
     return;
   }
   const attribute = element.getAttribute('data-format-date');
@@ -110,7 +114,7 @@ export function flattenTranslationList(answer: Pick<TranslationListAnswer, 'Tran
   for (const entry of answer.Translations ?? []) {
     if (entry === null || typeof entry !== 'object') continue;
     for (const [code, text] of Object.entries(entry)) {
-      table[code] = DOMPurify.sanitize(text ?? '');
+      table[code] = sanitizeOutside(text);
     }
   }
   return table;

@@ -1,16 +1,104 @@
-// HTML texts from the gateway: sanitised where they are inserted, stripped without a live element.
-import DOMPurify from 'dompurify';
+// HTML from outside the app (gateway answers, translation lists): one strict profile for all of
+// it, so that outside markup can format text but never run, load, post, cover the app, hide or
+// take over its controls. Stripping goes through a detached document, never a live element.
+import DOMPurify, { type Config } from 'dompurify';
 
-/** Formatting that may stand inside a button or a link: no links, lists or blocks of its own. */
+/** Formatting that may stand inside a button, a heading or a link: no links, lists or blocks. */
 const INLINE_TAGS = ['b', 'strong', 'i', 'em', 'u', 'br', 'span', 'sub', 'sup', 'small'];
 
+/** Elements that post, load, restyle or re-address the document. */
+const FORBIDDEN_TAGS = [
+  'style',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'base',
+  'meta',
+  'link',
+  'iframe',
+  'frame',
+  'object',
+  'embed',
+];
+
+/** Inline style keeps only these properties: colours, weight, slant, decoration and alignment. */
+const STYLE_PROPERTIES: ReadonlySet<string> = new Set([
+  'color',
+  'background-color',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'text-decoration-line',
+  'text-align',
+]);
+/** Values that fetch, compute or escape: never kept. */
+const UNSAFE_STYLE_VALUE = /url\s*\(|expression\s*\(|@import|\\|var\s*\(|attr\s*\(/i;
+
+/** http(s), mailto and tel, or addresses without a scheme (the app's own link forms). */
+const SAFE_ADDRESS = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+/** Marks an element that holds outside HTML, so the shell routes the taps on its links. */
+export const OUTSIDE_HTML_ATTRIBUTE = 'data-outside-html';
+
+function keptStyle(style: string): string {
+  return style
+    .split(';')
+    .map((declaration) => {
+      const at = declaration.indexOf(':');
+      if (at < 0) return '';
+      const property = declaration.slice(0, at).trim().toLowerCase();
+      const value = declaration.slice(at + 1).trim();
+      if (!STYLE_PROPERTIES.has(property) || value === '' || UNSAFE_STYLE_VALUE.test(value)) return '';
+      return `${property}: ${value.replace(/!important/gi, '').trim()}`;
+    })
+    .filter((declaration) => declaration !== '')
+    .join('; ');
+}
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+/** The sanitiser of outside HTML, made on first use (a module may be loaded where no window exists). */
+function strictPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'style') return;
+    data.attrValue = keptStyle(data.attrValue);
+    if (data.attrValue === '') data.keepAttr = false;
+  });
+  return purifier;
+}
+
+const STRICT: Config = {
+  FORBID_TAGS: FORBIDDEN_TAGS,
+  FORBID_ATTR: ['formaction', 'srcset', 'ping'],
+  // Ids and names become "user-content-…", so they never collide with the app's own.
+  SANITIZE_NAMED_PROPS: true,
+  ALLOWED_URI_REGEXP: SAFE_ADDRESS,
+};
+
+const INLINE: Config = { ALLOWED_TAGS: INLINE_TAGS, ALLOWED_ATTR: ['style'] };
+
+/** Outside HTML in the strict profile, as markup. */
+export function sanitizeOutside(html: string | null | undefined): string {
+  return strictPurifier().sanitize(html ?? '', STRICT);
+}
+
+/** Outside HTML reduced to inline formatting: for labels, headings and tap targets. */
+export function sanitizeInline(html: string | null | undefined): string {
+  return strictPurifier().sanitize(html ?? '', INLINE);
+}
+
 export function setHtml(element: Element, html: string | null | undefined): void {
-  element.innerHTML = DOMPurify.sanitize(html ?? '');
+  element.innerHTML = sanitizeOutside(html);
+  element.setAttribute(OUTSIDE_HTML_ATTRIBUTE, '');
 }
 
 /** For titles inside tap targets, where a nested link or block would break the control. */
 export function setInlineHtml(element: Element, html: string | null | undefined): void {
-  element.innerHTML = DOMPurify.sanitize(html ?? '', { ALLOWED_TAGS: INLINE_TAGS, ALLOWED_ATTR: [] });
+  element.innerHTML = sanitizeInline(html);
 }
 
 /** The text content of markup, read in a detached document so that nothing in it runs or loads. */

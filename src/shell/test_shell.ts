@@ -13,7 +13,11 @@ export type Shell = {
 /** Long enough for a page to be shown and its initialiser dispatched. */
 export const SETTLE_MS = 400;
 
+let previous: Shell | undefined;
+
 export async function loadShell(layouts: Partial<Record<PageFile, string>> = {}): Promise<Shell> {
+  // The document outlives a shell: the previous one's document-wide handlers end first.
+  previous?.events.unbindShell();
   vi.resetModules();
   const { setPlatform } = await import('../platform');
   const { createFakePlatform } = await import('../platform/fake');
@@ -29,7 +33,8 @@ export async function loadShell(layouts: Partial<Record<PageFile, string>> = {})
   document.body.innerHTML = '<main id="pages"><div id="splash"></div></main>';
   pages.startDocumentAt('index');
   events.bindShell();
-  return { fake, pages, events, Data };
+  previous = { fake, pages, events, Data };
+  return previous;
 }
 
 export async function show(shell: Shell, file: PageFile): Promise<void> {
