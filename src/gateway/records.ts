@@ -26,7 +26,7 @@ export interface TokenResponse {
 export interface LoginRecord extends Envelope {
   CustomerId: string;
   CultureCode: string;
-  Agreement: boolean;
+  Agreement?: boolean;
   TokenResponse?: TokenResponse;
   WebviewAuthorizationToken?: { access_token: string; expires_in: number };
   Prerequisites?: { SingleSignOnRedirectUrl: string }[];
@@ -142,11 +142,11 @@ export type DealerAnswer = Envelope & DealerRecord;
 export interface DealerLocation {
   DealerSapCode: string;
   Name: string;
-  /** Kilometres from the position asked about. */
-  Distance: number;
+  /** Kilometres from the position asked about, as a number or its text. */
+  Distance: number | string;
   /** "1" showroom and workshop, "2" showroom only, "3" workshop only. */
-  Type: string;
-  HasDifferentSalesAndServiceLocation: boolean;
+  Type: string | number;
+  HasDifferentSalesAndServiceLocation?: boolean;
   AddressSales: string;
   AddressService: string;
   LatitudeSales: string;
@@ -161,9 +161,9 @@ export interface DealerLocationAnswer extends Envelope {
 export interface DealerSearchEntry {
   DealerSapCode: string;
   Name: string;
-  Distance: number;
+  Distance: number | string;
   DealerType: number | string;
-  HasDifferentSalesAndServiceLocation: boolean;
+  HasDifferentSalesAndServiceLocation?: boolean;
   StreetSales: string;
   ZipCodeSales: string;
   TownSales: string;

@@ -21,9 +21,9 @@ export function fromLocation(entry: DealerLocation): DealerItem {
   return {
     code: text(entry.DealerSapCode),
     name: text(entry.Name),
-    distance: entry.Distance,
-    type: entry.Type,
-    twoPlaces: entry.HasDifferentSalesAndServiceLocation,
+    distance: Number(entry.Distance),
+    type: String(entry.Type),
+    twoPlaces: entry.HasDifferentSalesAndServiceLocation === true,
     addressSales: text(entry.AddressSales),
     addressService: text(entry.AddressService),
   };
@@ -42,9 +42,9 @@ export function fromSearch(entry: DealerSearchEntry): DealerItem {
   return {
     code: text(entry.DealerSapCode),
     name: text(entry.Name),
-    distance: entry.Distance,
+    distance: Number(entry.Distance),
     type: String(entry.DealerType),
-    twoPlaces: entry.HasDifferentSalesAndServiceLocation,
+    twoPlaces: entry.HasDifferentSalesAndServiceLocation === true,
     addressSales: joinAddress(entry.StreetSales, entry.ZipCodeSales, entry.TownSales),
     addressService: joinAddress(entry.StreetService, entry.ZipCodeService, entry.TownService),
   };

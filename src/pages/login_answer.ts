@@ -105,7 +105,7 @@ function signIn(record: LoginRecord): void {
   });
   Data.setData('tokenTime', Date.now());
   loginSession.signOnBrowser?.close();
-  if (record.Agreement) {
+  if (record.Agreement === true) {
     void changePage('loading');
   } else if (Data.get('cultureCode') === record.CultureCode) {
     // The legal notice was accepted during the first run in this very culture.
