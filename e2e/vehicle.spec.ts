@@ -180,3 +180,24 @@ test('demo.de reads the maintenance plan from the service tab: the first entry o
   await expect(toggles.first()).toHaveAttribute('aria-expanded', 'false');
   await expect(toggles.nth(1)).toHaveAttribute('aria-expanded', 'true');
 });
+
+test('demo.de calls the service desk from its bold number; numbers with a plus sign stay text', async ({ page }) => {
+  await recordCalls(page);
+  await signInGerman(page);
+  await page.locator('#btnToolboxAll').click();
+  await settled(page);
+  await page.getByRole('button', { name: 'Servicedesk' }).last().click();
+  await settled(page);
+  await expect(page.getByRole('heading', { name: textOf(CULTURE, 'M3_03') })).toBeVisible();
+  const desk = page.getByRole('button', { name: '0800 987 6543' });
+  await expect(desk).toBeVisible();
+  await expect(page.locator('#serviceDeskContact b', { hasText: '+49' })).not.toHaveAttribute('role', 'button');
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/service-desk.png' });
+  await desk.press('Enter');
+  await page
+    .getByRole('alertdialog')
+    .getByRole('button', { name: textOf(CULTURE, 'S1_21') })
+    .click();
+  expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:08009876543']);
+});

@@ -180,6 +180,7 @@ const TOOLBOX_BY_MARKET: Readonly<Record<string, readonly EntryKind[]>> = {
     'offers',
     'brand',
     'settings',
+    'serviceDesk',
   ],
   QXUK: ['testDrive', 'indicators', 'parking', 'assistance', 'serviceDesk', 'newsTab', 'dealers'],
   QXFR: ['indicators', 'assistance', 'dealers', 'testDrive', 'article'],

@@ -134,7 +134,16 @@ export function maintenanceSchedule(call: Call): object {
 // ---------------------------------------------------------------------------
 // Breakdown numbers and the service-desk contact text by market.
 
-type Desk = { local: string; abroad: string; desk: string; hours: string };
+/** Numbers, opening hours and the contact text's own words: heading, phone, from abroad, e-mail. */
+type Desk = {
+  local: string;
+  abroad: string;
+  desk: string;
+  hours: string;
+  words: readonly [string, string, string, string];
+};
+
+const ENGLISH_WORDS = ['Orvel Service Desk', 'Phone', 'From abroad', 'E-mail'] as const;
 
 const DESKS: Readonly<Record<string, Desk>> = {
   QXUK: {
@@ -142,24 +151,28 @@ const DESKS: Readonly<Record<string, Desk>> = {
     abroad: '+44 20 7946 0000',
     desk: '0330 123 4567',
     hours: 'Monday to Friday, 8am to 6pm',
+    words: ENGLISH_WORDS,
   },
   QXDE: {
     local: '0800 123 4567',
     abroad: '+49 69 1234 5678',
     desk: '0800 987 6543',
     hours: 'Montag bis Freitag, 8 bis 18 Uhr',
+    words: ['Orvel Servicedesk', 'Telefon', 'Aus dem Ausland', 'E-Mail'],
   },
   QXFR: {
     local: '0800 12 34 56',
     abroad: '+33 1 23 45 67 89',
     desk: '0800 65 43 21',
     hours: 'Du lundi au vendredi, de 8h à 18h',
+    words: ['Service client Orvel', 'Téléphone', 'Depuis l’étranger', 'E-mail'],
   },
   QXPL: {
     local: '800 123 456',
     abroad: '+48 22 123 45 67',
     desk: '800 654 321',
     hours: 'Od poniedziałku do piątku, 8-18',
+    words: ['Obsługa klienta Orvel', 'Telefon', 'Z zagranicy', 'E-mail'],
   },
 };
 const DEFAULT_DESK: Desk = {
@@ -167,6 +180,7 @@ const DEFAULT_DESK: Desk = {
   abroad: '+32 2 123 45 67',
   desk: '0800 765 432',
   hours: '8:00-18:00',
+  words: ENGLISH_WORDS,
 };
 
 function deskOf(body: JsonMap): Desk {
@@ -185,12 +199,13 @@ export function marketInformation({ body }: Call): object {
 
 export function legalNotice({ body }: Call): object {
   const desk = deskOf(body);
+  const [heading, phone, abroad, mail] = desk.words;
   return {
     ...sampleLegalNotice,
     ...legalTexts(textOf(body.CultureCode)),
     // The desk number in bold dials; the number from abroad, written with a plus sign, stays plain text.
     ContactUs:
-      `<h2>Orvel Service Desk</h2><p>${desk.hours}</p><p>Phone: <b>${desk.desk}</b></p>` +
-      `<p>From abroad: <b>${desk.abroad}</b></p><p>E-mail: <b>service@orvel.example</b></p>`,
+      `<h2>${heading}</h2><p>${desk.hours}</p><p>${phone}: <b>${desk.desk}</b></p>` +
+      `<p>${abroad}: <b>${desk.abroad}</b></p><p>${mail}: <b>service@orvel.example</b></p>`,
   };
 }

@@ -127,7 +127,7 @@ async function open(path: string, mimeType: string): Promise<void> {
     URL.revokeObjectURL(address);
   });
   const bar = document.createElement('div');
-  bar.className = 'pdf-viewer-bar';
+  bar.className = 'top-bar pdf-viewer-bar';
   const title = document.createElement('span');
   title.textContent = name;
   bar.append(view.close, title);
