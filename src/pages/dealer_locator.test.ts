@@ -1,0 +1,194 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DealerLocation } from '../gateway/records';
+import { sampleDealer } from '../gateway/samples';
+import layout from '../screens/dealer_locator.html?raw';
+import { HERE, mapPages, settle, type MapPages } from './test_map_pages';
+
+vi.mock('../maps/map_view', async () => (await import('./test_map_pages')).mapViewModule());
+vi.mock('../gateway/service', async (original) => ({
+  ...(await original<object>()),
+  ...(await import('./test_map_pages')).serviceModule(),
+}));
+
+const aLocation = (code: string, members: Partial<DealerLocation> = {}): DealerLocation => ({
+  DealerSapCode: code,
+  Name: `Dealer ${code}`,
+  Distance: 1.5,
+  Type: '1',
+  HasDifferentSalesAndServiceLocation: false,
+  AddressSales: `Street ${code}`,
+  AddressService: `Workshop ${code}`,
+  LatitudeSales: '50.1',
+  LongitudeSales: '8.6',
+  ...members,
+});
+const aDetail = (code: string) => ({
+  ...sampleDealer,
+  ResponseCode: 1,
+  ResponseMessage: 'OK',
+  DealerSapCode: code,
+  Name: `Dealer ${code}`,
+});
+
+let pages: MapPages;
+const byId = (id: string) => document.getElementById(id) as HTMLElement;
+const items = () => [...byId('locatorList').querySelectorAll<HTMLButtonElement>('li > button')];
+
+async function open(): Promise<void> {
+  void pages.pages.changePage('dealer_locator');
+  await settle();
+  pages.fixes.shift()?.resolve(HERE);
+  await settle();
+  pages.callsOf('DealerLocationInformation')[0]?.answer({
+    ResponseCode: 1,
+    Dealers: [aLocation('D1'), aLocation('D2', { LatitudeSales: '' }), aLocation('D3')],
+  });
+  await settle();
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  pages = await mapPages('dealer_locator', layout);
+  pages.Data.setData('DealerInformation', aDetail('D3'));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('dealer locator', () => {
+  it('lists the dealers in the order received and gives every position its slot', async () => {
+    await open();
+    expect(items().map((item) => item.querySelector('.dealer-item-name')?.textContent)).toEqual([
+      'Dealer D1',
+      'Dealer D2',
+      'Dealer D3',
+    ]);
+    const [[{ pos }]] = pages.views[0]?.clusterMap.mock.calls as [[{ pos: { lat: number }[] }]];
+    expect(pos.map((p) => p.lat)).toEqual([50.1, NaN, 50.1]);
+    expect(pages.callsOf('DealerLocationInformation')[0]?.params).toMatchObject({
+      Radius: 5000,
+      Latitude: HERE.lat,
+      LimitToMarket: true,
+    });
+  });
+
+  it('previews only the dealer tapped last, and makes that one preferred', async () => {
+    await open();
+    items()[0]?.click();
+    items()[1]?.click();
+    const [first, second] = pages.callsOf('DealerInformation');
+    second?.answer(aDetail('D2'));
+    first?.answer(aDetail('D1'));
+    await settle();
+    expect(byId('locatorDetailBody').querySelector('.dealer-name')?.textContent).toBe('Dealer D2');
+    byId('locatorPreferred').click();
+    pages.fake.openDialogs()[0]?.press(2);
+    expect(pages.callsOf('SetPreferredDealer').map((c) => c.params.DealerSAPCode)).toEqual(['D2']);
+  });
+
+  it('hides the preferred button for the dealer already preferred', async () => {
+    await open();
+    items()[2]?.click();
+    pages.callsOf('DealerInformation')[0]?.answer(aDetail('D3'));
+    await settle();
+    expect(byId('locatorPreferred').hidden).toBe(true);
+  });
+
+  async function makePreferred(answer: object): Promise<void> {
+    await open();
+    items()[0]?.click();
+    pages.callsOf('DealerInformation')[0]?.answer(aDetail('D1'));
+    await settle();
+    byId('locatorPreferred').click();
+    pages.fake.openDialogs()[0]?.press(2);
+    pages.callsOf('SetPreferredDealer')[0]?.answer(answer);
+    await settle();
+  }
+
+  it.each([
+    ['PARAM-SAPCODE: Invalid', 'Invalid dealer sap code, please try again'],
+    ['PARAM-CUSTOMERID: Invalid', 'Invalid customer id, please try again'],
+  ])('shows the message of %s and keeps the preferred dealer', async (message, text) => {
+    await makePreferred({ ResponseCode: 0, ResponseMessage: message });
+    expect(pages.fake.openDialogs().map((d) => d.message)).toEqual([text]);
+    expect(pages.Data.getData('DealerInformation')).toMatchObject({ DealerSapCode: 'D3' });
+    expect(pages.Data.getData('needMain')).toBe('');
+  });
+
+  it('stores the new preferred dealer, then fetches the user and asks for a new home screen', async () => {
+    await makePreferred({ ResponseCode: 200, ResponseMessage: 'OK' });
+    expect(pages.Data.getData('DealerInformation')).toMatchObject({ DealerSapCode: 'D1' });
+    const [done] = pages.fake.openDialogs();
+    expect(done?.message).toBe('Dealer changed successfully');
+    expect(pages.callsOf('UserInformation')).toEqual([]);
+    done?.press(1);
+    expect(pages.callsOf('UserInformation')).toHaveLength(1);
+    expect(pages.Data.getData('needMain')).toBe('true');
+    expect(byId('locatorPreferred').hidden).toBe(true);
+  });
+
+  it('in booking mode hands the dealer back with a plain step back and is normal on the next show', async () => {
+    pages.Data.setData('serviceDealerChange', true);
+    const back = vi.spyOn(pages.pages, 'historyBack').mockResolvedValue();
+    await open();
+    expect(pages.Data.getData('serviceDealerChange')).toBe(false);
+    items()[0]?.click();
+    pages.callsOf('DealerInformation')[0]?.answer(aDetail('D1'));
+    await settle();
+    expect(byId('locatorPreferred').textContent).toBe('Select Dealer');
+    byId('locatorPreferred').click();
+    expect(pages.Data.getData('serviceDealer')).toMatchObject({ DealerSapCode: 'D1' });
+    expect(back).toHaveBeenCalledOnce();
+    pages.pages.runInitialiser('pageDealerLocator');
+    await settle();
+    pages.fixes.shift()?.resolve(HERE);
+    await settle();
+    pages.callsOf('DealerLocationInformation')[1]?.answer({ ResponseCode: 1, Dealers: [aLocation('D1')] });
+    await settle();
+    items()[0]?.click();
+    pages.callsOf('DealerInformation')[1]?.answer(aDetail('D1'));
+    await settle();
+    expect(byId('locatorPreferred').textContent).toBe('Make Preferred Dealer');
+  });
+
+  it('drops the position fix of a run that was replaced: one map, one list', async () => {
+    void pages.pages.changePage('dealer_locator');
+    await settle();
+    pages.pages.runInitialiser('pageDealerLocator');
+    await settle();
+    const [old, current] = pages.fixes;
+    current?.resolve(HERE);
+    old?.resolve(HERE);
+    await settle();
+    expect(pages.views).toHaveLength(1);
+    expect(pages.callsOf('DealerLocationInformation')).toHaveLength(1);
+  });
+
+  it.each([
+    ['goes back when the alert is closed', false, 1],
+    ['stays when the page was built again meanwhile', true, 0],
+  ])('a time-out of the position explains and %s', async (_case, rebuilt, backs) => {
+    const { PositionError } = await import('../platform');
+    const back = vi.spyOn(pages.pages, 'goBack').mockReturnValue(false);
+    void pages.pages.changePage('dealer_locator');
+    await settle();
+    pages.fixes.shift()?.reject(new PositionError('timeout', 'Timeout expired'));
+    await settle();
+    const [alert] = pages.fake.openDialogs();
+    expect(alert?.buttons).toEqual(['Confirm']);
+    if (rebuilt) pages.pages.runInitialiser('pageDealerLocator');
+    alert?.press(1);
+    expect(back).toHaveBeenCalledTimes(backs);
+  });
+
+  it('opens the permission page when the position is refused', async () => {
+    const { PositionError } = await import('../platform');
+    const change = vi.spyOn(pages.pages, 'changePage');
+    void pages.pages.changePage('dealer_locator');
+    await settle();
+    pages.fixes.shift()?.reject(new PositionError('denied', 'User denied Geolocation'));
+    await settle();
+    expect(change).toHaveBeenLastCalledWith('AppPermissionSetting');
+  });
+});
