@@ -14,11 +14,12 @@ export function withChanges(vehicle: VehicleRecord, call: Pick<Call, 'state'>): 
   return { ...vehicle, ...call.state.vehicleChanges.get(vehicle.VIN) };
 }
 
+/** The user with the profile changes sent since the simulator started. */
 export function userInformation(call: Call): object {
   const account = accountOf(call);
   if (!account) return errorAnswer(0, 'PARAM-CUSTOMERID');
   const PreferredDealer = preferredDealerOf(call, account.customerId, account.user.PreferredDealer ?? '');
-  return { ...account.user, PreferredDealer, ...OK };
+  return { ...account.user, ...call.state.userChanges.get(account.customerId), PreferredDealer, ...OK };
 }
 
 /** Vehicle pictures served by the gateway's media route. */

@@ -272,9 +272,12 @@ function shelfOf(account: Account | undefined): { shelf: Shelf; audience: Audien
 
 // ---------------------------------------------------------------------------
 
+/** The key the simulated address service accepts. */
+export const WOOSMAP_KEY = 'sim-woosmap-key';
+
 const APP_CONFIGURATION: readonly AppConfigEntry[] = [
   { config_name: 'googleKey', config_value: 'sim-google-maps-key' },
-  { config_name: 'woosmapKey', config_value: 'sim-woosmap-key' },
+  { config_name: 'woosmapKey', config_value: WOOSMAP_KEY },
   { config_name: 'mapZoom', config_value: '11' },
 ];
 

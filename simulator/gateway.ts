@@ -28,6 +28,8 @@ import type { Fault } from './faults';
 import { textOf } from './members';
 import { newsDetails, newsList } from './news';
 import { putPushNotification } from './push';
+import { getConsents, setConsents } from './consents';
+import { updateUserInformation } from './profile_calls';
 import { keyOf, sealAnswer, type Session } from './sessions';
 import {
   customerIdLogin,
@@ -86,6 +88,10 @@ const handlers: Partial<Record<ApiName, Handler>> = {
   GetDealerAvailability: dealerAvailability,
   SaveServiceAppointment: saveServiceAppointment,
   SaveContactMeForAService: saveContactRequest,
+  // Account details and consents
+  UpdateUserInformation: updateUserInformation,
+  GetConsents: getConsents,
+  SetConsents: setConsents,
 };
 
 const byRoute = new Map<string, ApiName>(

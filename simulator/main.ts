@@ -5,6 +5,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { SIM_PORTS } from '../src/gateway/config';
 import { ACCOUNTS, DEMO_PASSWORD } from './accounts';
+import { addressServiceApp } from './address_service';
 import { controlRoutes } from './control';
 import { gatewayApp } from './gateway';
 import { mapServicesApp } from './map_services';
@@ -33,6 +34,13 @@ function listen(port: number, app: Hono): Promise<ServerType> {
 }
 
 /** Resolves once every service listens; rejects when a port of the block is taken. */
+/** The map services and the address service share one port. */
+function placeServicesApp(): Hono {
+  const app = mapServicesApp();
+  app.route('/', addressServiceApp());
+  return app;
+}
+
 export async function startSimulator(state = new SimulatorState()): Promise<{ close(): void }> {
   if (!existsSync(`${DIST}/index.html`)) throw new Error('Build the app first (npm run build)');
   const apps: [number, Hono][] = [
@@ -45,7 +53,7 @@ export async function startSimulator(state = new SimulatorState()): Promise<{ cl
     [SIM_PORTS.sso, ssoApp(state)],
     [SIM_PORTS.videoService, videoServiceApp()],
     [SIM_PORTS.pushService, pushServiceApp(state)],
-    [SIM_PORTS.addressService, mapServicesApp()],
+    [SIM_PORTS.addressService, placeServicesApp()],
   ];
   const servers = await Promise.all(apps.map(([port, app]) => listen(port, app)));
   return { close: () => servers.forEach((server) => server.close()) };

@@ -1,6 +1,6 @@
 // What the simulator remembers while it runs: faults, the request log, issued tokens.
 import { FaultBook } from './faults';
-import type { VehicleRecord } from '../src/gateway/records';
+import type { UserRecord, VehicleRecord } from '../src/gateway/records';
 import { PushBook } from './push';
 import type { Session } from './sessions';
 
@@ -36,6 +36,10 @@ export class SimulatorState {
   readonly push = new PushBook();
   /** Preferred dealers set in this run: customer id to dealer code. */
   readonly preferredDealers = new Map<string, string>();
+  /** What users changed of their profiles, by customer id. */
+  readonly userChanges = new Map<string, Partial<UserRecord>>();
+  /** The consent choices users saved, by customer id, then by the consent's identifier. */
+  readonly consentChoices = new Map<string, Map<string, boolean>>();
 
   log(request: LoggedRequest): void {
     this.requests.push(request);

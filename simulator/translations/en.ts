@@ -322,6 +322,28 @@ export const en: Texts = {
   D2_3: 'General enquiry',
   calendar_add: 'Add to calendar',
   calendar_booked: 'Your service appointment is booked.',
+  // Account details and consents
+  W0_6: 'Surname',
+  W0_5: 'First name',
+  E1_18: 'E-mail',
+  M3_20: 'Street / road name',
+  M3_21: 'Address line 2',
+  M3_22: 'Address line 3',
+  M3_23: 'Town / city',
+  M3_24: 'County',
+  M3_25: 'Postcode',
+  M2_41: 'Street name',
+  M2_42: 'House number',
+  M2_43: 'Postcode',
+  M2_44: 'Town / city',
+  M2_45: 'Mobile phone',
+  E1_17: 'Telephone',
+  M3_09: 'Undo',
+  M2_81:
+    'Read in our Privacy Policy how we handle your personal data. For questions about your privacy, please contact privacy@orvel.eu.',
+  M3_13: 'Show more',
+  B1_14: 'Yes',
+  B1_16: 'No',
 };
 
 /** English for the German market: German date order. */

@@ -368,6 +368,56 @@ export interface NewsDetailsAnswer extends Envelope, NewsBlockLists {
   NewsDate?: string | null;
 }
 
+export interface ConsentItem {
+  /** HTML wording. */
+  Text: string;
+  /** The consent's identifier; "TERMS" is carried along but never shown. */
+  InterfaceValue: string;
+  Value: boolean;
+}
+
+export interface ConsentGroup {
+  /** May be empty, and need not be unique. */
+  Title: string;
+  Consents: ConsentItem[];
+}
+
+export interface ConsentStatement {
+  StatementId: string;
+  /** HTML texts above and below the consents. */
+  StatementHeader: string;
+  StatementFooter: string;
+}
+
+/** Statement and groups may be absent: the page then shows what there is. */
+export interface ConsentsAnswer extends Envelope {
+  CustomerId: string;
+  Statement?: Partial<ConsentStatement> | null;
+  Consents?: { Groups?: ConsentGroup[] | null } | null;
+}
+
+/** One entry of the `SetConsents` list. */
+export type ConsentChoice = { InterfaceValue: string; Value: boolean };
+
+/** Answers of the address search service (not the gateway). */
+export interface AddressPrediction {
+  description?: string;
+  public_id: string;
+}
+
+export interface AddressSuggestionsAnswer {
+  predictions: AddressPrediction[];
+}
+
+export interface AddressComponent {
+  types: string[];
+  long_name: string;
+}
+
+export interface AddressDetailsAnswer {
+  result: { address_components: AddressComponent[] };
+}
+
 /** Answer records by call; calls not listed answer a plain map. */
 export interface ApiAnswers {
   GetToken: TokenAnswer;
@@ -399,6 +449,7 @@ export interface ApiAnswers {
   GetDealerAvailability: DealerAvailabilityAnswer | NoAvailability;
   NewsList: NewsListAnswer;
   NewsDetails: NewsDetailsAnswer;
+  GetConsents: ConsentsAnswer;
 }
 
 // Workshop service: the maintenance plan, appointments, the booking's choices, estimates and agendas.

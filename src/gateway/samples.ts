@@ -178,7 +178,12 @@ export const sampleAnswers: Partial<Record<ApiName, object>> = {
   GetDealerAvailability: { ...ok, CalendarSlots: [] as Json[] },
   SaveServiceAppointment: { ...ok },
   SaveContactMeForAService: { ...ok },
-  GetConsents: { ...ok, Consents: [] },
+  GetConsents: {
+    ...ok,
+    CustomerId: sampleLogin.CustomerId,
+    Statement: { StatementId: '', StatementHeader: '', StatementFooter: '' },
+    Consents: { Groups: [] },
+  },
   PutPushNotification: { ...ok },
   GetToolboxItems: [],
   GetCustomWebviewLink: [],

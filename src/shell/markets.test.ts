@@ -127,6 +127,11 @@ const MARKET_RULE_LISTS: RuleList<MarketRules, MarketId>[] = [
   ['costEstimate', false, ['QXES']],
   ['contactSubject', true, ['QXDE']],
   ['maintenanceByAge', true, ['QXUK']],
+  ['ukAddressLayout', true, ['QXUK']],
+  ['consentRadios', true, ['QXSK']],
+  ['fixedFirstConsents', true, ['QXIT']],
+  ['fullStatements', true, ['QXDE']],
+  ['showMoreCode', 'M3_13', ['QXIT']],
 ];
 
 const CULTURE_RULE_LISTS: RuleList<CultureRules, CultureCode>[] = [

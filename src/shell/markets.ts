@@ -116,6 +116,16 @@ export interface MarketRules {
   readonly contactSubject: boolean;
   /** The maintenance plan lists services due by age alone, titles each by age and shows its disclaimer. */
   readonly maintenanceByAge: boolean;
+  /** The account page's own address layout: typed street, town and postcode, all required, and typed names sent. */
+  readonly ukAddressLayout: boolean;
+  /** Each consent is answered with a yes and a no radio button instead of a switch. */
+  readonly consentRadios: boolean;
+  /** The first consent of every group cannot be changed (it is still sent). */
+  readonly fixedFirstConsents: boolean;
+  /** Consent statements are shown in full, and their links open. */
+  readonly fullStatements: boolean;
+  /** The text code of the statements' "Show More" button. */
+  readonly showMoreCode: 'M2_30' | 'M3_13';
 }
 
 /** How a price is written: the sign before it ("€12"), or after it ("12 kr"). */
@@ -245,6 +255,11 @@ const USUAL_MARKET_RULES: MarketRules = {
   currency: { sign: '€', after: false },
   contactSubject: false,
   maintenanceByAge: false,
+  ukAddressLayout: false,
+  consentRadios: false,
+  fixedFirstConsents: false,
+  fullStatements: false,
+  showMoreCode: 'M2_30',
 };
 
 /** The profile page under the country segment of the main web site. */
@@ -282,6 +297,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
       servicePlans: true,
       currency: { sign: '£', after: false },
       maintenanceByAge: true,
+      ukAddressLayout: true,
     },
   },
   QXBE: {
@@ -331,6 +347,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
       accountDeletionPage: { host: 'german', path: '/profile/', underCountry: false },
       ...REQUEST,
       contactSubject: true,
+      fullStatements: true,
     },
   },
   QXES: {
@@ -371,7 +388,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Italiano-Italia', cultureCode: 'it-IT' }],
     english: ENGLISH_IE,
-    rules: { appointmentLists: true, hideBookingWithEmptyLink: true },
+    rules: { appointmentLists: true, hideBookingWithEmptyLink: true, fixedFirstConsents: true, showMoreCode: 'M3_13' },
   },
   QXHU: {
     country: 'Hungary',
@@ -411,7 +428,12 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
     distanceUnit: KILOMETRES,
     ownLanguages: [{ title: 'Slovenčina-Slovensko', cultureCode: 'sk-SK' }],
     english: ENGLISH_IE,
-    rules: { typeface: 'medium-bold', accountDeletionPage: COUNTRY_PROFILE, appointmentLists: true },
+    rules: {
+      typeface: 'medium-bold',
+      accountDeletionPage: COUNTRY_PROFILE,
+      appointmentLists: true,
+      consentRadios: true,
+    },
   },
   QXSE: {
     country: 'Sweden',

@@ -38,6 +38,8 @@ export const ROUTES: readonly Route[] = [
   route('loading', 'pageLoading', SIGN_IN, () => import('../screens/loading.html?raw'), () => import('../pages/loading')),
   route('onboard', 'pageOnboard', SIGN_IN, () => import('../screens/onboard.html?raw'), () => import('../pages/onboard')),
   route('main', 'pageMain', HOME, () => import('../screens/main.html?raw'), () => import('../pages/main')),
+  route('account_detail', 'pageAccountDetail', HOME, () => import('../screens/account_detail.html?raw'), () => import('../pages/account_detail')),
+  route('opt_in', 'pageOptIn', HOME, () => import('../screens/opt_in.html?raw'), () => import('../pages/opt_in')),
   route('setting', 'pageSetting', HOME, () => import('../screens/setting.html?raw'), () => import('../pages/setting')),
   route('location_disclosure', 'pageLocationDisclosure', HOME, () => import('../screens/location_disclosure.html?raw'), () => import('../pages/location_disclosure')),
   route('vehicle_detail', 'pageVehicleDetail', HOME, () => import('../screens/vehicle_detail.html?raw'), () => import('../pages/vehicle_detail')),
