@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { USER_UPDATE_FIELDS } from '../src/gateway/records';
 import { expect, test } from './fixtures';
 import {
   chooseCountry,
@@ -78,22 +79,7 @@ test('demo.fr edits the account, picks a street from the address search and sees
   await expect(street).toHaveValue('Boulevard Voltaire');
   await expect(house).toHaveValue('101');
   const [sent] = await sentBodies(request, 'UpdateUserInformation');
-  expect(Object.keys(sent ?? {})).toEqual([
-    'CustomerId',
-    'AddressLine2',
-    'AddressLine3',
-    'City',
-    'County',
-    'Country',
-    'FirstName',
-    'HomePhone',
-    'Housenumber',
-    'LastName',
-    'Phone',
-    'PostalCode',
-    'Street',
-    'Email',
-  ]);
+  expect(Object.keys(sent ?? {})).toEqual(['CustomerId', ...USER_UPDATE_FIELDS]);
   expect(JSON.stringify(sent)).not.toContain('Voltaire');
 
   await page.reload();

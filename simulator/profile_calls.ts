@@ -1,25 +1,12 @@
 // Profile updates of the simulated gateway: the fields arrive encrypted with the session's key and
 // are returned by the next user information.
-import type { UserRecord } from '../src/gateway/records';
+import { USER_UPDATE_FIELDS, type UserRecord } from '../src/gateway/records';
 import { accountOf } from './account_calls';
 import { keyOf, openValue } from './sessions';
 import { errorAnswer, OK, type Call } from './sign_in_calls';
 
 /** The members a user may change; the e-mail address is the account's and stays. */
-const CHANGEABLE = [
-  'AddressLine2',
-  'AddressLine3',
-  'City',
-  'County',
-  'Country',
-  'FirstName',
-  'HomePhone',
-  'Housenumber',
-  'LastName',
-  'Phone',
-  'PostalCode',
-  'Street',
-] as const satisfies readonly (keyof UserRecord)[];
+const CHANGEABLE = USER_UPDATE_FIELDS.filter((member) => member !== 'Email');
 
 export function updateUserInformation(call: Call): object {
   const account = accountOf(call);
@@ -30,6 +17,7 @@ export function updateUserInformation(call: Call): object {
   const changes: Partial<UserRecord> = {};
   for (const member of CHANGEABLE) {
     const sent = call.body[member];
+    if (sent === undefined) continue;
     if (sent === '') changes[member] = '';
     else {
       const plain = openValue(sent, key);
@@ -37,6 +25,6 @@ export function updateUserInformation(call: Call): object {
       changes[member] = plain;
     }
   }
-  call.state.userChanges.set(account.customerId, changes);
+  call.state.userChanges.set(account.customerId, { ...call.state.userChanges.get(account.customerId), ...changes });
   return { ...OK };
 }

@@ -418,6 +418,24 @@ export interface AddressDetailsAnswer {
   result: { address_components: AddressComponent[] };
 }
 
+/** The members of `UpdateUserInformation` after `CustomerId`, in the order the gateway reads them; all travel encrypted. */
+export const USER_UPDATE_FIELDS = [
+  'AddressLine2',
+  'AddressLine3',
+  'City',
+  'County',
+  'Country',
+  'FirstName',
+  'HomePhone',
+  'Housenumber',
+  'LastName',
+  'Phone',
+  'PostalCode',
+  'Street',
+  'Email',
+] as const satisfies readonly (keyof UserRecord)[];
+export type UserUpdateField = (typeof USER_UPDATE_FIELDS)[number];
+
 /** Answer records by call; calls not listed answer a plain map. */
 export interface ApiAnswers {
   GetToken: TokenAnswer;

@@ -2,7 +2,7 @@
 // and edited; a save sends them encrypted and then draws the record the gateway returns.
 import '../styles/profile.css';
 import { isSuccess } from '../gateway/answer';
-import type { UserRecord } from '../gateway/records';
+import type { UserRecord, UserUpdateField } from '../gateway/records';
 import { getApi } from '../gateway/service';
 import { platform } from '../platform';
 import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent } from '../shell/analytics';
@@ -19,7 +19,6 @@ import {
   shownValue,
   updateRequest,
   type FieldInput,
-  type UpdateField,
 } from './account_fields';
 import { bindAddressSearch, type AddressFill, type AddressSearch } from './address_search';
 
@@ -39,7 +38,7 @@ function storedUser(): Partial<UserRecord> {
   return user === '' ? {} : user;
 }
 
-function fieldOf(input: HTMLInputElement): UpdateField | undefined {
+function fieldOf(input: HTMLInputElement): UserUpdateField | undefined {
   const field = input.dataset.field;
   return isUpdateField(field) ? field : undefined;
 }

@@ -1,38 +1,20 @@
 // The account form's rules: which inputs changed, the United Kingdom's required fields and the
 // update request, whose personal fields travel encrypted in a fixed order.
 import { dataEncode } from '../gateway/crypto';
-import type { UserRecord } from '../gateway/records';
-
-/** The members of `UpdateUserInformation` after `CustomerId`, in the order the gateway reads them. */
-export const UPDATE_FIELDS = [
-  'AddressLine2',
-  'AddressLine3',
-  'City',
-  'County',
-  'Country',
-  'FirstName',
-  'HomePhone',
-  'Housenumber',
-  'LastName',
-  'Phone',
-  'PostalCode',
-  'Street',
-  'Email',
-] as const;
-export type UpdateField = (typeof UPDATE_FIELDS)[number];
+import { USER_UPDATE_FIELDS, type UserRecord, type UserUpdateField } from '../gateway/records';
 
 /** Fields that carry the stored value when no input of the layout overwrites them. */
-const STORED_FIELDS: readonly UpdateField[] = ['FirstName', 'LastName', 'Email'];
+const STORED_FIELDS: readonly UserUpdateField[] = ['FirstName', 'LastName', 'Email'];
 
-export function isUpdateField(name: string | undefined): name is UpdateField {
-  return UPDATE_FIELDS.some((field) => field === name);
+export function isUpdateField(name: string | undefined): name is UserUpdateField {
+  return USER_UPDATE_FIELDS.some((field) => field === name);
 }
 
 /** An input's value as the user means it, and the value it was filled with. */
-export type FieldInput = { field: UpdateField; value: string; start: string };
+export type FieldInput = { field: UserUpdateField; value: string; start: string };
 
 /** A record member as the form shows it: absent or null is the empty text. */
-export function shownValue(user: Partial<UserRecord>, field: UpdateField): string {
+export function shownValue(user: Partial<UserRecord>, field: UserUpdateField): string {
   const value: unknown = user[field];
   return typeof value === 'string' ? value : '';
 }
@@ -43,14 +25,14 @@ export function anyChanged(inputs: readonly FieldInput[]): boolean {
 }
 
 /** The United Kingdom's required fields in the order they are checked, with their messages. */
-const UK_REQUIRED: readonly { field: UpdateField; message: string }[] = [
+const UK_REQUIRED: readonly { field: UserUpdateField; message: string }[] = [
   { field: 'Street', message: 'Please enter address.' },
   { field: 'City', message: 'Please enter city.' },
   { field: 'PostalCode', message: 'Please enter post code.' },
 ];
 
 /** The first required field left blank, with its message. */
-export function missingUkField(inputs: readonly FieldInput[]): { field: UpdateField; message: string } | undefined {
+export function missingUkField(inputs: readonly FieldInput[]): { field: UserUpdateField; message: string } | undefined {
   return UK_REQUIRED.find(({ field }) => (inputs.find((input) => input.field === field)?.value ?? '').trim() === '');
 }
 
@@ -64,9 +46,10 @@ export function updateRequest(
   customerId: string,
   user: Partial<UserRecord>,
   inputs: readonly FieldInput[],
-): Record<'CustomerId' | UpdateField, string> {
-  const body = { CustomerId: customerId } as Record<'CustomerId' | UpdateField, string>;
-  for (const field of UPDATE_FIELDS) body[field] = STORED_FIELDS.includes(field) ? sealed(shownValue(user, field)) : '';
+): Record<'CustomerId' | UserUpdateField, string> {
+  const body = { CustomerId: customerId } as Record<'CustomerId' | UserUpdateField, string>;
+  for (const field of USER_UPDATE_FIELDS)
+    body[field] = STORED_FIELDS.includes(field) ? sealed(shownValue(user, field)) : '';
   for (const input of inputs) body[input.field] = sealed(input.value.trim());
   return body;
 }
