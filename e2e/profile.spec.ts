@@ -144,7 +144,7 @@ test('demo.sk changes consents, undoes them, then saves yes and no and sees them
   await yes.nth(2).check();
   await page.screenshot({ path: 'test-results/profile-consents-changed.png' });
   await saveBar.click();
-  await expect(page.getByText(textOf('sk-SK', 'M2_80'))).toBeVisible();
+  await expect(page.locator('#consentSaved')).toHaveText(textOf('sk-SK', 'M2_80'));
   await expect(saveBar).toBeHidden();
   const [sent] = await sentBodies(request, 'SetConsents');
   expect(sent?.Consents).toEqual([

@@ -40,7 +40,7 @@ const updates = () =>
 const addressCalls = () =>
   vi
     .mocked(fetch)
-    .mock.calls.map(([url]) => new URL(String(url)))
+    .mock.calls.flatMap(([url]) => (url instanceof URL ? [url] : []))
     .filter((url) => url.pathname.startsWith('/address/'));
 
 function type(input: HTMLInputElement, value: string): void {
