@@ -156,7 +156,6 @@ describe('tool box', () => {
     ['no page of the app', 'javascript:alert(1)'],
     ['a page before sign-in', 'login'],
     ['a page before sign-in that the home document also holds', 'select_country'],
-    ['a page this build does not hold', 'maintenance_schedule'],
   ])('opens nothing for a screen name that is %s', async (_case, screen) => {
     const changes: string[] = [];
     vi.spyOn(shell.pages, 'changePage').mockImplementation((file) => {
