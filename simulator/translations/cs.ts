@@ -1,4 +1,5 @@
 // Czech texts (cs-CZ), formal address.
+import { en_US_indicators } from '../../src/shell/lang_en_indicators';
 import { VALUES, type Texts } from './shared';
 
 const BEFORE_DECOMMISSIONING =
@@ -320,4 +321,24 @@ export const cs: Texts = {
   M3_13: 'Zobrazit více',
   B1_14: 'Ano',
   B1_16: 'Ne',
+  // Vehicle pages: detail, switch, maintenance plan, indicators, assistance and service desk
+  M2_56: 'Číslo VIN',
+  M2_57: 'Datum registrace',
+  M2_58: 'Název vozidla',
+  M2_60: 'Odhadovaný roční nájezd',
+  M2_61: 'Datum poslední údržby',
+  M2_62: 'Stav tachometru při poslední údržbě',
+  M2_63: 'Příští technická kontrola',
+  M3_29: 'Asistenční služba do',
+  M2_49: 'Moje vozidla',
+  M2_50: 'Vybrané vozidlo se zobrazí ve vaší aplikaci DeDoruv se všemi souvisejícími obsahy a službami.',
+  E1_34: 'Plán údržby',
+  E1_51: 'Zavolat prodejci',
+  M2_51: 'Potřebujete asistenční službu?',
+  M2_52: 'Z České republiky volejte:',
+  M2_53: 'Ze zahraničí volejte:',
+  M2_54: 'Asistenční služba Orvel je k dispozici 24 hodin denně, 7 dní v týdnu.',
+  M3_03: 'SERVISNÍ CENTRUM ORVEL',
+  // Dashboard indicators: the English texts until the market supplies its own wording
+  ...en_US_indicators,
 };

@@ -1,4 +1,5 @@
 // Danish texts (da-DK): the direct address Danish uses throughout.
+import { en_US_indicators } from '../../src/shell/lang_en_indicators';
 import { VALUES, type Texts } from './shared';
 
 const BEFORE_DECOMMISSIONING =
@@ -320,4 +321,24 @@ export const da: Texts = {
   M3_13: 'Vis mere',
   B1_14: 'Ja',
   B1_16: 'Nej',
+  // Vehicle pages: detail, switch, maintenance plan, indicators, assistance and service desk
+  M2_56: 'Stelnummer',
+  M2_57: 'Registreringsdato',
+  M2_58: 'Køretøjets navn',
+  M2_60: 'Anslået årligt kørselsbehov',
+  M2_61: 'Dato for seneste service',
+  M2_62: 'Kilometerstand ved seneste service',
+  M2_63: 'Næste syn',
+  M3_29: 'Vejhjælp gyldig til',
+  M2_49: 'Mine køretøjer',
+  M2_50: 'Det valgte køretøj vises i din DeDoruv-app med alt tilhørende indhold og alle tjenester.',
+  E1_34: 'Serviceplan',
+  E1_51: 'Ring til forhandleren',
+  M2_51: 'Har du brug for vejhjælp?',
+  M2_52: 'Inden for Danmark, ring:',
+  M2_53: 'Fra udlandet, ring:',
+  M2_54: 'Orvel Vejhjælp er tilgængelig døgnet rundt, alle ugens dage.',
+  M3_03: 'ORVEL KUNDESERVICE',
+  // Dashboard indicators: the English texts until the market supplies its own wording
+  ...en_US_indicators,
 };

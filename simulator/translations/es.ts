@@ -1,4 +1,5 @@
 // Spanish texts for Spain (es-ES), formal address.
+import { en_US_indicators } from '../../src/shell/lang_en_indicators';
 import { VALUES, type Texts } from './shared';
 
 const BEFORE_DECOMMISSIONING =
@@ -325,4 +326,24 @@ export const es: Texts = {
   M3_13: 'Mostrar más',
   B1_14: 'Sí',
   B1_16: 'No',
+  // Vehicle pages: detail, switch, maintenance plan, indicators, assistance and service desk
+  M2_56: 'Número de bastidor',
+  M2_57: 'Fecha de matriculación',
+  M2_58: 'Nombre del vehículo',
+  M2_60: 'Kilometraje anual estimado',
+  M2_61: 'Fecha del último mantenimiento',
+  M2_62: 'Kilometraje del último mantenimiento',
+  M2_63: 'Próxima ITV',
+  M3_29: 'Asistencia en carretera hasta',
+  M2_49: 'Mis vehículos',
+  M2_50: 'El vehículo seleccionado se mostrará en tu app DeDoruv con todos los contenidos y servicios relacionados.',
+  E1_34: 'Plan de mantenimiento',
+  E1_51: 'Llamar al concesionario',
+  M2_51: '¿Necesitas asistencia en carretera?',
+  M2_52: 'Desde España, llama al:',
+  M2_53: 'Desde el extranjero, llama al:',
+  M2_54: 'La asistencia en carretera Orvel está disponible las 24 horas, los 7 días de la semana.',
+  M3_03: 'ATENCIÓN AL CLIENTE ORVEL',
+  // Dashboard indicators: the English texts until the market supplies its own wording
+  ...en_US_indicators,
 };

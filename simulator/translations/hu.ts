@@ -1,4 +1,5 @@
 // Hungarian texts (hu-HU), formal address.
+import { en_US_indicators } from '../../src/shell/lang_en_indicators';
 import { VALUES, type Texts } from './shared';
 
 const BEFORE_DECOMMISSIONING =
@@ -325,4 +326,24 @@ export const hu: Texts = {
   M3_13: 'Továbbiak',
   B1_14: 'Igen',
   B1_16: 'Nem',
+  // Vehicle pages: detail, switch, maintenance plan, indicators, assistance and service desk
+  M2_56: 'Alvázszám',
+  M2_57: 'Forgalomba helyezés dátuma',
+  M2_58: 'Jármű neve',
+  M2_60: 'Becsült éves futásteljesítmény',
+  M2_61: 'Utolsó karbantartás dátuma',
+  M2_62: 'Kilométeróra-állás az utolsó karbantartáskor',
+  M2_63: 'Következő műszaki vizsga',
+  M3_29: 'Assistance érvényes eddig',
+  M2_49: 'Járműveim',
+  M2_50: 'A kiválasztott jármű jelenik meg a DeDoruv alkalmazásban a hozzá tartozó tartalmakkal és szolgáltatásokkal.',
+  E1_34: 'Karbantartási terv',
+  E1_51: 'Márkakereskedő hívása',
+  M2_51: 'Segélyszolgálatra van szüksége?',
+  M2_52: 'Magyarországról hívja:',
+  M2_53: 'Külföldről hívja:',
+  M2_54: 'Az Orvel segélyszolgálat a nap 24 órájában, a hét minden napján elérhető.',
+  M3_03: 'ORVEL ÜGYFÉLSZOLGÁLAT',
+  // Dashboard indicators: the English texts until the market supplies its own wording
+  ...en_US_indicators,
 };

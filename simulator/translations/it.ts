@@ -1,4 +1,5 @@
 // Italian texts (it-IT), formal address.
+import { en_US_indicators } from '../../src/shell/lang_en_indicators';
 import { VALUES, type Texts } from './shared';
 
 const BEFORE_DECOMMISSIONING =
@@ -321,4 +322,24 @@ export const it: Texts = {
   M3_13: 'Mostra di più',
   B1_14: 'Sì',
   B1_16: 'No',
+  // Vehicle pages: detail, switch, maintenance plan, indicators, assistance and service desk
+  M2_56: 'Numero di telaio',
+  M2_57: 'Data di immatricolazione',
+  M2_58: 'Nome del veicolo',
+  M2_60: 'Percorrenza annua stimata',
+  M2_61: 'Data dell’ultima manutenzione',
+  M2_62: 'Chilometraggio dell’ultima manutenzione',
+  M2_63: 'Prossima revisione',
+  M3_29: 'Assistenza stradale fino al',
+  M2_49: 'I miei veicoli',
+  M2_50: 'Il veicolo selezionato verrà mostrato nella tua app DeDoruv con tutti i contenuti e i servizi collegati.',
+  E1_34: 'Piano di manutenzione',
+  E1_51: 'Chiama il concessionario',
+  M2_51: 'Hai bisogno di assistenza stradale?',
+  M2_52: 'Dall’Italia chiama:',
+  M2_53: 'Dall’estero chiama:',
+  M2_54: 'L’assistenza stradale Orvel è disponibile 24 ore su 24, 7 giorni su 7.',
+  M3_03: 'SERVIZIO CLIENTI ORVEL',
+  // Dashboard indicators: the English texts until the market supplies its own wording
+  ...en_US_indicators,
 };

@@ -1,4 +1,5 @@
 // Dutch texts for Belgium (nl-BE), formal address.
+import { en_US_indicators } from '../../src/shell/lang_en_indicators';
 import { VALUES, type Texts } from './shared';
 
 const BEFORE_DECOMMISSIONING =
@@ -319,4 +320,24 @@ export const nl: Texts = {
   M3_13: 'Meer tonen',
   B1_14: 'Ja',
   B1_16: 'Nee',
+  // Vehicle pages: detail, switch, maintenance plan, indicators, assistance and service desk
+  M2_56: 'Chassisnummer',
+  M2_57: 'Datum eerste inschrijving',
+  M2_58: 'Naam van het voertuig',
+  M2_60: 'Geschatte jaarlijkse kilometerstand',
+  M2_61: 'Datum laatste onderhoud',
+  M2_62: 'Kilometerstand bij laatste onderhoud',
+  M2_63: 'Volgende technische keuring',
+  M3_29: 'Pechhulp geldig tot',
+  M2_49: 'Mijn voertuigen',
+  M2_50: 'Het gekozen voertuig wordt getoond in je DeDoruv-app, met alle bijbehorende inhoud en diensten.',
+  E1_34: 'Onderhoudsschema',
+  E1_51: 'Dealer bellen',
+  M2_51: 'Pechhulp nodig?',
+  M2_52: 'Vanuit België bellen:',
+  M2_53: 'Vanuit het buitenland bellen:',
+  M2_54: 'Orvel Pechhulp is 24 uur per dag, 7 dagen per week bereikbaar.',
+  M3_03: 'ORVEL KLANTENDIENST',
+  // Dashboard indicators: the English texts until the market supplies its own wording
+  ...en_US_indicators,
 };

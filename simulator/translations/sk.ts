@@ -1,4 +1,5 @@
 // Slovak texts (sk-SK), formal address.
+import { en_US_indicators } from '../../src/shell/lang_en_indicators';
 import { VALUES, type Texts } from './shared';
 
 const BEFORE_DECOMMISSIONING =
@@ -321,4 +322,24 @@ export const sk: Texts = {
   M3_13: 'Zobraziť viac',
   B1_14: 'Áno',
   B1_16: 'Nie',
+  // Vehicle pages: detail, switch, maintenance plan, indicators, assistance and service desk
+  M2_56: 'Číslo VIN',
+  M2_57: 'Dátum registrácie',
+  M2_58: 'Názov vozidla',
+  M2_60: 'Odhadovaný ročný nájazd',
+  M2_61: 'Dátum poslednej údržby',
+  M2_62: 'Stav tachometra pri poslednej údržbe',
+  M2_63: 'Nasledujúca technická kontrola',
+  M3_29: 'Asistenčná služba do',
+  M2_49: 'Moje vozidlá',
+  M2_50: 'Vybrané vozidlo sa zobrazí vo vašej aplikácii DeDoruv so všetkým súvisiacim obsahom a službami.',
+  E1_34: 'Plán údržby',
+  E1_51: 'Zavolať predajcovi',
+  M2_51: 'Potrebujete asistenčnú službu?',
+  M2_52: 'Zo Slovenska volajte:',
+  M2_53: 'Zo zahraničia volajte:',
+  M2_54: 'Asistenčná služba Orvel je k dispozícii 24 hodín denne, 7 dní v týždni.',
+  M3_03: 'ZÁKAZNÍCKY SERVIS ORVEL',
+  // Dashboard indicators: the English texts until the market supplies its own wording
+  ...en_US_indicators,
 };

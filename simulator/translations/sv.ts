@@ -1,4 +1,5 @@
 // Swedish texts (sv-SE): the direct address Swedish uses throughout.
+import { en_US_indicators } from '../../src/shell/lang_en_indicators';
 import { VALUES, type Texts } from './shared';
 
 const BEFORE_DECOMMISSIONING =
@@ -320,4 +321,24 @@ export const sv: Texts = {
   M3_13: 'Visa mer',
   B1_14: 'Ja',
   B1_16: 'Nej',
+  // Vehicle pages: detail, switch, maintenance plan, indicators, assistance and service desk
+  M2_56: 'Chassinummer',
+  M2_57: 'Registreringsdatum',
+  M2_58: 'Fordonets namn',
+  M2_60: 'Beräknad årlig körsträcka',
+  M2_61: 'Datum för senaste service',
+  M2_62: 'Mätarställning vid senaste service',
+  M2_63: 'Nästa besiktning',
+  M3_29: 'Vägassistans till',
+  M2_49: 'Mina fordon',
+  M2_50: 'Det valda fordonet visas i din DeDoruv-app med allt tillhörande innehåll och alla tjänster.',
+  E1_34: 'Serviceplan',
+  E1_51: 'Ring återförsäljaren',
+  M2_51: 'Behöver du vägassistans?',
+  M2_52: 'Inom Sverige, ring:',
+  M2_53: 'Från utlandet, ring:',
+  M2_54: 'Orvel Vägassistans är tillgänglig dygnet runt, alla dagar.',
+  M3_03: 'ORVEL KUNDTJÄNST',
+  // Dashboard indicators: the English texts until the market supplies its own wording
+  ...en_US_indicators,
 };
