@@ -7,6 +7,9 @@ export default defineConfig({
     outDir: 'dist',
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      // The Firebase plugins' browser halves import the Firebase web SDK, which the app does not
+      // install: the phone code runs only inside the shell, where the plugins' native halves answer.
+      external: [/^firebase\//],
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
         main: resolve(import.meta.dirname, 'main.html'),

@@ -106,15 +106,14 @@ async function exchange(request: PreparedRequest): Promise<Failure | { text: str
   const timer = setTimeout(() => controller.abort(), config.requestTimeoutMs);
   try {
     // Headers are built at each send, so a Retry after a token refresh carries the new token.
-    const init: RequestInit = {
+    const response = await platform().http.send(request.url, {
       method: request.method,
       headers: headersFor(request.name, request.params),
       body: request.body,
-    };
-    const response = await fetch(request.url, { ...init, signal: controller.signal });
-    const text = await response.text();
-    if (response.ok) return { text };
-    return { kind: 'status', status: response.status, body: text };
+      signal: controller.signal,
+    });
+    if (response.ok) return { text: response.text };
+    return { kind: 'status', status: response.status, body: response.text };
   } catch {
     return { kind: controller.signal.aborted ? 'timeout' : 'no-answer' };
   } finally {

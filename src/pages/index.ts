@@ -1,6 +1,7 @@
 // The start page: network and update checks, defaults, then routing to the first page.
 import { platform } from '../platform';
 import { resetToFirstRunLanguage, useEnglishTexts } from '../shell/i18n';
+import { NEWS_LIST_LINK_EVENT } from '../shell/link_events';
 import { loginPageFor } from '../shell/markets';
 import { changePage, loadDocument } from '../shell/pages';
 import { Data } from '../shell/store';
@@ -10,7 +11,6 @@ export const SPLASH_MS = 2000;
 const OFFLINE_TEXT =
   'Due to bad network connection, the request cannot be processed. Please check your network or try again.';
 const OFFLINE_BUTTON = 'Confirm';
-const NEWS_LIST_LINK_EVENT = 'openNewsListPage';
 
 function resetToFirstRun(): void {
   Data.clearApiData();

@@ -5,6 +5,7 @@ import { platform, type BrowserWindow, type Unsubscribe } from '../platform';
 import { fnFirebaseAnalytics } from '../shell/analytics';
 import { alertMessage, Dialog } from '../shell/dialogs';
 import { i18n } from '../shell/i18n';
+import { NEWS_DETAIL_LINK_EVENT, NEWS_LIST_LINK_EVENT } from '../shell/link_events';
 import { cultureRules } from '../shell/markets';
 import { discardSignOn, signOnAddress } from '../shell/sign_on';
 import { Data } from '../shell/store';
@@ -26,8 +27,6 @@ const PLEASE_WAIT = 'Please Wait';
 const ITS_LOADING = 'Its loading.....';
 const ACTIVATION_DELAY_MS = 1000;
 const HIDDEN_CLEAN = 'hidden=yes,clearcache=yes,clearsessioncache=yes';
-export const NEWS_LIST_LINK_EVENT = 'openNewsListPage';
-export const NEWS_DETAIL_LINK_EVENT = 'openNewsDetailedPage';
 
 function marketId(): string {
   return Data.get('marketId');

@@ -1,6 +1,7 @@
 // A scriptable platform for tests: it records what the app asked of the phone and
 // answers as the test tells it.
 import { eventHub } from './browser_events';
+import { fetchHttp } from './fetch_http';
 import type {
   HandedFile,
   AnalyticsParams,
@@ -261,6 +262,8 @@ export function createFakePlatform(): FakePlatform {
       setUserProperty: (name, value) => void fake.analyticsLog.push({ kind: 'property', name, value }),
       logEvent: (name, params) => void fake.analyticsLog.push({ kind: 'event', name, params }),
     },
+    // Tests stub the global fetch, which this transport calls at each send.
+    http: fetchHttp,
     log: { log: (...parts) => void fake.logged.push(parts) },
     emit(event) {
       for (const listener of [...listeners[event]]) listener();

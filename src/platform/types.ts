@@ -190,6 +190,20 @@ export interface AnalyticsService {
   logEvent(name: string, params: AnalyticsParams): void;
 }
 
+export type HttpRequest = {
+  method: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+  /** Aborting ends the request: the promise rejects. */
+  signal: AbortSignal;
+};
+export type HttpAnswer = { ok: boolean; status: number; text: string };
+
+/** The gateway's transport; rejects when no answer arrives. */
+export interface HttpService {
+  send(url: string, request: HttpRequest): Promise<HttpAnswer>;
+}
+
 /** Diagnostics: one log, no levels, nothing stored. */
 export interface LogService {
   log(...parts: unknown[]): void;
@@ -218,5 +232,6 @@ export interface Platform {
   files: FileService;
   pdf: PdfViewerService;
   analytics: AnalyticsService;
+  http: HttpService;
   log: LogService;
 }

@@ -3,6 +3,7 @@ import type { Platform, Unsubscribe } from './types';
 import { createWebBrowser } from './web_browser';
 import { createWebAnalytics } from './web_analytics';
 import { createWebDocuments } from './web_documents';
+import { fetchHttp } from './fetch_http';
 import { downloadFile } from './web_files';
 import { webDialogs } from './web_dialogs';
 import { createWebPush } from './web_push';
@@ -67,7 +68,8 @@ function showToast(message: string, onHidden: () => void): void {
   }, TOAST_MS);
 }
 
-function activityIndicator(): Platform['activity'] {
+/** The activity indicator drawn in the page; the phone shell shows the same. */
+export function activityIndicator(): Platform['activity'] {
   let element: HTMLElement | null = null;
   return {
     show(title, message) {
@@ -92,7 +94,8 @@ function activityIndicator(): Platform['activity'] {
   };
 }
 
-function showAppClosed(): void {
+/** What is left once the app has ended where it cannot close its own window. */
+export function showAppClosed(): void {
   document.body.className = 'app-closed';
   document.body.innerHTML = '<main><p>app closed</p></main>';
 }
@@ -162,6 +165,7 @@ export function createWebPlatform(settings: WebSettings): Platform {
     links: { subscribe: () => () => {}, launchAddress: () => '' },
     ...createWebDocuments(downloadFile),
     analytics: createWebAnalytics({ panel: settings.analyticsDebug }),
+    http: fetchHttp,
     log: { log: (...parts) => console.log(...parts) },
   };
 }

@@ -14,7 +14,7 @@ const SYSTEM_TARGET = '_system';
 const DEFAULT_CAPTION = 'Close';
 const WINDOW_LABEL = 'Web page';
 const WEB_PROTOCOLS: readonly string[] = ['http:', 'https:'];
-const APP_WRITTEN_PAGE = 'data:text/html;base64,';
+export const APP_WRITTEN_PAGE = 'data:text/html;base64,';
 const COLOUR_PATTERN = /^#[0-9a-f]{3,8}$/i;
 const SCHEME_LOG_LENGTH = 16;
 /** Frames may run scripts and forms, but never open pop-ups nor navigate the app itself away. */
@@ -31,7 +31,7 @@ export function parseOptions(text: string): BrowserOptions {
 }
 
 /** The address as a web address (relative ones against the document), or undefined for any other scheme. */
-function webAddress(address: string): URL | undefined {
+export function webAddress(address: string): URL | undefined {
   try {
     const url = new URL(address, document.baseURI);
     return WEB_PROTOCOLS.includes(url.protocol) ? url : undefined;
@@ -119,7 +119,8 @@ function buildOverlay(options: BrowserOptions): OverlayView {
 }
 
 /** A window of the phone's own browser: the app hears nothing more from it. */
-function detachedWindow(): BrowserWindow {
+/** A window that shows nothing and tells nothing: what an address that may not be opened gets. */
+export function detachedWindow(): BrowserWindow {
   return {
     addEventListener() {},
     removeEventListener() {},

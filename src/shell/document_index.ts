@@ -5,5 +5,4 @@ import { useRoutes } from './pages';
 import { routesOf } from './routes';
 
 useRoutes(routesOf('index'));
-startDocument('index');
-startIndex();
+void startDocument('index').then(startIndex);

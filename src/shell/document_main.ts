@@ -10,6 +10,7 @@ import { routesOf } from './routes';
 
 useRoutes(routesOf('main'));
 addEnglishTexts(en_US_indicators);
-startDocument('main');
-shellHooks.readPushData = fnReadPushData;
-startMain();
+void startDocument('main').then(() => {
+  shellHooks.readPushData = fnReadPushData;
+  startMain();
+});

@@ -5,5 +5,4 @@ import { useRoutes } from './pages';
 import { routesOf } from './routes';
 
 useRoutes(routesOf('AppPermissionSetting'));
-startDocument();
-startAppPermissionSetting();
+void startDocument().then(startAppPermissionSetting);

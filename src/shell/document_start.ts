@@ -1,7 +1,6 @@
 // The start of either document: platform, store, shell handlers, first page.
 import '../styles/app.css';
-import { setPlatform } from '../platform';
-import { createWebPlatform } from '../platform/web';
+import { installPlatform } from '../platform/install';
 import { setFailurePolicy } from '../gateway/failure_policy';
 import { fnCheckCache12, setHomeRedraw } from '../gateway/refresh';
 import { bindShell, shellHooks } from './app_events';
@@ -13,11 +12,11 @@ import { redrawHomePage, startDocumentAt } from './pages';
 import { pushInit } from './push';
 import { Data } from './store';
 import { buildWebviewOptions } from './webview';
-import { webSettings } from './web_settings';
+import { platformSettings } from './web_settings';
 
 /** `firstPage` names the page already in the document's markup, if any. */
-export function startDocument(firstPage?: CurrentFile): void {
-  setPlatform(createWebPlatform(webSettings()));
+export async function startDocument(firstPage?: CurrentFile): Promise<void> {
+  await installPlatform(platformSettings());
   setFailurePolicy(handleFailure);
   Data.withdraw();
   bindShell();

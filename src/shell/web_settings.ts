@@ -1,6 +1,8 @@
-// The browser platform's settings, taken from the app's: the platform itself reads none.
+// The platform's settings, taken from the app's: the platform itself reads none.
 import { config } from '../gateway/config';
+import type { PlatformSettings } from '../platform/install';
 import type { WebSettings } from '../platform/web';
+import { NEWS_LIST_LINK_EVENT } from './link_events';
 
 export function webSettings(): WebSettings {
   return {
@@ -9,4 +11,9 @@ export function webSettings(): WebSettings {
     analyticsDebug: config.analyticsDebug,
     pushServiceHost: config.pushServiceHost,
   };
+}
+
+export function platformSettings(): PlatformSettings {
+  // The account links of the maker's e-mails are the links that reach a running app.
+  return { web: webSettings(), phone: { linkEvent: NEWS_LIST_LINK_EVENT } };
 }

@@ -1,0 +1,52 @@
+// Checks the phone projects after `cap sync`: each holds the web app's documents and every plugin.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PHONE_DOCUMENTS } from '../capacitor.config';
+
+type PackageFile = { dependencies?: Record<string, string> };
+
+const CORDOVA_PLUGIN = /^cordova-plugin-/;
+/** The shell's own packages; every other Capacitor package is a plugin. */
+const SHELL_PACKAGES: readonly string[] = ['@capacitor/core', '@capacitor/android', '@capacitor/ios'];
+
+function read(path: string): string {
+  return existsSync(path) ? readFileSync(path, 'utf8') : '';
+}
+
+/** Plugins by kind, from the app's dependencies. */
+export function pluginsOf(packageFile: PackageFile): { capacitor: string[]; cordova: string[] } {
+  const names = Object.keys(packageFile.dependencies ?? {}).filter((name) => !SHELL_PACKAGES.includes(name));
+  return {
+    capacitor: names.filter((name) => /capacitor/.test(name)),
+    cordova: names.filter((name) => CORDOVA_PLUGIN.test(name)),
+  };
+}
+
+/** What is missing from the Android project; empty when it is complete. */
+export function androidFaults(root: string, packageFile: PackageFile): string[] {
+  const web = join(root, 'android/app/src/main/assets/public');
+  const faults = PHONE_DOCUMENTS.filter((doc) => !existsSync(join(web, doc))).map((doc) => `document ${doc}`);
+  const plugins = pluginsOf(packageFile);
+  const settings = read(join(root, 'android/capacitor.settings.gradle'));
+  const registered = read(join(root, 'android/app/src/main/assets/capacitor.plugins.json'));
+  for (const name of plugins.capacitor) {
+    if (!settings.includes(`node_modules/${name}/android`)) faults.push(`plugin ${name} in the Gradle settings`);
+    if (!registered.includes(`"pkg": "${name}"`)) faults.push(`plugin ${name} in capacitor.plugins.json`);
+  }
+  const cordovaList = read(join(web, 'cordova_plugins.js'));
+  for (const name of plugins.cordova) {
+    if (!cordovaList.includes(`"pluginId": "${name}"`)) faults.push(`cordova plugin ${name}`);
+  }
+  return faults;
+}
+
+/** The iOS project, when `cap sync` could write it (CocoaPods itself does not run here). */
+export function iosFaults(root: string, packageFile: PackageFile): string[] {
+  const web = join(root, 'ios/App/App/public');
+  const faults = PHONE_DOCUMENTS.filter((doc) => !existsSync(join(web, doc))).map((doc) => `document ${doc}`);
+  const podfile = read(join(root, 'ios/App/Podfile'));
+  for (const name of pluginsOf(packageFile).capacitor) {
+    if (!podfile.includes(`node_modules/${name}`)) faults.push(`plugin ${name} in the Podfile`);
+  }
+  return faults;
+}

@@ -1,0 +1,83 @@
+// Documents on the phone: downloads with progress into the document folder (filesystem plugin),
+// opened in the phone's viewer or its chooser of applications (file-opener plugin).
+import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
+import { Directory, Encoding, type FilesystemPlugin } from '@capacitor/filesystem';
+import type { DownloadRequest, FileService, HandedFile, PdfViewerService } from './types';
+
+export type Files = Pick<
+  FilesystemPlugin,
+  'downloadFile' | 'addListener' | 'deleteFile' | 'rename' | 'getUri' | 'writeFile'
+>;
+
+type Folder = { directory: Directory; path: string };
+
+const TEMPORARY_SUFFIX = '.download';
+
+/** Android: "Download/DeDoruv/" of the shared storage, where the user finds it; iOS: the app's data folder. */
+export function documentFolder(platform: string): Folder {
+  return platform === 'android'
+    ? { directory: Directory.ExternalStorage, path: 'Download/DeDoruv/' }
+    : { directory: Directory.Data, path: '' };
+}
+
+async function download(files: Files, folder: Folder, request: DownloadRequest): Promise<string> {
+  const { directory } = folder;
+  const temporary = `${folder.path}${request.fileName}${TEMPORARY_SUFFIX}`;
+  const path = `${folder.path}${request.fileName}`;
+  const progress = files.addListener('progress', ({ url, bytes, contentLength }) => {
+    if (url === request.url) request.onProgress({ loaded: bytes, total: contentLength > 0 ? contentLength : 0 });
+  });
+  try {
+    // The plugin fails on an answer that is not a success; the stored file stays as it was.
+    await files.downloadFile({
+      url: request.url,
+      headers: request.headers,
+      path: temporary,
+      directory,
+      progress: true,
+      recursive: true,
+    });
+    if (request.signal.aborted) {
+      await files.deleteFile({ path: temporary, directory });
+      request.signal.throwIfAborted();
+    }
+    await files.deleteFile({ path, directory }).catch(() => {});
+    await files.rename({ from: temporary, to: path, directory, toDirectory: directory });
+    return (await files.getUri({ path, directory })).uri;
+  } finally {
+    void progress.then((handle) => handle.remove());
+  }
+}
+
+/** A file the app made, kept among the cached files and offered to the phone's applications. */
+async function handOver(files: Files, opener: Pick<FileOpenerPlugin, 'open'>, file: HandedFile): Promise<void> {
+  const { uri } = await files.writeFile({
+    path: file.name,
+    data: file.content,
+    directory: Directory.Cache,
+    encoding: Encoding.UTF8,
+  });
+  await opener.open({ filePath: uri, contentType: file.mimeType, openWithDefault: false });
+}
+
+export function createDocuments(
+  files: Files,
+  opener: Pick<FileOpenerPlugin, 'open'>,
+  folder: Folder,
+  log: (...parts: unknown[]) => void,
+): { files: FileService; pdf: PdfViewerService } {
+  return {
+    files: {
+      download: (request) => download(files, folder, request),
+      handOver: (file) =>
+        void handOver(files, opener, file).catch((error: unknown) => log('No application took', file.name, error)),
+    },
+    pdf: {
+      open: (path, mimeType) => opener.open({ filePath: path, contentType: mimeType, openWithDefault: true }),
+      openWith: async (path, mimeType) => {
+        await opener.open({ filePath: path, contentType: mimeType, openWithDefault: false });
+        return true;
+      },
+    },
+  };
+}

@@ -1,0 +1,43 @@
+// Gateway requests through the phone's native HTTP layer: no cross-origin preflight before each call.
+import type { CapacitorHttp, HttpResponse } from '@capacitor/core';
+import type { HttpService } from './types';
+
+const JSON_TYPE = 'application/json';
+
+function contentType(headers: HttpResponse['headers']): string {
+  const entry = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type');
+  return entry?.[1] ?? '';
+}
+
+/** The native layer hands JSON answers over already read; the pipeline reads the text itself. */
+function answerText(response: HttpResponse): string {
+  if (response.data === undefined) return '';
+  if (contentType(response.headers).includes(JSON_TYPE)) return JSON.stringify(response.data);
+  return typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
+}
+
+/** An abort rejects at once; the native request may still run, but its answer is dropped. */
+function aborted(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    if (signal.aborted) reject(signal.reason);
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+  });
+}
+
+export function createNativeHttp(http: Pick<typeof CapacitorHttp, 'request'>): HttpService {
+  return {
+    async send(url, { method, headers, body, signal }) {
+      // The native layer serialises a JSON body itself (a text would be sent as a JSON string).
+      const data: unknown = body === undefined ? undefined : JSON.parse(body);
+      const response = await Promise.race([
+        http.request({ url, method, headers, data, responseType: 'text' }),
+        aborted(signal),
+      ]);
+      return {
+        ok: response.status >= 200 && response.status < 300,
+        status: response.status,
+        text: answerText(response),
+      };
+    },
+  };
+}
