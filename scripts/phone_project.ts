@@ -5,7 +5,7 @@ import { PHONE_DOCUMENTS } from '../capacitor.config';
 
 type PackageFile = { dependencies?: Record<string, string> };
 
-const CORDOVA_PLUGIN = /^cordova-plugin-/;
+const CORDOVA_PLUGIN = 'cordova-plugin-';
 /** The shell's own packages; every other Capacitor package is a plugin. */
 const SHELL_PACKAGES: readonly string[] = ['@capacitor/core', '@capacitor/android', '@capacitor/ios'];
 
@@ -17,8 +17,8 @@ function read(path: string): string {
 export function pluginsOf(packageFile: PackageFile): { capacitor: string[]; cordova: string[] } {
   const names = Object.keys(packageFile.dependencies ?? {}).filter((name) => !SHELL_PACKAGES.includes(name));
   return {
-    capacitor: names.filter((name) => /capacitor/.test(name)),
-    cordova: names.filter((name) => CORDOVA_PLUGIN.test(name)),
+    capacitor: names.filter((name) => name.includes('capacitor')),
+    cordova: names.filter((name) => name.startsWith(CORDOVA_PLUGIN)),
   };
 }
 

@@ -5,6 +5,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { CapacitorHttp, registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Dialog } from '@capacitor/dialog';
+import { FileTransfer } from '@capacitor/file-transfer';
 import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
 import { Network } from '@capacitor/network';
@@ -83,7 +84,7 @@ export async function createCapacitorPlatform(settings: PhoneSettings): Promise<
     statusBar: createStatusBar(StatusBar),
     orientation: createOrientation(ScreenOrientation),
     links: createLinks(App, launch?.url ?? '', settings.linkEvent),
-    ...createDocuments(Filesystem, FileOpener, documentFolder(info.platform), log),
+    ...createDocuments(Filesystem, FileTransfer, FileOpener, documentFolder(info.platform), log),
     analytics: createAnalytics(FirebaseAnalytics, log),
     http: createNativeHttp(CapacitorHttp),
     log: { log },

@@ -1,13 +1,13 @@
-// Documents on the phone: downloads with progress into the document folder (filesystem plugin),
+// Documents on the phone: downloads with progress (file-transfer plugin) into the document folder
+// (filesystem plugin),
 // opened in the phone's viewer or its chooser of applications (file-opener plugin).
 import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
+import type { FileTransferPlugin } from '@capacitor/file-transfer';
 import { Directory, Encoding, type FilesystemPlugin } from '@capacitor/filesystem';
 import type { DownloadRequest, FileService, HandedFile, PdfViewerService } from './types';
 
-export type Files = Pick<
-  FilesystemPlugin,
-  'downloadFile' | 'addListener' | 'deleteFile' | 'rename' | 'getUri' | 'writeFile'
->;
+export type Files = Pick<FilesystemPlugin, 'mkdir' | 'deleteFile' | 'rename' | 'getUri' | 'writeFile'>;
+export type Transfer = Pick<FileTransferPlugin, 'downloadFile' | 'addListener'>;
 
 type Folder = { directory: Directory; path: string };
 
@@ -20,22 +20,21 @@ export function documentFolder(platform: string): Folder {
     : { directory: Directory.Data, path: '' };
 }
 
-async function download(files: Files, folder: Folder, request: DownloadRequest): Promise<string> {
+async function download(files: Files, transfer: Transfer, folder: Folder, request: DownloadRequest): Promise<string> {
   const { directory } = folder;
   const temporary = `${folder.path}${request.fileName}${TEMPORARY_SUFFIX}`;
   const path = `${folder.path}${request.fileName}`;
-  const progress = files.addListener('progress', ({ url, bytes, contentLength }) => {
-    if (url === request.url) request.onProgress({ loaded: bytes, total: contentLength > 0 ? contentLength : 0 });
+  const progress = transfer.addListener('progress', ({ url, bytes, contentLength, lengthComputable }) => {
+    if (url === request.url) request.onProgress({ loaded: bytes, total: lengthComputable ? contentLength : 0 });
   });
   try {
-    // The plugin fails on an answer that is not a success; the stored file stays as it was.
-    await files.downloadFile({
+    if (folder.path !== '') await files.mkdir({ path: folder.path, directory, recursive: true }).catch(() => {});
+    // The transfer fails on an answer that is not a success; the stored file stays as it was.
+    await transfer.downloadFile({
       url: request.url,
       headers: request.headers,
-      path: temporary,
-      directory,
+      path: (await files.getUri({ path: temporary, directory })).uri,
       progress: true,
-      recursive: true,
     });
     if (request.signal.aborted) {
       await files.deleteFile({ path: temporary, directory });
@@ -62,13 +61,14 @@ async function handOver(files: Files, opener: Pick<FileOpenerPlugin, 'open'>, fi
 
 export function createDocuments(
   files: Files,
+  transfer: Transfer,
   opener: Pick<FileOpenerPlugin, 'open'>,
   folder: Folder,
   log: (...parts: unknown[]) => void,
 ): { files: FileService; pdf: PdfViewerService } {
   return {
     files: {
-      download: (request) => download(files, folder, request),
+      download: (request) => download(files, transfer, folder, request),
       handOver: (file) =>
         void handOver(files, opener, file).catch((error: unknown) => log('No application took', file.name, error)),
     },
