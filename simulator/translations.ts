@@ -4,7 +4,7 @@ import type { TranslationListAnswer } from '../src/gateway/records';
 import { cs } from './translations/cs';
 import { da } from './translations/da';
 import { de } from './translations/de';
-import { en, enDE } from './translations/en';
+import { en, enDE, enGB } from './translations/en';
 import { es } from './translations/es';
 import { fr } from './translations/fr';
 import { hu } from './translations/hu';
@@ -16,7 +16,7 @@ import { sk } from './translations/sk';
 import { sv } from './translations/sv';
 
 const LISTS: Record<string, Texts> = {
-  'en-GB': en,
+  'en-GB': enGB,
   'nl-BE': nl,
   'fr-BE': fr,
   'fr-LU': fr,

@@ -346,5 +346,8 @@ export const en: Texts = {
   B1_16: 'No',
 };
 
+/** English for the United Kingdom: distances in miles. */
+export const enGB: Texts = { ...en, WS_27: 'miles' };
+
 /** English for the German market: German date order. */
 export const enDE: Texts = { ...en, DATE_FORMAT: 'DD.MM.YYYY' };
