@@ -79,6 +79,31 @@ test('finds dealers near the position, searches a town, makes a dealer preferred
   await page.screenshot({ path: 'test-results/dealer-preferred.png' });
 });
 
+test('a dealer marker brings its card, the card its marker, and focusing the search brings the list back', async ({
+  page,
+}) => {
+  await signInGerman(page);
+  await openFromToolbox(page, 'Händlersuche');
+  await passDisclosure(page);
+  await expect(page.locator('#locatorList > li').first()).toBeVisible({ timeout: 15_000 });
+  const marker = page.locator('#locatorMap img.leaflet-marker-icon.leaflet-interactive').first();
+  await marker.click();
+  const cards = page.locator('#locatorCards');
+  await expect(cards).toBeVisible();
+  await expect(page.locator('#locatorPanel')).toHaveClass(/panel-closed/);
+  await expect(cards.locator('.swiper-slide-active .dealer-item-name')).toHaveText(/^Orvel /);
+  // The card's dealer is the one selected: the narrow picture, 8 × 12 at this pixel ratio of 2.
+  await expect(
+    page.locator('#locatorMap img.leaflet-marker-icon[style*="width: 16px"].leaflet-interactive'),
+  ).toHaveCount(1);
+  await settled(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/dealer-cards.png' });
+  await page.locator('#locatorSearch').focus();
+  await expect(page.locator('#locatorPanel')).toHaveClass(/panel-half/);
+  await expect(cards).toBeHidden();
+});
+
 test('pins the car, shows the walking route and distance when opened again, and unpins', async ({ page, context }) => {
   await signInGerman(page);
   await openFromToolbox(page, 'Parkposition');

@@ -21,6 +21,7 @@ import { createAutocomplete, type Locality } from './dealer_locator_search';
 
 const RADIUS = 5000;
 const CARD_MOVE_MS = 300;
+const CARDS_HIDDEN = 'is-hidden';
 
 type Swiper = InstanceType<Awaited<ReturnType<typeof loadSwiper>>>;
 
@@ -76,13 +77,18 @@ function coordinate(text: unknown): number {
   return typeof text === 'string' && text.trim() !== '' ? Number(text) : NaN;
 }
 
+/** The carousel keeps its layout while hidden, so that it can page as soon as it shows. */
+function showCards(parts: Parts, shown: boolean): void {
+  parts.cards.classList.toggle(CARDS_HIDDEN, !shown);
+}
+
 function resetPage(parts: Parts): void {
   parts.search.value = '';
   parts.search.placeholder = i18n('M3_16', 'text');
   parts.suggestions.replaceChildren();
   parts.suggestions.hidden = true;
   parts.list.replaceChildren();
-  parts.cards.hidden = true;
+  showCards(parts, false);
   parts.cards.querySelector('.swiper-wrapper')?.replaceChildren();
   parts.detail.hidden = true;
   parts.detail.classList.remove('detail-in');
@@ -109,12 +115,12 @@ function openDetail(locator: Locator, code: string): void {
 }
 
 function hideCards(locator: Locator): void {
-  locator.parts.cards.hidden = true;
+  showCards(locator.parts, false);
 }
 
 /** The carousel settled on a card: show the cards, close the list, centre and mark its dealer. */
 function settleOnCard(locator: Locator, index: number): void {
-  locator.parts.cards.hidden = false;
+  showCards(locator.parts, true);
   locator.swiper?.update();
   locator.panel.moveTo('closed');
   locator.view?.findCenter(index);
