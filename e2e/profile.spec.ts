@@ -170,3 +170,17 @@ test('demo.sk changes consents, undoes them, then saves yes and no and sees them
   await expect(no.nth(0)).toBeChecked();
   await expect(yes.nth(2)).toBeChecked();
 });
+
+test('demo.it sees switches whose first of each group cannot be moved', async ({ page }) => {
+  await signIn(page, 'Italia', 'it-IT', 'demo.it@example.com');
+  await openProfileEntry(page, 'it-IT', 'S1_18');
+  const switches = page.getByRole('switch');
+  await expect(switches).toHaveCount(4);
+  await expect(switches.nth(0)).toBeDisabled();
+  await expect(switches.nth(1)).toBeEnabled();
+  await expect(page.locator('#statementHeader .statement-more')).toHaveText(textOf('it-IT', 'M3_13'));
+  await switches.nth(3).click();
+  await expect(page.getByRole('button', { name: textOf('it-IT', 'M2_79') })).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/profile-consents-it.png' });
+});
