@@ -164,3 +164,26 @@ describe('distance answers', () => {
     expect(metresOf(answer)).toBe(metres);
   });
 });
+
+describe('marker pictures', () => {
+  it.each([
+    ['dealer', 45, 36],
+    ['selected', 24, 36],
+    ['current', 24, 36],
+    ['start', 24, 36],
+    ['end', 24, 36],
+  ] as const)('the %s picture is %d × %d at a pixel ratio of 3', async (name, width, height) => {
+    const { markerPicture } = await import('./pictures');
+    expect(markerPicture(name, 3)).toMatchObject({ width, height });
+  });
+
+  it('labels a cluster in white, size 15, 1 × ratio below and 3 × ratio left of its centre', async () => {
+    const { clusterStyle } = await import('./pictures');
+    expect(clusterStyle(2)).toMatchObject({
+      picture: { width: 40, height: 40 },
+      textColor: '#ffffff',
+      textSize: 15,
+      labelOffset: { x: -6, y: 2 },
+    });
+  });
+});

@@ -254,3 +254,17 @@ describe('home dealer panel', () => {
     expect(fake.dialogsShown).toEqual([]);
   });
 });
+
+describe('list panel swipes', () => {
+  it.each([
+    ['closed', 'up', 'half'],
+    ['half', 'up', 'open'],
+    ['open', 'up', undefined],
+    ['open', 'down', 'half'],
+    ['half', 'down', 'closed'],
+    ['closed', 'down', undefined],
+  ] as const)('from %s a swipe %s goes to %s', async (from, direction, to) => {
+    const { afterSwipe } = await import('./dealer_locator_panel');
+    expect(afterSwipe(from, direction)).toBe(to);
+  });
+});
