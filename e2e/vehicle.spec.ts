@@ -32,8 +32,16 @@ test('demo.de updates the mileage from "Update" on the home screen and sees it t
   await expect(save).toBeEnabled();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/vehicle-detail-edit.png' });
+  const lastService = page.locator('#fieldLastService');
+  await lastService.click();
+  await expect(page.locator('[data-vc-date="2025-03-19"] button')).toBeDisabled();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/vehicle-detail-calendar.png' });
+  await page.locator('[data-vc-date="2025-03-25"] button').click();
+  await expect(lastService).toHaveText('25.03.2025');
   await save.click();
   await expect(field).toHaveValue('16.250 KM');
+  await expect(lastService).toHaveText('25.03.2025');
   await expect(field).toBeDisabled();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/vehicle-detail.png' });
