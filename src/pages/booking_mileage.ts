@@ -6,11 +6,11 @@ import { JsUtil } from '../shell/js_util';
 import { Data } from '../shell/store';
 import { safeImageAddress } from './main_pictures';
 import { byId, distanceUnitText, setButton, type Wizard } from './booking_state';
+import { MAX_MILEAGE } from './vehicle_mileage';
 
-export const MAX_MILEAGE = 240_000;
 const MAX_DIGITS = 6;
 
-/** The digits typed, capped at 240000 (also for a seventh digit); the empty text when none. */
+/** The digits typed; a seventh digit or a value above the maximum gives the maximum (the vehicle page cuts at six). */
 export function filterMileage(text: string): string {
   const digits = JsUtil.mfnNumberOnlyFilter(text);
   if (digits === '') return '';
