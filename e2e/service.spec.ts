@@ -245,3 +245,38 @@ test.describe('the dealer of a booking', () => {
     await expect(page.locator('#pageMain')).toBeVisible();
   });
 });
+
+test('demo.fr sees two booked appointments in a carousel with page dots', async ({ page }) => {
+  await chooseCountry(page, 'France', 'fr-FR');
+  await signOnLogin(page, 'fr-FR', 'demo.fr@example.com');
+  await skipOnboarding(page);
+  await homeShown(page);
+  await openServiceTab(page);
+  await expect(page.locator('#bookedList .appointment-row')).toHaveCount(2);
+  const dots = page.locator('#bookedDots .page-dot');
+  await expect(dots).toHaveCount(2);
+  await dots.nth(1).click();
+  await settled(page);
+  await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/service-tab-fr.png', fullPage: true });
+  await page.locator('#btnBookedDetails').click();
+  await expect(page.locator('#detailTime')).toHaveText('15:00:00');
+  await expect(page.locator('#detailCost')).toBeHidden();
+});
+
+test('demo.uk sees the service plans and their video', async ({ page }) => {
+  await chooseCountry(page, 'United Kingdom', 'en-GB');
+  await signOnLogin(page, 'en-GB', 'demo.uk@example.com');
+  const frame = page.frameLocator('.in-app-browser:not([hidden]) iframe');
+  await frame.getByRole('link', { name: "Let's go" }).click({ timeout: 15_000 });
+  await homeShown(page);
+  await openServiceTab(page);
+  await expect(page.locator('#servicePlans')).toBeVisible();
+  await expect(page.locator('#upcomingTitle')).toHaveText('NEXT ESTIMATED SERVICE');
+  await expect(page.locator('#servicePlanVideo')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/service-tab-uk.png', fullPage: true });
+  await page.locator('#servicePlanVideo').click();
+  await expect(page.locator('#videoOverlay')).toBeVisible();
+});
