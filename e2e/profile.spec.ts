@@ -63,6 +63,9 @@ test('demo.fr edits the account, picks a street from the address search and sees
   const search = page.getByRole('dialog', { name: 'Search Address' });
   await expect(search).toBeVisible();
   await search.getByPlaceholder('Enter search address').fill('voltaire paris');
+  await expect(search.getByRole('button', { name: /Boulevard Voltaire/ })).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/profile-address-search.png' });
   await search.getByRole('button', { name: /Boulevard Voltaire/ }).click();
   await expect(search).toBeHidden();
   await expect(street).toHaveValue('Boulevard Voltaire');
@@ -98,6 +101,7 @@ test('demo.uk is held back by an empty postcode and nothing is sent', async ({ p
   await homeShown(page);
   await openProfileEntry(page, 'en-GB', 'M2_32');
   await expect(page.locator('#accountEmail')).toHaveText('demo.uk@example.com');
+  await page.screenshot({ path: 'test-results/profile-account-uk-view.png', fullPage: true });
   await page.getByRole('button', { name: textOf('en-GB', 'M2_38') }).click();
   const postcode = page.getByLabel(textOf('en-GB', 'M3_25'));
   await expect(postcode).toHaveValue('NW1 6XE');

@@ -150,6 +150,7 @@ describe('address search', () => {
     await open(FRENCH);
     edit();
     await pick();
+    expect(byId('accountForm').closest('.page-content')?.hasAttribute('inert')).toBe(true);
     const [asked] = addressCalls();
     expect(asked?.searchParams.get('input')).toBe('voltaire & co');
     expect([asked?.searchParams.get('private_key'), asked?.searchParams.get('components')]).toEqual([
@@ -167,6 +168,7 @@ describe('address search', () => {
     await pick();
     byId('addressSearchResults').querySelector('button')?.click();
     expect(byId('addressSearch').hidden).toBe(true);
+    expect(byId('accountForm').closest('.page-content')?.hasAttribute('inert')).toBe(false);
     await vi.advanceTimersByTimeAsync(0);
     expect(addressCalls()[1]?.searchParams.get('public_id')).toBe('p&1');
     expect([field('Street').value, field('PostalCode').value, field('City').value, field('Housenumber').value]).toEqual(

@@ -3,6 +3,7 @@
 import { config } from '../gateway/config';
 import type { AddressComponent, AddressPrediction } from '../gateway/records';
 import { platform } from '../platform';
+import { holdPageBehind } from '../shell/layer_focus';
 import { whileLive } from '../shell/page_run';
 
 /** The inputs an address fills, from the component type that gives each. */
@@ -90,6 +91,7 @@ export function bindAddressSearch(signal: AbortSignal, settings: AddressSearchSe
     picked = undefined;
     if (layer.hidden) return;
     layer.hidden = true;
+    holdPageBehind(layer, false);
     opener?.focus();
   };
 
@@ -126,6 +128,9 @@ export function bindAddressSearch(signal: AbortSignal, settings: AddressSearchSe
     );
   };
 
+  // A layer left open by the previous show of the page starts closed.
+  layer.hidden = true;
+  holdPageBehind(layer, false);
   field.addEventListener('input', ask, { signal });
   document.getElementById('addressSearchClose')?.addEventListener('click', close, { signal });
   layer.addEventListener(
@@ -155,6 +160,7 @@ export function bindAddressSearch(signal: AbortSignal, settings: AddressSearchSe
         );
       };
       layer.hidden = false;
+      holdPageBehind(layer, true);
       field.focus();
     },
     close,

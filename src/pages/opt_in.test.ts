@@ -223,8 +223,15 @@ describe('statements', () => {
     expect(more?.textContent).toBe('Show More');
     more?.click();
     expect(byId('statementLayer').hidden).toBe(false);
+    expect(byId('consentGroups').closest('.page-content')?.hasAttribute('inert')).toBe(true);
     byId('statementLayerText').querySelector('a')?.click();
     expect(shell.fake.handOffs).toEqual([{ kind: 'mail', target: 'privacy@orvel.eu' }]);
+    byId('statementLayerClose').click();
+    await vi.advanceTimersByTimeAsync(500);
+    expect([
+      byId('statementLayer').hidden,
+      byId('consentGroups').closest('.page-content')?.hasAttribute('inert'),
+    ]).toEqual([true, false]);
   });
 
   it('show the full text with working links in Germany', async () => {

@@ -3,6 +3,7 @@
 import DOMPurify from 'dompurify';
 import { platform } from '../platform';
 import { Define } from '../shell/define';
+import { holdPageBehind } from '../shell/layer_focus';
 import { liveTimeout } from '../shell/page_run';
 import { fnInApp } from '../shell/webview';
 
@@ -81,6 +82,9 @@ export function bindStatementLayer(signal: AbortSignal): (html: string) => void 
   const body = document.getElementById('statementLayerText') as HTMLElement;
   const close = document.getElementById('statementLayerClose') as HTMLElement;
   let opener: HTMLElement | null = null;
+  // A layer left open by the previous show of the page starts closed.
+  layer.hidden = true;
+  holdPageBehind(layer, false);
   bindStatementLinks(body, true, signal);
   const hide = (): void => {
     if (layer.hidden || layer.classList.contains('is-closing')) return;
@@ -90,6 +94,7 @@ export function bindStatementLayer(signal: AbortSignal): (html: string) => void 
       () => {
         layer.classList.remove('is-closing');
         layer.hidden = true;
+        holdPageBehind(layer, false);
         opener?.focus();
       },
       FADE_MS,
@@ -108,6 +113,7 @@ export function bindStatementLayer(signal: AbortSignal): (html: string) => void 
     body.innerHTML = sanitised(html.trim());
     layer.classList.remove('is-closing');
     layer.hidden = false;
+    holdPageBehind(layer, true);
     close.focus();
   };
 }
