@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible, resetSimulator, settled, signInGerman, textOf } from './support';
+import {
+  chooseCountry,
+  expectAccessible,
+  homeShown,
+  resetSimulator,
+  settled,
+  signInGerman,
+  signOnLogin,
+  textOf,
+} from './support';
 
 const CULTURE = 'de-DE';
 
@@ -208,4 +217,31 @@ test('demo.de calls the service desk from its bold number; numbers with a plus s
     .getByRole('button', { name: textOf(CULTURE, 'S1_21') })
     .click();
   expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:08009876543']);
+});
+
+test('demo.uk reads the plan by age, services due by age alone included, and its disclaimer', async ({ page }) => {
+  await chooseCountry(page, 'United Kingdom', 'en-GB');
+  await signOnLogin(page, 'en-GB', 'demo.uk@example.com');
+  const frame = page.frameLocator('.in-app-browser:not([hidden]) iframe');
+  await frame.getByRole('link', { name: "Let's go" }).click({ timeout: 15_000 });
+  await homeShown(page);
+  await page.locator('.tab-bar-item[data-tab="1"]').click();
+  await settled(page);
+  await page.locator('#tabService [data-href="maintenance_schedule"]').click();
+  await settled(page);
+  await expect(page.locator('.plan-title')).toHaveText([
+    'Checkup is needed at 24 months',
+    'Checkup is needed at 36 months',
+    'Checkup is needed at 36 months',
+    'Checkup is needed at 48 months',
+    'Checkup is needed at 60 months',
+  ]);
+  await page.getByRole('button', { name: textOf('en-GB', 'S1_36') }).click();
+  const disclaimer = page.getByRole('dialog', { name: textOf('en-GB', 'S1_36') });
+  await expect(disclaimer).toContainText('The maintenance schedule is an estimate');
+  await settled(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/maintenance-uk-disclaimer.png' });
+  await disclaimer.getByRole('button').click();
+  await expect(disclaimer).toBeHidden();
 });
