@@ -73,7 +73,7 @@ export async function createCapacitorPlatform(settings: PhoneSettings): Promise<
     events: createAppEvents(App),
     app: createAppExit(App, showAppClosed),
     storeUpdate: createStoreUpdate(AppUpdate, info.platform),
-    cache: WebViewCache,
+    cache: { clear: () => WebViewCache.clear() },
     browser: createInAppBrowser(cordovaBrowser),
     external: handOffs.external,
     dialler: handOffs.dialler,

@@ -1,0 +1,152 @@
+import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
+import { describe, expect, it, vi } from 'vitest';
+import { createDocuments, documentFolder, type Files, type Transfer } from './capacitor_files';
+import { recordedPlugin, type Answers } from './test_plugins';
+import type { DownloadProgress, DownloadRequest } from './types';
+
+const URL_OF_MANUAL = 'https://gateway.example/api/v3/market/getdocument?documentfilename=a%20b.pdf';
+
+function phone(answers: { files?: Answers; transfer?: Answers; platform?: string } = {}) {
+  const files = recordedPlugin<Files>({
+    getUri: (options) => Promise.resolve({ uri: `file:///root/${(options as { path: string }).path}` }),
+    ...answers.files,
+  });
+  const transfer = recordedPlugin<Transfer>(answers.transfer);
+  const opener = recordedPlugin<FileOpenerPlugin>();
+  const folder = documentFolder(answers.platform ?? 'android');
+  const documents = createDocuments(files, transfer, opener, folder, vi.fn());
+  return { fs: files, transfer, opener, service: documents.files, pdf: documents.pdf };
+}
+
+function aRequest(partial: Partial<DownloadRequest> = {}): DownloadRequest & { seen: DownloadProgress[] } {
+  const seen: DownloadProgress[] = [];
+  return {
+    url: URL_OF_MANUAL,
+    headers: { Authorization: 'Bearer t' },
+    fileName: "Owner's manual.pdf",
+    onProgress: (progress) => seen.push(progress),
+    signal: new AbortController().signal,
+    seen,
+    ...partial,
+  };
+}
+
+describe('the document folder', () => {
+  it.each([
+    ['android', { directory: 'EXTERNAL_STORAGE', path: 'Download/DeDoruv/' }],
+    ['ios', { directory: 'DATA', path: '' }],
+  ])('on %s', (platform, folder) => {
+    expect(documentFolder(platform)).toEqual(folder);
+  });
+});
+
+describe('downloads', () => {
+  it('creates the folder, downloads to a temporary file and only then replaces the stored one', async () => {
+    const { fs: files, transfer, service } = phone();
+    const path = await service.download(aRequest());
+    expect(path).toBe("file:///root/Download/DeDoruv/Owner's manual.pdf");
+    expect(files.optionsOf('mkdir')).toEqual([
+      { path: 'Download/DeDoruv/', directory: 'EXTERNAL_STORAGE', recursive: true },
+    ]);
+    expect(transfer.optionsOf('downloadFile')).toEqual([
+      {
+        url: URL_OF_MANUAL,
+        headers: { Authorization: 'Bearer t' },
+        path: "file:///root/Download/DeDoruv/Owner's manual.pdf.download",
+        progress: true,
+      },
+    ]);
+    expect(files.methods().slice(-3)).toEqual(['deleteFile', 'rename', 'getUri']);
+    expect(files.optionsOf('rename')).toEqual([
+      {
+        from: "Download/DeDoruv/Owner's manual.pdf.download",
+        to: "Download/DeDoruv/Owner's manual.pdf",
+        directory: 'EXTERNAL_STORAGE',
+        toDirectory: 'EXTERNAL_STORAGE',
+      },
+    ]);
+  });
+
+  it('reports the progress of its own address only, with 0 as the total of an answer without a length', async () => {
+    let finish = (): void => {};
+    const { transfer, service } = phone({
+      transfer: { downloadFile: () => new Promise<void>((resolve) => (finish = resolve)) },
+    });
+    const request = aRequest();
+    const done = service.download(request);
+    await vi.waitFor(() => expect(transfer.methods()).toContain('downloadFile'));
+    transfer.emit('progress', { url: URL_OF_MANUAL, bytes: 50, contentLength: 200, lengthComputable: true });
+    transfer.emit('progress', { url: 'https://other.example/x', bytes: 9, contentLength: 9, lengthComputable: true });
+    transfer.emit('progress', { url: URL_OF_MANUAL, bytes: 80, contentLength: -1, lengthComputable: false });
+    finish();
+    await done;
+    expect(request.seen).toEqual([
+      { loaded: 50, total: 200 },
+      { loaded: 80, total: 0 },
+    ]);
+    await vi.waitFor(() => expect(transfer.listenerCount('progress')).toBe(0));
+  });
+
+  it('leaves the stored file as it was when the download fails', async () => {
+    const { fs: files, service } = phone({
+      transfer: { downloadFile: () => Promise.reject(new Error('HTTP 404')) },
+    });
+    await expect(service.download(aRequest())).rejects.toThrow('HTTP 404');
+    expect(files.methods()).not.toContain('rename');
+    expect(files.methods()).not.toContain('deleteFile');
+  });
+
+  it('stores nothing when the page was left during the download', async () => {
+    const controller = new AbortController();
+    const { fs: files, service } = phone({
+      transfer: {
+        downloadFile: () => {
+          controller.abort();
+          return Promise.resolve({});
+        },
+      },
+    });
+    await expect(service.download(aRequest({ signal: controller.signal }))).rejects.toThrow();
+    expect(files.optionsOf('deleteFile')).toEqual([
+      { path: "Download/DeDoruv/Owner's manual.pdf.download", directory: 'EXTERNAL_STORAGE' },
+    ]);
+    expect(files.methods()).not.toContain('rename');
+  });
+
+  it('keeps the files in the data folder itself on iOS', async () => {
+    const { fs: files, service } = phone({ platform: 'ios' });
+    await expect(service.download(aRequest())).resolves.toBe("file:///root/Owner's manual.pdf");
+    expect(files.methods()).not.toContain('mkdir');
+  });
+});
+
+describe('viewer and chooser', () => {
+  it.each([
+    ['open', true],
+    ['openWith', false],
+  ] as const)('%s asks the file opener with openWithDefault %s', async (member, openWithDefault) => {
+    const { opener, pdf } = phone();
+    await pdf[member]('file:///root/a.pdf', 'application/pdf');
+    expect(opener.optionsOf('open')).toEqual([
+      { filePath: 'file:///root/a.pdf', contentType: 'application/pdf', openWithDefault },
+    ]);
+  });
+
+  it('hands a file the app made over from the cache folder to the chooser', async () => {
+    const {
+      fs: files,
+      opener,
+      service,
+    } = phone({
+      files: { writeFile: () => Promise.resolve({ uri: 'file:///cache/visit.ics' }) },
+    });
+    service.handOver({ name: 'visit.ics', mimeType: 'text/calendar', content: 'BEGIN:VCALENDAR' });
+    await vi.waitFor(() => expect(opener.calls).toHaveLength(1));
+    expect(files.optionsOf('writeFile')).toEqual([
+      { path: 'visit.ics', data: 'BEGIN:VCALENDAR', directory: 'CACHE', encoding: 'utf8' },
+    ]);
+    expect(opener.optionsOf('open')).toEqual([
+      { filePath: 'file:///cache/visit.ics', contentType: 'text/calendar', openWithDefault: false },
+    ]);
+  });
+});
