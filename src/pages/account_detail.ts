@@ -87,7 +87,6 @@ function showMode(form: Form, editing: boolean): void {
   const [editLabel, cancelLabel] = form.toggle.querySelectorAll<HTMLElement>('[data-translation-code]');
   if (editLabel) editLabel.hidden = editing;
   if (cancelLabel) cancelLabel.hidden = !editing;
-  form.toggle.setAttribute('aria-pressed', String(editing));
   form.toggle.disabled = false;
   for (const input of form.inputs) {
     const search = 'searchInput' in input.dataset;
