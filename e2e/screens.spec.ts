@@ -1,0 +1,101 @@
+// Screenshots of every screen at phone size, for judging the look: `SCREENS=1 npx playwright test screens`.
+// They go to reports/screens/ (not kept in the repository); each screen is also checked with axe.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { chooseCountry, emailLogin, homeShown, resetSimulator, settled, signOnLogin, skipOnboarding } from './support';
+
+interface Market {
+  country: string;
+  culture: string;
+  email: string;
+  signOn: boolean;
+  scheme: 'light' | 'dark';
+}
+
+const MARKETS: readonly Market[] = [
+  { country: 'Deutschland', culture: 'de-DE', email: 'demo.de@example.com', signOn: false, scheme: 'light' },
+  { country: 'France', culture: 'fr-FR', email: 'demo.fr@example.com', signOn: true, scheme: 'light' },
+  { country: 'Deutschland', culture: 'de-DE', email: 'demo.de@example.com', signOn: false, scheme: 'dark' },
+  { country: 'France', culture: 'fr-FR', email: 'demo.fr@example.com', signOn: true, scheme: 'dark' },
+];
+
+test.skip(!process.env.SCREENS, 'screenshots only on demand (SCREENS=1)');
+test.describe.configure({ timeout: 120_000 });
+
+test.beforeEach(async ({ request }) => {
+  await resetSimulator(request);
+});
+
+/** Takes the screen once it has settled and notes its serious accessibility findings without stopping. */
+async function shot(page: Page, market: Market, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: `reports/screens/${market.culture}-${market.scheme}-${name}.png` });
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect.soft(serious.map((v) => `${name} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+async function back(page: Page): Promise<void> {
+  await page.locator('.page-active > .top-bar .top-bar-back').click();
+  await homeShown(page);
+}
+
+async function tab(page: Page, index: number): Promise<void> {
+  await page.locator(`#mainTabBar [data-tab="${index}"]`).click();
+  // The carousel slides by transition, which `settled` does not see.
+  await expect(page.locator(`#mainTabBar [data-tab="${index}"]`)).toHaveClass(/is-current/);
+  await page.waitForTimeout(600);
+}
+
+for (const market of MARKETS) {
+  test(`every screen of ${market.culture} in the ${market.scheme} scheme`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: market.scheme });
+    await page.goto('index.html');
+    await page.locator('#pageSelectCountry').waitFor();
+    await shot(page, market, '01-country');
+    await chooseCountry(page, market.country, market.culture);
+    await shot(page, market, '03-login');
+    if (market.signOn) await signOnLogin(page, market.culture, market.email);
+    else await emailLogin(page, market.culture, market.email);
+    await page.locator('#pageLoading, #pageOnboard').first().waitFor({ timeout: 15_000 });
+    await shot(page, market, '04-loading');
+    await skipOnboarding(page);
+    await page
+      .locator('.skeleton')
+      .first()
+      .waitFor({ timeout: 5_000 })
+      .catch(() => undefined);
+    await page.screenshot({ path: `reports/screens/${market.culture}-${market.scheme}-05-waiting.png` });
+    await homeShown(page);
+    await shot(page, market, '06-vehicle');
+    for (const label of await page.locator('.tab-bar-label').all()) {
+      const fits = await label.evaluate((l) => l.scrollWidth <= l.clientWidth);
+      expect.soft(fits, `tab label ${await label.textContent()} on one line`).toBe(true);
+    }
+    await page.locator('#btnToolboxAll').click();
+    await shot(page, market, '07-toolbox');
+    await page.locator('#btnToolboxClose').click();
+    await page.locator('#tabVehicle .vehicle-details [data-href="vehicle_detail"]').click();
+    await shot(page, market, '08-vehicle-detail');
+    await back(page);
+    for (const [index, name] of ['09-service', '10-news', '11-profile'].entries()) {
+      await tab(page, index + 1);
+      await shot(page, market, name);
+    }
+    await page.locator('#btnLogout').click();
+    await shot(page, market, '12-logout');
+    await page.keyboard.press('Escape');
+    await page.locator('#profileEntries [data-href="setting"]').click();
+    await shot(page, market, '13-settings');
+  });
+}
+
+test('the legal notice and the in-app browser', async ({ page }) => {
+  const market = MARKETS[0]!;
+  await page.goto('index.html');
+  await page.getByRole('radio', { name: market.country }).check();
+  await page.locator('#pageSelectCountry .bottom-bar button').click();
+  await page.locator('#legalText h2').first().waitFor();
+  await shot(page, market, '02-legal');
+});
