@@ -13,7 +13,7 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   server: { androidScheme: 'https' },
   plugins: {
-    // The web documents draw their own splash; the native one waits until the platform is ready.
+    // The native splash stays until the phone code starts; from there the documents draw their own.
     SplashScreen: { launchAutoHide: false, backgroundColor: '#05141f' },
     // Gateway calls use the native HTTP layer themselves; every other request stays the web view's.
     CapacitorHttp: { enabled: false },

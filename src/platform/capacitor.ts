@@ -52,13 +52,14 @@ function cordovaBrowser(): CordovaBrowser {
 const log = (...parts: unknown[]): void => console.log(...parts);
 
 export async function createCapacitorPlatform(settings: PhoneSettings): Promise<Platform> {
+  // The document draws its own splash from here on.
+  void SplashScreen.hide();
   const [id, info, status, launch] = await Promise.all([
     Device.getId(),
     Device.getInfo(),
     Network.getStatus(),
     App.getLaunchUrl(),
   ]);
-  void SplashScreen.hide();
   const handOffs = createHandOffs(AppLauncher);
   return {
     storage: {
