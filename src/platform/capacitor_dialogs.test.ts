@@ -31,13 +31,17 @@ describe('native dialogs', () => {
     expect(result).toHaveBeenCalledWith(index);
   });
 
-  it('shows a one-button confirm as an alert that reports button 1', async () => {
+  it.each([
+    ['one button', ['OK'], 1],
+    ['a button and an empty label', ['OK', ''], 1],
+    ['an empty label and a button', ['', 'OK'], 2],
+  ])('shows a confirm of %s as an alert that reports its button', async (_, labels, index) => {
     const dialog = recordedPlugin<DialogPlugin>();
     const result = vi.fn();
-    createDialogs(dialog, fallback()).confirm('Activated', result, '', ['OK']);
+    createDialogs(dialog, fallback()).confirm('Activated', result, '', labels);
     await settle();
-    expect(dialog.methods()).toEqual(['alert']);
-    expect(result).toHaveBeenCalledWith(1);
+    expect(dialog.optionsOf('alert')).toEqual([{ title: '', message: 'Activated', buttonTitle: 'OK' }]);
+    expect(result).toHaveBeenCalledWith(index);
   });
 
   it('draws a confirm of three buttons with the fallback, which has room for them', () => {

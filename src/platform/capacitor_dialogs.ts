@@ -6,8 +6,15 @@ import type { DialogService, ToastService } from './types';
 /** How long the phone shows a short toast. */
 const SHORT_TOAST_MS = 2000;
 
+type Button = { label: string; index: number };
+
+/** The buttons shown, with the 1-based index each reports; an empty label is no button. */
+function buttonsOf(labels: readonly string[]): Button[] {
+  return labels.map((label, at) => ({ label, index: at + 1 })).filter(({ label }) => label !== '');
+}
+
 /**
- * The native confirm has two buttons: the first label is its OK, the second its Cancel. One label
+ * The native confirm has two buttons: the first shown is its OK, the second its Cancel. One button
  * is an alert; more than two go to `fallback`, which draws them all.
  */
 export function createDialogs(dialog: Pick<DialogPlugin, 'alert' | 'confirm'>, fallback: DialogService): DialogService {
@@ -16,13 +23,15 @@ export function createDialogs(dialog: Pick<DialogPlugin, 'alert' | 'confirm'>, f
       void dialog.alert({ title, message, buttonTitle: buttonName }).then(() => onDismiss());
     },
     confirm(message, onResult, title, buttonLabels) {
-      const [first, second] = buttonLabels;
-      if (buttonLabels.length > 2) fallback.confirm(message, onResult, title, buttonLabels);
-      else if (second === undefined) void dialog.alert({ title, message, buttonTitle: first }).then(() => onResult(1));
-      else {
+      const buttons = buttonsOf(buttonLabels);
+      const [first, second] = buttons;
+      if (buttons.length > 2) fallback.confirm(message, onResult, title, buttonLabels);
+      else if (second === undefined) {
+        void dialog.alert({ title, message, buttonTitle: first?.label }).then(() => onResult(first?.index ?? 1));
+      } else {
         void dialog
-          .confirm({ title, message, okButtonTitle: first, cancelButtonTitle: second })
-          .then(({ value }) => onResult(value ? 1 : 2));
+          .confirm({ title, message, okButtonTitle: first?.label, cancelButtonTitle: second.label })
+          .then(({ value }) => onResult(value ? (first?.index ?? 1) : second.index));
       }
     },
   };
