@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
-  chooseCountry,
   closeAdvanceNotice,
   expectAccessible,
   homeShown,
   resetSimulator,
   settled,
   signInGerman,
-  signOnLogin,
+  signInBritish,
   simulator,
   storedSettings,
   textOf,
@@ -128,11 +127,7 @@ test('the home screen opens without a notice until the market announces its deco
 test('after the account deletion Back on the login page leads nowhere, least of all to the old home screen', async ({
   page,
 }) => {
-  await chooseCountry(page, 'United Kingdom', 'en-GB');
-  await signOnLogin(page, 'en-GB', 'demo.uk@example.com');
-  const frame = page.frameLocator('.in-app-browser:not([hidden]) iframe');
-  await frame.getByRole('link', { name: "Let's go" }).click({ timeout: 15_000 });
-  await homeShown(page);
+  await signInBritish(page);
   await page.locator('.tab-bar-item[data-tab="3"]').click();
   await settled(page);
   await page.locator('#btnCancelMembership').click();

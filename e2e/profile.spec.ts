@@ -8,6 +8,7 @@ import {
   resetSimulator,
   settled,
   signOnLogin,
+  signInBritish,
   skipOnboarding,
   textOf,
 } from './support';
@@ -94,11 +95,7 @@ test('demo.fr edits the account, picks a street from the address search and sees
 });
 
 test('demo.uk is held back by an empty postcode and nothing is sent', async ({ page, request }) => {
-  await chooseCountry(page, 'United Kingdom', 'en-GB');
-  await signOnLogin(page, 'en-GB', 'demo.uk@example.com');
-  const frame = page.frameLocator('.in-app-browser:not([hidden]) iframe');
-  await frame.getByRole('link', { name: "Let's go" }).click({ timeout: 15_000 });
-  await homeShown(page);
+  await signInBritish(page);
   await openProfileEntry(page, 'en-GB', 'M2_32');
   await expect(page.locator('#accountEmail')).toHaveText('demo.uk@example.com');
   await page.screenshot({ path: 'test-results/profile-account-uk-view.png', fullPage: true });

@@ -105,3 +105,12 @@ export async function signInGerman(page: Page): Promise<void> {
   await skipOnboarding(page);
   await homeShown(page);
 }
+
+/** demo.uk from a fresh start through the sign-on and the onboarding web page to the home screen. */
+export async function signInBritish(page: Page): Promise<void> {
+  await chooseCountry(page, 'United Kingdom', 'en-GB');
+  await signOnLogin(page, 'en-GB', 'demo.uk@example.com');
+  const frame = page.frameLocator('.in-app-browser:not([hidden]) iframe');
+  await frame.getByRole('link', { name: "Let's go" }).click({ timeout: 15_000 });
+  await homeShown(page);
+}

@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  chooseCountry,
-  expectAccessible,
-  homeShown,
-  resetSimulator,
-  settled,
-  signInGerman,
-  signOnLogin,
-  textOf,
-} from './support';
+import { expectAccessible, resetSimulator, settled, signInGerman, signInBritish, textOf } from './support';
 
 const CULTURE = 'de-DE';
 
@@ -220,11 +211,7 @@ test('demo.de calls the service desk from its bold number; numbers with a plus s
 });
 
 test('demo.uk reads the plan by age, services due by age alone included, and its disclaimer', async ({ page }) => {
-  await chooseCountry(page, 'United Kingdom', 'en-GB');
-  await signOnLogin(page, 'en-GB', 'demo.uk@example.com');
-  const frame = page.frameLocator('.in-app-browser:not([hidden]) iframe');
-  await frame.getByRole('link', { name: "Let's go" }).click({ timeout: 15_000 });
-  await homeShown(page);
+  await signInBritish(page);
   await page.locator('.tab-bar-item[data-tab="1"]').click();
   await settled(page);
   await page.locator('#tabService [data-href="maintenance_schedule"]').click();

@@ -79,7 +79,7 @@ function pageIndicators({ signal }: PageRun): void {
     { signal },
   );
   document.getElementById('btnIndicatorBack')?.addEventListener('click', () => sliding.close(), { signal });
-  const disclaimer = bindDisclaimer(page, signal);
+  const disclaimer = bindDisclaimer(page, 'dashboard_disclaimer', signal);
   document.getElementById('btnIndicatorsHelp')?.addEventListener('click', () => disclaimer?.open(), { signal });
   if (Data.getData('showDisclaimer') !== false) {
     Data.setData('showDisclaimer', false);

@@ -114,7 +114,7 @@ function pageMaintenanceSchedule({ signal }: PageRun): void {
   list.classList.add(FADE_CLASS);
   bindAccordion(list, scroller, signal);
   info.hidden = !rules.maintenanceByAge;
-  const disclaimer = bindDisclaimer(page, signal);
+  const disclaimer = bindDisclaimer(page, 'maintenance_disclaimer', signal);
   info.addEventListener('click', () => disclaimer?.open(), { signal });
 }
 

@@ -1,6 +1,7 @@
 // The disclaimer panel of the maintenance plan and the dashboard indicators: a backdrop, and a
 // panel that slides up from below the screen to its middle (or its top, scrolling, when it is as
 // tall as the screen) and back down.
+import { changeLang } from './i18n';
 import { liveTimeout } from './page_run';
 
 export const PANEL_SLIDE_MS = 300;
@@ -10,11 +11,32 @@ const OPEN_CLASS = 'is-open';
 const FULL_CLASS = 'is-full';
 
 export type Disclaimer = { open(): void; close(): void };
+export type DisclaimerText = 'dashboard_disclaimer' | 'maintenance_disclaimer';
 
-/** Binds the panel inside `root` (`.disclaimer-panel`, `.disclaimer-backdrop`, `.disclaimer-close`). */
-export function bindDisclaimer(root: HTMLElement, signal: AbortSignal): Disclaimer | undefined {
-  const panel = root.querySelector<HTMLElement>('.disclaimer-panel');
-  const backdrop = root.querySelector<HTMLElement>('.disclaimer-backdrop');
+/** The backdrop and the panel, in the page's own `.disclaimer` element; their texts come from the table in force. */
+function drawPanel(place: HTMLElement, text: DisclaimerText): void {
+  const titleId = `${text}Title`;
+  place.innerHTML = `<div class="disclaimer-backdrop" hidden></div>
+<section class="disclaimer-panel" role="dialog" aria-modal="true" aria-labelledby="${titleId}" hidden>
+  <header class="disclaimer-head">
+    <h2 id="${titleId}" data-translation-code="S1_36"></h2>
+    <button type="button" class="disclaimer-close">
+      <span class="material-icons-outlined" aria-hidden="true">close</span>
+      <span class="visually-hidden" data-translation-code="B1_1"></span>
+    </button>
+  </header>
+  <div class="disclaimer-body" data-translation-code="${text}"></div>
+</section>`;
+  changeLang(place);
+}
+
+/** Draws and binds the disclaimer panel of `root`'s `.disclaimer` element. */
+export function bindDisclaimer(root: HTMLElement, text: DisclaimerText, signal: AbortSignal): Disclaimer | undefined {
+  const place = root.querySelector<HTMLElement>('.disclaimer');
+  if (!place) return undefined;
+  drawPanel(place, text);
+  const panel = place.querySelector<HTMLElement>('.disclaimer-panel');
+  const backdrop = place.querySelector<HTMLElement>('.disclaimer-backdrop');
   const body = panel?.querySelector<HTMLElement>('.disclaimer-body');
   const closeButton = panel?.querySelector<HTMLElement>('.disclaimer-close');
   if (!panel || !backdrop || !body || !closeButton) return undefined;
