@@ -84,7 +84,7 @@ export async function createCapacitorPlatform(settings: PhoneSettings): Promise<
     device: createDevice(id.identifier, info, navigator.userAgent),
     statusBar: createStatusBar(StatusBar),
     orientation: createOrientation(ScreenOrientation),
-    links: createLinks(App, launch?.url ?? '', settings.linkEvent),
+    links: createLinks(App, launch?.url ?? '', settings.linkEvent, sessionStorage),
     ...createDocuments(Filesystem, FileTransfer, FileOpener, documentFolder(info.platform), log),
     analytics: createAnalytics(FirebaseAnalytics, log),
     http: createNativeHttp(CapacitorHttp),

@@ -45,10 +45,14 @@ describe('app events on the app plugin', () => {
 
 describe('universal links on appUrlOpen', () => {
   const LINK = 'https://app.example/activate?sso=1';
+  const session = (): Pick<Storage, 'getItem' | 'setItem'> => {
+    const items = new Map<string, string>();
+    return { getItem: (key) => items.get(key) ?? null, setItem: (key, value) => void items.set(key, value) };
+  };
 
   it('hands each opening address to the one subscriber of the configured event', () => {
     const app = recordedPlugin<AppEvents>();
-    const links = createLinks(app, '', 'openNewsListPage');
+    const links = createLinks(app, '', 'openNewsListPage', session());
     const first = vi.fn();
     const second = vi.fn();
     const other = vi.fn();
@@ -66,13 +70,23 @@ describe('universal links on appUrlOpen', () => {
 
   it('keeps a newer subscriber when the replaced one unsubscribes', () => {
     const app = recordedPlugin<AppEvents>();
-    const links = createLinks(app, LINK, 'openNewsListPage');
+    const links = createLinks(app, '', 'openNewsListPage', session());
     const offOld = links.subscribe('openNewsListPage', vi.fn());
     const current = vi.fn();
     links.subscribe('openNewsListPage', current);
     offOld();
     app.emit('appUrlOpen', { url: LINK });
     expect(current).toHaveBeenCalledWith(LINK);
-    expect(links.launchAddress()).toBe(LINK);
+  });
+
+  it('hands out the address that started the app once per start, in whichever document asks first', () => {
+    const kept = session();
+    const first = createLinks(recordedPlugin<AppEvents>(), LINK, 'openNewsListPage', kept);
+    expect(first.launchAddress()).toBe(LINK);
+    expect(first.launchAddress()).toBe('');
+    const nextDocument = createLinks(recordedPlugin<AppEvents>(), LINK, 'openNewsListPage', kept);
+    expect(nextDocument.launchAddress()).toBe('');
+    const otherLink = createLinks(recordedPlugin<AppEvents>(), `${LINK}&again=1`, 'openNewsListPage', kept);
+    expect(otherLink.launchAddress()).toBe(`${LINK}&again=1`);
   });
 });

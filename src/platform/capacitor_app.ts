@@ -31,11 +31,20 @@ export function createAppExit(app: AppEvents, showClosed: () => void): AppServic
   return { exit: () => void app.exitApp().catch(showClosed) };
 }
 
+/** The session item that remembers the launch address was handed out. */
+const LAUNCH_HANDED_ITEM = 'launchAddressHanded';
+
 /**
  * Every address that opens the running app reaches the subscriber of `eventName`; one subscriber
- * per event name, a later one replaces the earlier.
+ * per event name, a later one replaces the earlier. The address that started the app is handed out
+ * once per start: the phone keeps reporting it for every document, and a sign-out must not open it again.
  */
-export function createLinks(app: AppEvents, launchUrl: string, eventName: string): UniversalLinksService {
+export function createLinks(
+  app: AppEvents,
+  launchUrl: string,
+  eventName: string,
+  session: Pick<Storage, 'getItem' | 'setItem'>,
+): UniversalLinksService {
   const subscribers = new Map<string | null, (url: string) => void>();
   void app.addListener('appUrlOpen', ({ url }) => subscribers.get(eventName)?.(url));
   return {
@@ -45,6 +54,10 @@ export function createLinks(app: AppEvents, launchUrl: string, eventName: string
         if (subscribers.get(name) === listener) subscribers.delete(name);
       };
     },
-    launchAddress: () => launchUrl,
+    launchAddress() {
+      if (launchUrl === '' || session.getItem(LAUNCH_HANDED_ITEM) === launchUrl) return '';
+      session.setItem(LAUNCH_HANDED_ITEM, launchUrl);
+      return launchUrl;
+    },
   };
 }
