@@ -4,6 +4,7 @@
 import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
 import type { FileTransferPlugin } from '@capacitor/file-transfer';
 import { Directory, Encoding, type FilesystemPlugin } from '@capacitor/filesystem';
+import { release } from './capacitor_app';
 import type { DownloadRequest, FileService, HandedFile, PdfViewerService } from './types';
 
 export type Files = Pick<FilesystemPlugin, 'mkdir' | 'deleteFile' | 'rename' | 'getUri' | 'writeFile'>;
@@ -44,7 +45,7 @@ async function download(files: Files, transfer: Transfer, folder: Folder, reques
     await files.rename({ from: temporary, to: path, directory, toDirectory: directory });
     return (await files.getUri({ path, directory })).uri;
   } finally {
-    void progress.then((handle) => handle.remove());
+    release(progress)();
   }
 }
 
