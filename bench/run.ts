@@ -1,34 +1,15 @@
-// Benchmarks with budgets: one store write in the browser, and what each document loads at start.
+// Benchmarks with budgets: store, texts and decryption in the browser; what a browser fetches for
+// each first screen (asserted); Lighthouse on the same screens (printed).
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
+import { SIM_PORTS } from '../src/gateway/config';
+import { startSimulator } from '../simulator/main';
 import type { BenchResult } from './browser_bench';
+import { allKb, codeKb, measureFirstScreens, overBudget, SCREEN_BUDGETS, type ScreenWeights } from './first_screens';
+import { LIGHTHOUSE_BUDGETS, runLighthouse, type Scores } from './lighthouse';
 
-const DIST = 'dist';
-const BUDGETS = { setDataMs: 2, changeLangMs: 5, decryptMs: 2, indexKb: 60, mainKb: 120, permissionKb: 60 };
-
-/** Files a document loads at start: its scripts and styles and their static imports. */
-function startFiles(documentName: string): string[] {
-  const html = readFileSync(join(DIST, documentName), 'utf8');
-  const queue = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1] ?? '');
-  const seen = new Set<string>();
-  while (queue.length) {
-    const file = queue.pop() ?? '';
-    if (seen.has(file)) continue;
-    seen.add(file);
-    if (!file.endsWith('.js')) continue;
-    const code = readFileSync(join(DIST, file), 'utf8');
-    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) queue.push(join(dirname(file), m[1] ?? ''));
-  }
-  return [...seen];
-}
-
-function gzipKb(files: string[]): number {
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(DIST, file))).length, 0) / 1024;
-}
+const BUDGETS = { setDataMs: 2, changeLangMs: 5, decryptMs: 2 };
 
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -58,19 +39,64 @@ function line(name: string, value: number, unit: string, budget: number): boolea
   return within;
 }
 
+async function firstScreens(base: string): Promise<ScreenWeights[]> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
+  try {
+    const context = await browser.newContext({ baseURL: base, viewport: { width: 390, height: 844 } });
+    return await measureFirstScreens(context);
+  } finally {
+    await browser.close();
+  }
+}
+
+function printWeights(screens: ScreenWeights[]): void {
+  const kinds = ['document', 'script', 'style', 'font', 'image'] as const;
+  console.log(
+    `\n${'KB (gzip)'.padEnd(18)}${kinds.map((k) => k.padStart(9)).join('')}      all  budget  script+style  budget  data`,
+  );
+  for (const { screen, kb } of screens) {
+    const budget = SCREEN_BUDGETS[screen];
+    console.log(
+      `${screen.padEnd(18)}${kinds.map((k) => kb[k].toFixed(1).padStart(9)).join('')}${allKb(kb).toFixed(1).padStart(9)}` +
+        `${String(budget?.allKb ?? '').padStart(8)}${codeKb(kb).toFixed(1).padStart(14)}${String(budget?.codeKb ?? '').padStart(8)}` +
+        kb.data.toFixed(1).padStart(6),
+    );
+  }
+}
+
+function printScores(scores: Map<string, Scores>): void {
+  console.log(`\n${'Lighthouse'.padEnd(18)}   score    FCP ms    LCP ms    TBT ms   (median; budgets in brackets)`);
+  for (const [screen, s] of scores) {
+    const b = LIGHTHOUSE_BUDGETS[screen];
+    const mark = (value: number, budget: number | undefined, low = false): string =>
+      budget === undefined || (low ? value >= budget : value <= budget) ? '' : '!';
+    console.log(
+      `${screen.padEnd(18)}${`${s.score.toFixed(0)}${mark(s.score, b?.score, true)}`.padStart(8)}` +
+        `${s.fcpMs.toFixed(0)}${mark(s.fcpMs, b?.fcpMs)}`.padStart(10) +
+        `${s.lcpMs.toFixed(0)}${mark(s.lcpMs, b?.lcpMs)}`.padStart(10) +
+        `${s.tbtMs.toFixed(0)}${mark(s.tbtMs, b?.tbtMs)}`.padStart(10) +
+        `   (≥${b?.score}, ≤${b?.fcpMs}, ≤${b?.lcpMs}, ≤${b?.tbtMs})`,
+    );
+  }
+}
+
 const measured = await browserBenchmarks();
 console.log(`store of ${measured.storedKb.toFixed(0)} KB`);
 const results = [
   line('setData, median', measured.setDataMs, 'ms', BUDGETS.setDataMs),
   line('changeLang over 300 elements, median', measured.changeLangMs, 'ms', BUDGETS.changeLangMs),
   line('fnDecryptData of 5 vehicles, median', measured.decryptMs, 'ms', BUDGETS.decryptMs),
-  line('index.html start JS+CSS (gzip)', gzipKb(startFiles('index.html')), 'KB', BUDGETS.indexKb),
-  line('main.html start JS+CSS (gzip)', gzipKb(startFiles('main.html')), 'KB', BUDGETS.mainKb),
-  line(
-    'AppPermissionSetting.html start JS+CSS (gzip)',
-    gzipKb(startFiles('AppPermissionSetting.html')),
-    'KB',
-    BUDGETS.permissionKb,
-  ),
 ];
+const simulator = await startSimulator();
+try {
+  const base = `http://127.0.0.1:${SIM_PORTS.app}/`;
+  const screens = await firstScreens(base);
+  printWeights(screens);
+  const over = overBudget(screens);
+  for (const fault of over) console.log(`OVER ${fault}`);
+  results.push(over.length === 0);
+  if (process.env.BENCH_LIGHTHOUSE !== 'off') printScores(await runLighthouse(chromiumPath(), base, screens));
+} finally {
+  simulator.close();
+}
 process.exitCode = results.every(Boolean) ? 0 : 1;

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { serve, type ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { SIM_PORTS } from '../src/gateway/config';
 import { ACCOUNTS, DEMO_PASSWORD } from './accounts';
 import { addressServiceApp } from './address_service';
@@ -21,7 +22,8 @@ const DIST = 'dist';
 function appServer(state: SimulatorState): Hono {
   const app = new Hono();
   app.route('/__sim', controlRoutes(state));
-  app.use('/*', serveStatic({ root: DIST }));
+  // The app's files go out compressed, as a web server would send them to a phone.
+  app.use('/*', compress(), serveStatic({ root: DIST }));
   app.get('/', (c) => c.redirect('/index.html'));
   return app;
 }

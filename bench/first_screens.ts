@@ -1,0 +1,116 @@
+// What a browser fetches for each first screen: the transfer sizes from Chromium's own network
+// records (compressed, as sent), summed by kind for each document.
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+import { chooseCountry, emailLogin, homeShown, settled, skipOnboarding } from '../e2e/support';
+
+export type Kind = 'document' | 'script' | 'style' | 'font' | 'image' | 'data' | 'other';
+export type Weights = Record<Kind, number>;
+/** A screen's weights, with the store a person has when it shows. */
+export type ScreenWeights = { screen: string; document: string; kb: Weights; store: Record<string, string> };
+
+/** Budgets in KB (gzip): everything but the gateway's data, and of it the script and style. */
+export const SCREEN_BUDGETS: Readonly<Record<string, { allKb: number; codeKb: number }>> = {
+  'country selection': { allKb: 120, codeKb: 50 },
+  'login page': { allKb: 120, codeKb: 50 },
+  'home screen': { allKb: 160, codeKb: 80 },
+};
+
+const KINDS: Readonly<Record<string, Kind>> = {
+  Document: 'document',
+  Script: 'script',
+  Stylesheet: 'style',
+  Font: 'font',
+  Image: 'image',
+  Fetch: 'data',
+  XHR: 'data',
+};
+
+function noWeights(): Weights {
+  return { document: 0, script: 0, style: 0, font: 0, image: 0, data: 0, other: 0 };
+}
+
+/** The weight of a screen's app files: all but the gateway's data. */
+export function allKb(kb: Weights): number {
+  return kb.document + kb.script + kb.style + kb.font + kb.image + kb.other;
+}
+
+export function codeKb(kb: Weights): number {
+  return kb.script + kb.style;
+}
+
+/** Records the main frame's finished loads, by the document that asked for them. */
+class NetworkRecorder {
+  private readonly pending = new Map<string, { loader: string; kind: Kind }>();
+  private readonly byLoader = new Map<string, Weights>();
+  private mainFrame = '';
+  private currentLoader = '';
+
+  constructor(private readonly session: CDPSession) {
+    session.on('Network.requestWillBeSent', (event) => {
+      if (event.type === 'Document' && (this.mainFrame === '' || event.frameId === this.mainFrame)) {
+        this.mainFrame = event.frameId ?? '';
+        this.currentLoader = event.loaderId;
+      }
+      if (event.frameId !== this.mainFrame) return;
+      this.pending.set(event.requestId, { loader: event.loaderId, kind: KINDS[event.type ?? ''] ?? 'other' });
+    });
+    session.on('Network.loadingFinished', (event) => {
+      const request = this.pending.get(event.requestId);
+      if (!request) return;
+      this.pending.delete(event.requestId);
+      const weights = this.byLoader.get(request.loader) ?? noWeights();
+      weights[request.kind] += event.encodedDataLength / 1024;
+      this.byLoader.set(request.loader, weights);
+    });
+  }
+
+  static async attach(page: Page): Promise<NetworkRecorder> {
+    const session = await page.context().newCDPSession(page);
+    const recorder = new NetworkRecorder(session);
+    await session.send('Network.enable');
+    // Every screen is measured as on a first visit.
+    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+    return recorder;
+  }
+
+  /** What the current document has fetched so far. */
+  current(): Weights {
+    return { ...(this.byLoader.get(this.currentLoader) ?? noWeights()) };
+  }
+}
+
+/** A fresh start to the country list, on to the login page, then a demo sign-in to the home screen. */
+export async function measureFirstScreens(context: BrowserContext): Promise<ScreenWeights[]> {
+  const page = await context.newPage();
+  const recorder = await NetworkRecorder.attach(page);
+  const shown = async (screen: string, document: string): Promise<ScreenWeights> => {
+    await settled(page);
+    const store = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);
+    return { screen, document, kb: recorder.current(), store };
+  };
+  await page.goto('index.html');
+  await page.getByRole('radio', { name: 'Deutschland' }).waitFor();
+  const screens = [await shown('country selection', 'index.html')];
+  await chooseCountry(page, 'Deutschland', 'de-DE');
+  screens.push(await shown('login page', 'index.html'));
+  await emailLogin(page, 'de-DE', 'demo.de@example.com');
+  await skipOnboarding(page);
+  await homeShown(page);
+  await page.waitForLoadState('networkidle');
+  screens.push(await shown('home screen', 'main.html'));
+  await page.close();
+  return screens;
+}
+
+/** The screens over a budget, as lines to print. */
+export function overBudget(screens: ScreenWeights[]): string[] {
+  return screens.flatMap(({ screen, kb }) => {
+    const budget = SCREEN_BUDGETS[screen];
+    if (!budget) return [];
+    const faults = [];
+    if (allKb(kb) > budget.allKb) faults.push(`${screen}: ${allKb(kb).toFixed(1)} KB in all > ${budget.allKb} KB`);
+    if (codeKb(kb) > budget.codeKb)
+      faults.push(`${screen}: ${codeKb(kb).toFixed(1)} KB of script and style > ${budget.codeKb} KB`);
+    return faults;
+  });
+}
