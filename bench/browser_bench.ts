@@ -1,6 +1,7 @@
 // Browser benchmarks: a store write with a full store, the translation step over a large page,
 // and the decryption of a vehicle list.
-import { aesEncrypt, deriveKey, keyBytes } from '../src/gateway/cipher';
+import { aesEncrypt } from '../src/gateway/cipher';
+import { deriveKey, keyBytes } from '../src/gateway/cipher_key';
 import { config } from '../src/gateway/config';
 import { fnDecryptData, fnSetToken } from '../src/gateway/crypto';
 import { sampleAnswers, sampleDealer, sampleVehicle } from '../src/gateway/samples';

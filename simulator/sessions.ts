@@ -1,7 +1,8 @@
 // Sign-in sessions of the simulated gateway. Each is bound to the pre-login token whose
 // key encrypts the personal fields both ways, as the real gateway does.
 import { randomBytes } from 'node:crypto';
-import { aesDecrypt, aesEncrypt, deriveKey, keyBytes, type KeyBytes } from '../src/gateway/cipher';
+import { aesDecrypt, aesEncrypt } from '../src/gateway/cipher';
+import { deriveKey, keyBytes, type KeyBytes } from '../src/gateway/cipher_key';
 import { config } from '../src/gateway/config';
 import { DECRYPTED_FIELDS } from '../src/gateway/crypto';
 import type { Json } from '../src/gateway/records';

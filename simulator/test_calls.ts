@@ -1,5 +1,6 @@
 // Test fixture: JSON calls to the simulated gateway, and a demo sign-in as the app does it.
-import { aesEncrypt, type KeyBytes } from '../src/gateway/cipher';
+import { aesEncrypt } from '../src/gateway/cipher';
+import { type KeyBytes } from '../src/gateway/cipher_key';
 import type { LoginRecord, TokenAnswer } from '../src/gateway/records';
 import { DEMO_PASSWORD } from './accounts';
 import type { gatewayApp } from './gateway';

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { aesDecrypt, aesEncrypt, keyBytes } from './cipher';
+import { aesDecrypt, aesEncrypt } from './cipher';
+import { keyBytes } from './cipher_key';
 
 const KEY = { key: '0123456789abcdefghijklmnopqrstuv', iv: 'ABCDEFGHIJKLMNOP' };
 

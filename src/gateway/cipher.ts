@@ -1,25 +1,10 @@
 // AES-256-CBC with PKCS#7 over UTF-8 texts, Base64 outside; shared with the simulator.
 import { cbc } from '@noble/ciphers/aes.js';
-
-export type KeyTexts = { key: string; iv: string };
-export type KeyBytes = { key: Uint8Array; iv: Uint8Array };
+import type { KeyBytes } from './cipher_key';
 
 const utf8 = new TextEncoder();
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-function pick(token: string, positions: readonly number[]): string {
-  return positions.map((position) => token.charAt(position - 1)).join('');
-}
-
-/** Key and IV texts: the token's characters at the table positions (counted from 1). */
-export function deriveKey(token: string, keyPositions: readonly number[], ivPositions: readonly number[]): KeyTexts {
-  return { key: pick(token, keyPositions), iv: pick(token, ivPositions) };
-}
-
-export function keyBytes({ key, iv }: KeyTexts): KeyBytes {
-  return { key: utf8.encode(key), iv: utf8.encode(iv) };
-}
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';

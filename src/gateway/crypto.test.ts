@@ -2,9 +2,10 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../platform/fake';
 import { Data } from '../shell/store';
-import { aesEncrypt, deriveKey, keyBytes } from './cipher';
+import { aesEncrypt } from './cipher';
+import { deriveKey, keyBytes } from './cipher_key';
 import { config } from './config';
-import { dataDecode, dataEncode, fnDecryptData, fnSetToken, holdsUnencrypted, UNENCRYPTED } from './crypto';
+import { dataDecode, dataEncode, fnDecryptData, fnSetToken, holdsUnencrypted, loadCipher, UNENCRYPTED } from './crypto';
 
 const TOKEN = Array.from({ length: 256 }, (_v, i) => String.fromCharCode(48 + (i % 75))).join('');
 const key = keyBytes(deriveKey(TOKEN, config.keyPositions, config.ivPositions));
@@ -12,6 +13,7 @@ const sealed = (text: string) => aesEncrypt(key, text);
 
 beforeEach(async () => {
   await installFakePlatform();
+  await loadCipher();
   Data.reset();
 });
 

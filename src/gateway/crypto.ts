@@ -1,6 +1,6 @@
 // Field-by-field encryption of personal data with a key derived from the pre-login token.
 import { Data } from '../shell/store';
-import { aesDecrypt, aesEncrypt, deriveKey, keyBytes, type KeyBytes, type KeyTexts } from './cipher';
+import { deriveKey, keyBytes, type KeyBytes, type KeyTexts } from './cipher_key';
 import { config } from './config';
 import type { Json } from './records';
 
@@ -61,6 +61,18 @@ function storedKey(): KeyBytes | undefined {
   return { key: Uint8Array.from(stored.key), iv: Uint8Array.from(stored.iv) };
 }
 
+type Aes = Pick<typeof import('./cipher'), 'aesEncrypt' | 'aesDecrypt'>;
+let aes: Aes | undefined;
+
+/** The AES code loads apart from the first screens; whatever encrypts or decrypts waits for it. */
+export async function loadCipher(): Promise<void> {
+  aes ??= await import('./cipher');
+}
+
+export function cipherLoaded(): boolean {
+  return aes !== undefined;
+}
+
 /** Stands in for a value that could not be encrypted; a request holding it is never sent. */
 export const UNENCRYPTED = '\u2063unencrypted\u2063';
 
@@ -68,7 +80,7 @@ export const UNENCRYPTED = '\u2063unencrypted\u2063';
 export function dataEncode(text: string): string {
   if (config.localFlag) return text;
   const key = storedKey();
-  return key ? aesEncrypt(key, text) : UNENCRYPTED;
+  return key && aes ? aes.aesEncrypt(key, text) : UNENCRYPTED;
 }
 
 /** Whether a request map holds a value that must not travel in the clear. */
@@ -81,7 +93,7 @@ export function holdsUnencrypted(value: Json | undefined): boolean {
 /** The plain text of a Base64 cipher text, or the empty text when it does not decrypt. */
 export function dataDecode(text: string): string {
   const key = storedKey();
-  return key ? (aesDecrypt(key, text) ?? '') : '';
+  return key && aes ? (aes.aesDecrypt(key, text) ?? '') : '';
 }
 
 function decryptWalk(value: Json): void {

@@ -3,7 +3,8 @@ import { en_US } from '../shell/lang_en_table';
 import type { CultureCode } from '../shell/markets';
 import type { PageFile } from '../shell/page_table';
 import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
-import { aesEncrypt, deriveKey, keyBytes } from './cipher';
+import { aesEncrypt } from './cipher';
+import { deriveKey, keyBytes } from './cipher_key';
 import { config } from './config';
 import { stubGateway, TEST_SERVER, type Reply, type SentRequest } from './test_gateway';
 

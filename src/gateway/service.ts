@@ -5,7 +5,7 @@ import { Data } from '../shell/store';
 import { QxeSpinner } from '../shell/spinner';
 import { ApiInfo, encryptApi, ignoreApi, tokenHeaderApi, type ApiName } from './catalogue';
 import { config, type DevMode, type ServerFlag } from './config';
-import { dataEncode, fnDecryptData, holdsUnencrypted } from './crypto';
+import { cipherLoaded, dataEncode, fnDecryptData, holdsUnencrypted, loadCipher } from './crypto';
 import { routeFailure, type Failure } from './failure_policy';
 import type { ApiAnswers, JsonMap } from './records';
 
@@ -183,12 +183,31 @@ function once(fn: (ok: boolean, routed?: boolean) => void): (ok: boolean, routed
   };
 }
 
+function needsCipher(name: ApiName, params: Params | undefined): boolean {
+  return encryptApi.includes(name) || ['VIN', 'Vin'].some((member) => params?.[member] !== undefined);
+}
+
 /** Sends a named gateway call; the callback sees only answers (and, for a few calls, error answers). */
 export function getApi<N extends ApiName>(
   name: N,
   params?: Params,
   callback?: Callback<N>,
   options: RequestOptions = {},
+): void {
+  if (!cipherLoaded() && needsCipher(name, params)) {
+    // Without the AES code the call is refused or its personal fields stay sealed, as without a key.
+    const go = (): void => prepareAndSend(name, params, callback, options);
+    loadCipher().then(go, go);
+    return;
+  }
+  prepareAndSend(name, params, callback, options);
+}
+
+function prepareAndSend<N extends ApiName>(
+  name: N,
+  params: Params | undefined,
+  callback: Callback<N> | undefined,
+  options: RequestOptions,
 ): void {
   const entry = ApiInfo[name];
   const body = bodyFor(params);

@@ -1,5 +1,4 @@
 // Roadside assistance: the market's breakdown numbers, for calls from within the country and from abroad.
-import 'material-icons/iconfont/outlined.css';
 import '../styles/vehicle.css';
 import { directCall } from '../shell/direct_call';
 import { JsUtil } from '../shell/js_util';

@@ -9,6 +9,7 @@ import { directCall } from '../shell/direct_call';
 import { i18n } from '../shell/i18n';
 import type { TranslationCode } from '../shell/lang_en';
 import { destinationOf, dialNumber, mailAddress, openDirections } from './dealer_contact';
+import { icon, type IconName } from '../shell/icons';
 
 export type DetailVariant = 'locator' | 'page' | 'booking';
 
@@ -104,7 +105,7 @@ function addressBlock(address: Address, signal: AbortSignal): HTMLElement {
   return block;
 }
 
-type Contact = { label: TranslationCode; value: string; icon: string; act: () => void };
+type Contact = { label: TranslationCode; value: string; icon: IconName; act: () => void };
 
 function contacts(dealer: DealerRecord): Contact[] {
   const rows: (Contact | undefined)[] = [
@@ -128,7 +129,7 @@ function mailRow(label: TranslationCode, email: string | null | undefined): Cont
   const act = (): void => {
     if (address !== undefined) platform().external.openMail(address);
   };
-  return { label, value: email, icon: 'mail_outline', act };
+  return { label, value: email, icon: 'mail', act };
 }
 
 function contactRow(contact: Contact, signal: AbortSignal): HTMLElement {
@@ -137,9 +138,7 @@ function contactRow(contact: Contact, signal: AbortSignal): HTMLElement {
   const text = element('span', 'dealer-contact-text');
   text.append(element('span', 'dealer-contact-label', i18n(contact.label, 'text')));
   text.append(element('span', 'dealer-contact-value', contact.value));
-  const icon = element('span', 'material-icons-outlined dealer-contact-icon', contact.icon);
-  icon.setAttribute('aria-hidden', 'true');
-  row.append(text, icon);
+  row.append(text, icon(contact.icon, 'dealer-contact-icon'));
   row.addEventListener('click', contact.act, { signal });
   return row;
 }

@@ -1,6 +1,5 @@
 // The dashboard lights: a grid of the 61 pictures; a tap slides in the light's detail. The
 // disclaimer opens by itself on the first visit after each sign-in.
-import 'material-icons/iconfont/outlined.css';
 import '../styles/vehicle.css';
 import { fnFirebaseAnalytics } from '../shell/analytics';
 import { bindDisclaimer, PANEL_SLIDE_MS } from '../shell/disclaimer_panel';

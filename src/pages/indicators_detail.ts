@@ -1,11 +1,14 @@
 // The detail of one dashboard light: its picture and, from the translation table in force, its
 // title, explanation and advised action. A code the table lacks leaves its text empty.
-import 'material-icons/iconfont/outlined.css';
 import '../styles/vehicle.css';
-import { plainText } from '../shell/i18n';
+import { addEnglishTexts, plainText } from '../shell/i18n';
+import { en_US_indicators } from '../shell/lang_en_indicators';
 import { registerPage } from '../shell/pages';
 import { Data } from '../shell/store';
 import { indicatorSvg } from './indicator_icons';
+
+// The light pages bring their English texts: no other page shows them.
+addEnglishTexts(en_US_indicators);
 
 export const INDICATOR_COUNT = 61;
 const KEY_PREFIX = 'd_i_';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeWindow } from '../platform/fake';
-import { aesDecrypt, deriveKey, keyBytes } from '../gateway/cipher';
+import { aesDecrypt } from '../gateway/cipher';
+import { deriveKey, keyBytes } from '../gateway/cipher_key';
 import { config } from '../gateway/config';
 import { stubGateway, TEST_SERVER, type Reply, type SentRequest } from '../gateway/test_gateway';
 import { aDealer, aLogin, aUser, aVehicle } from '../gateway/test_records';

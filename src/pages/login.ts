@@ -1,5 +1,5 @@
 // The login page, in both layouts: e-mail and password, or single sign-on.
-import { fnSetToken } from '../gateway/crypto';
+import { fnSetToken, loadCipher } from '../gateway/crypto';
 import { checkServer, getApi } from '../gateway/service';
 import { platform } from '../platform';
 import { Define } from '../shell/define';
@@ -131,6 +131,8 @@ function pageLogin({ signal }: PageRun): void {
   Data.clearApiData();
   if (Data.get('targetServer') === '') checkServer();
   Data.set('isFirstRun', false);
+  // Fetched while the person types: the login encrypts the credentials.
+  void loadCipher();
   getApi('GetToken', undefined, fnSetToken);
   resetLoginSession();
   const view = loginView();

@@ -1,6 +1,5 @@
 // The home screen: four tabs in a carousel with a tab bar. Its initialiser redraws the whole
 // page from the store, and may run any number of times.
-import 'material-icons/iconfont/outlined.css';
 import '../styles/main.css';
 import { platform } from '../platform';
 import { shellHooks } from '../shell/app_events';

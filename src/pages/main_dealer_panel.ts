@@ -12,6 +12,7 @@ import { changePage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
 import { element } from './dealer_detail';
 import { destinationOf, dialNumber, isServiceOnly, mailAddress, openDirections, webAddress } from './dealer_contact';
+import { icon, type IconName } from '../shell/icons';
 
 const PANEL_ID = 'dealerPanel';
 
@@ -38,12 +39,10 @@ function linkButton(code: TranslationCode, action: () => void, signal: AbortSign
 }
 
 /** A round action button; without an action it is greyed out and does nothing. */
-function actionButton(code: TranslationCode, icon: string, action: (() => void) | undefined, signal: AbortSignal) {
+function actionButton(code: TranslationCode, glyph: IconName, action: (() => void) | undefined, signal: AbortSignal) {
   const button = element('button', 'dealer-action');
   button.type = 'button';
-  const glyph = element('span', 'material-icons-outlined', icon);
-  glyph.setAttribute('aria-hidden', 'true');
-  button.append(glyph, element('span', 'dealer-action-label', i18n(code, 'text')));
+  button.append(icon(glyph), element('span', 'dealer-action-label', i18n(code, 'text')));
   if (action) button.addEventListener('click', action, { signal });
   else button.setAttribute('aria-disabled', 'true');
   return button;
@@ -64,7 +63,7 @@ function dealerBox(dealer: DealerRecord, signal: AbortSignal): HTMLElement {
   const { destination } = chosen;
   const pin = actionButton(
     'B1_6',
-    'place',
+    'location_on',
     destination === undefined ? undefined : () => openDirections(destination),
     signal,
   );
@@ -92,7 +91,7 @@ function dealerBox(dealer: DealerRecord, signal: AbortSignal): HTMLElement {
     ),
     actionButton(
       'B1_8',
-      'mail_outline',
+      'mail',
       email === undefined
         ? undefined
         : () => {

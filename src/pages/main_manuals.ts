@@ -14,6 +14,7 @@ import { openVideo, type VideoToShow } from './main_video';
 import { pictureElement } from './main_pictures';
 import { loadSwiper, motionMs } from './main_swiper';
 import { drawDots, markDot } from './page_dots';
+import { icon, type IconName } from '../shell/icons';
 
 const WEB_PAGE_TYPE = 5;
 const PDF_PAGE = 'view_pdf';
@@ -29,7 +30,7 @@ type ManualEntry =
   | { kind: 'video'; title: string; picture: string; video: VideoToShow; analytics: Analytics };
 
 const TYPE_LABEL: Readonly<Record<ManualEntry['kind'], string>> = { pdf: 'PDF', web: 'URL', video: 'VIDEO' };
-const PLACEHOLDER_GLYPH: Readonly<Record<ManualEntry['kind'], string>> = {
+const PLACEHOLDER_GLYPH: Readonly<Record<ManualEntry['kind'], IconName>> = {
   pdf: 'picture_as_pdf',
   web: 'language',
   video: 'play_circle',
@@ -97,8 +98,7 @@ function span(className: string, text: string): HTMLSpanElement {
 }
 
 function itemElement(entry: ManualEntry): { item: HTMLLIElement; card: HTMLButtonElement } {
-  const glyph = span('material-icons-outlined manual-glyph', PLACEHOLDER_GLYPH[entry.kind]);
-  glyph.setAttribute('aria-hidden', 'true');
+  const glyph = icon(PLACEHOLDER_GLYPH[entry.kind], 'manual-glyph');
   const picture = span(`manual-picture is-${entry.kind}`, '');
   picture.append(glyph);
   const image = pictureElement(entry.picture, 'manual-image');

@@ -1,7 +1,6 @@
 // The maintenance plan of the selected vehicle as the gateway computed it: an accordion of the
 // due services, the first one open; in the markets that plan by age, with a disclaimer.
 import DOMPurify from 'dompurify';
-import 'material-icons/iconfont/outlined.css';
 import '../styles/vehicle.css';
 import { entriesOf } from '../gateway/answer';
 import type { MaintenancePlan } from '../gateway/records';
@@ -12,6 +11,7 @@ import { registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
 import { planEntries, type PlanEntry } from './maintenance_plans';
 import { userMarket } from './main_store';
+import { icon } from '../shell/icons';
 
 const SCROLL_MS = 300;
 const FADE_CLASS = 'is-fading-in';
@@ -49,9 +49,7 @@ function item(entry: PlanEntry, index: number): HTMLLIElement {
   const toggle = element('button', 'plan-toggle');
   toggle.type = 'button';
   toggle.setAttribute('aria-controls', id);
-  const mark = element('span', 'material-icons-outlined plan-mark', 'check_circle');
-  mark.setAttribute('aria-hidden', 'true');
-  toggle.append(mark, element('span', 'plan-title', entry.title));
+  toggle.append(icon('check_circle', 'plan-mark'), element('span', 'plan-title', entry.title));
   const heading = element('h2', 'plan-heading');
   heading.append(toggle);
   const entryElement = element('li', 'plan-entry');

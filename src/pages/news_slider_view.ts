@@ -3,6 +3,7 @@ import type { SliderItem } from '../gateway/records';
 import { i18n } from '../shell/i18n';
 import { setHtml, setInlineHtml } from '../shell/outside_html';
 import { pictureElement } from './main_pictures';
+import { icon, type IconName } from '../shell/icons';
 
 export type Slider = {
   root: HTMLElement;
@@ -22,14 +23,11 @@ function made<K extends keyof HTMLElementTagNameMap>(tagName: K, className: stri
   return element;
 }
 
-function arrow(className: string, glyph: string, label: string): HTMLButtonElement {
+function arrow(className: string, glyph: IconName, label: string): HTMLButtonElement {
   const button = made('button', `news-slider-arrow ${className}`);
   button.type = 'button';
   button.setAttribute('aria-label', label);
-  const icon = made('span', 'material-icons-outlined');
-  icon.setAttribute('aria-hidden', 'true');
-  icon.textContent = glyph;
-  button.append(icon);
+  button.append(icon(glyph));
   return button;
 }
 

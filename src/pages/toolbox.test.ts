@@ -87,7 +87,7 @@ describe('tool-box actions', () => {
     expect(opensInPhoneBrowser({ kind: 'web', address: 'https://maker.test/', testDrive }, market)).toBe(expected);
   });
 
-  it('maps the gateway glyph names onto the icon font, with a generic glyph for unknown names', () => {
+  it('maps the gateway glyph names onto the icons of the sprite, with a generic glyph for unknown names', () => {
     expect([glyphOf('icon-parking'), glyphOf(' ICON-Dealer '), glyphOf('icon-unknown')]).toEqual([
       'local_parking',
       'storefront',
@@ -103,14 +103,14 @@ describe('tool box', () => {
     expect(labels('toolboxPanelList')).toEqual(numbered(8).map((e) => e.Label));
   });
 
-  it('draws pictures on their tint, the brand picture by width, and glyphs of the icon font', async () => {
+  it('draws pictures on their tint, the brand picture by width, and icons of the sprite', async () => {
     await open([
       anEntry({ Icon: TEST_DRIVE, Label: 'Test drive' }),
       anEntry({ Icon: BRAND, Label: 'Orvel' }),
       anEntry({ Icon: 'icon-indicators', Label: 'Lights' }),
     ]);
     const icons = [...byId('toolboxStrip').querySelectorAll<HTMLElement>('.toolbox-icon')];
-    expect(icons.map((icon) => [icon.className, icon.querySelector('img')?.src ?? icon.textContent])).toEqual([
+    expect(icons.map((icon) => [icon.className, icon.querySelector('img')?.src ?? icon.querySelector<SVGElement>('svg.icon')?.dataset.icon])).toEqual([
       ['toolbox-icon is-picture', TEST_DRIVE],
       ['toolbox-icon is-picture is-brand', BRAND],
       ['toolbox-icon', 'dashboard'],

@@ -16,6 +16,7 @@ import { pictureElement } from './main_pictures';
 import { userMarket } from './main_store';
 import { mainSwipeLoop, NEWS_TAB, TAB_SLIDE_MS } from './main_tabs';
 import { glyphOf } from './toolbox_icons';
+import { icon } from '../shell/icons';
 import { closeToolboxPanel } from './toolbox_panel';
 
 const STRIP_SIZE = 6;
@@ -61,21 +62,17 @@ export function opensInPhoneBrowser(action: ToolboxAction, market: string): bool
   return action.kind === 'web' && action.testDrive && !marketRules(market).testDriveInApp;
 }
 
-function iconElement(icon: string): HTMLElement {
+function iconElement(name: string): HTMLElement {
   const box = document.createElement('span');
   box.className = 'toolbox-icon';
-  if (isPicture(icon)) {
+  if (isPicture(name)) {
     box.classList.add('is-picture');
-    if (icon.includes(BRAND_PICTURE_MARK)) box.classList.add('is-brand');
-    const picture = pictureElement(icon, 'toolbox-picture');
+    if (name.includes(BRAND_PICTURE_MARK)) box.classList.add('is-brand');
+    const picture = pictureElement(name, 'toolbox-picture');
     if (picture) box.append(picture);
     return box;
   }
-  const glyph = document.createElement('span');
-  glyph.className = 'material-icons-outlined';
-  glyph.setAttribute('aria-hidden', 'true');
-  glyph.textContent = glyphOf(icon);
-  box.append(glyph);
+  box.append(icon(glyphOf(name)));
   return box;
 }
 

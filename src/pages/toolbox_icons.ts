@@ -1,5 +1,4 @@
-// The gateway's glyph names for tool-box entries, mapped onto the app's icon font, Material
-// Icons in its outlined style (the "material-icons" package, Apache-2.0).
+// The gateway's glyph names for tool-box entries, mapped onto the app's icons (src/shell/icons.ts).
 //
 // | gateway `Icon`     | glyph               | entry                            |
 // |--------------------|---------------------|----------------------------------|
@@ -13,7 +12,7 @@
 // | icon-appointment   | event               | appointments                     |
 // | icon-manual        | menu_book           | manuals                          |
 // | icon-testdrive     | directions_car      | test drive                       |
-// | icon-offers        | local_offer         | offers and campaigns             |
+// | icon-offers        | sell                | offers and campaigns             |
 // | icon-charging      | ev_station          | charging                         |
 // | icon-accessories   | shopping_bag        | accessories shop                 |
 // | icon-phone         | call                | phone numbers                    |
@@ -21,9 +20,9 @@
 // | icon-info          | info                | information pages                |
 // | icon-settings      | settings            | the app's settings               |
 // | (any other name)   | apps                | shown as a generic shortcut      |
-import type { MaterialIcon } from 'material-icons';
+import type { IconName } from '../shell/icons';
 
-const GLYPHS: Readonly<Record<string, MaterialIcon>> = {
+const GLYPHS: Readonly<Record<string, IconName>> = {
   'icon-indicators': 'dashboard',
   'icon-parking': 'local_parking',
   'icon-assistance': 'support_agent',
@@ -34,7 +33,7 @@ const GLYPHS: Readonly<Record<string, MaterialIcon>> = {
   'icon-appointment': 'event',
   'icon-manual': 'menu_book',
   'icon-testdrive': 'directions_car',
-  'icon-offers': 'local_offer',
+  'icon-offers': 'sell',
   'icon-charging': 'ev_station',
   'icon-accessories': 'shopping_bag',
   'icon-phone': 'call',
@@ -43,10 +42,10 @@ const GLYPHS: Readonly<Record<string, MaterialIcon>> = {
   'icon-settings': 'settings',
 };
 
-export const FALLBACK_GLYPH: MaterialIcon = 'apps';
+export const FALLBACK_GLYPH: IconName = 'apps';
 
 /** The glyph for a gateway name, compared without regard to case and surrounding blanks. */
-export function glyphOf(name: string): MaterialIcon {
+export function glyphOf(name: string): IconName {
   const key = name.trim().toLowerCase();
   return Object.hasOwn(GLYPHS, key) ? (GLYPHS[key] ?? FALLBACK_GLYPH) : FALLBACK_GLYPH;
 }

@@ -1,7 +1,6 @@
 // The vehicle detail page: the selected vehicle's data, and the editor of its mileage and of
 // the date of its last service.
 import dayjs, { type Dayjs } from 'dayjs';
-import 'material-icons/iconfont/outlined.css';
 import '../styles/vehicle.css';
 import type { VehicleRecord } from '../gateway/records';
 import { EVENT, fnFirebaseTrackingEvent, NOT_CHANGED } from '../shell/analytics';

@@ -1,18 +1,12 @@
 // A stand-in for the embedded player on this machine, where YouTube is out of reach: it
 // shows the video's title and plays a progress bar of a fixed length, with play and pause.
 import type { CreatePlayer } from './video_provider';
+import { icon } from '../shell/icons';
 
 const LENGTH_MS = 30_000;
 const TICK_MS = 250;
 const PERCENT = 100;
 
-function glyph(name: string): HTMLSpanElement {
-  const element = document.createElement('span');
-  element.className = 'material-icons-outlined';
-  element.setAttribute('aria-hidden', 'true');
-  element.textContent = name;
-  return element;
-}
 
 export const createPlayer: CreatePlayer = (host, video) => {
   const box = document.createElement('div');
@@ -36,7 +30,7 @@ export const createPlayer: CreatePlayer = (host, video) => {
   let played = 0;
   let playing = true;
   const show = (): void => {
-    button.replaceChildren(glyph(playing ? 'pause' : 'play_arrow'));
+    button.replaceChildren(icon(playing ? 'pause' : 'play_arrow'));
     button.setAttribute('aria-label', playing ? 'Pause' : 'Play');
     filled.style.width = `${(played / LENGTH_MS) * PERCENT}%`;
   };

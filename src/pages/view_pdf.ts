@@ -1,6 +1,5 @@
 // The document viewer: downloads the tapped manual with the user's access token, keeps it on
 // the phone and opens it in the phone's PDF viewer; a button offers other applications.
-import 'material-icons/iconfont/outlined.css';
 import '../styles/vehicle.css';
 import { platform } from '../platform';
 import type { DownloadProgress } from '../platform/types';

@@ -1,5 +1,5 @@
 // The built-in English text table; a market's translation list overrides it code by code.
-// The dashboard indicators' texts live apart (lang_en_indicators.ts), for the document that shows them.
+// The dashboard indicators' texts live apart (lang_en_indicators.ts), loaded with the light pages.
 import type { en_US_indicators } from './lang_en_indicators';
 
 export const en_US_common = {

@@ -1,4 +1,4 @@
-// The English texts of the dashboard indicators, loaded only by the document that shows them.
+// The English texts of the dashboard indicators, loaded only with the light pages.
 export const en_US_indicators = {
   // d_i_: dashboard indicators; red warnings, then amber warnings, then indicators
   d_i_01_title: 'Brake system warning light',

@@ -22,6 +22,9 @@ export function registerPage(id: PageId, initialiser: Initialiser): void {
   fnList[id] = initialiser;
 }
 
+/** How a layout refers to a symbol of the icon sprite. */
+const ICON_REFERENCE = 'href="#icon-';
+
 type LayoutLoader = (file: PageFile) => Promise<string>;
 
 /** The routes of the running document, by page file. */
@@ -52,11 +55,17 @@ export function setLayoutLoader(loader: LayoutLoader): void {
   layoutOverride = loader;
 }
 
+async function withIcons(layout: string): Promise<string> {
+  // The sprite comes with the first page that draws an icon: the first screens draw none.
+  if (layout.includes(ICON_REFERENCE)) (await import('./icons')).mountIconSprite();
+  return layout;
+}
+
 function loadLayout(file: PageFile): Promise<string> {
-  if (layoutOverride) return layoutOverride(file);
+  if (layoutOverride) return layoutOverride(file).then(withIcons);
   const row = routes.get(file);
   if (!row) return Promise.reject(new Error(`No layout for page ${file}`));
-  return row.layout();
+  return row.layout().then(withIcons);
 }
 
 /** Loads a page's module (which registers its initialiser) before the page is shown. */
