@@ -13,6 +13,7 @@ import { loginSession } from './login_session';
 import { startUpgrade } from './login_upgrade';
 import { hideError, loginView, showError } from './login_view';
 import { openWatchedPage } from './login_web_pages';
+import { loadCultureDateLocale } from '../shell/date_locale';
 
 const UPGRADE_MESSAGES: readonly string[] = ['LOGIN-OK-NEED-PREREQUISITES', 'LOGIN-OK-0'];
 const NEEDS_PREREQUISITES = 'LOGIN-OK-NEED-PREREQUISITES';
@@ -114,7 +115,10 @@ function signIn(record: LoginRecord): void {
     void changePage('legal_notice');
   }
   // A culture the app does not know leaves the one chosen on this phone in force.
-  if (isCultureCode(record.CultureCode)) Data.set('cultureCode', record.CultureCode);
+  if (isCultureCode(record.CultureCode)) {
+    Data.set('cultureCode', record.CultureCode);
+    void loadCultureDateLocale(record.CultureCode);
+  }
 }
 
 /** The one handler of a login record, from either road. */

@@ -6,6 +6,7 @@ import { countryRows, type CountryRow } from '../shell/markets';
 import { changePage, registerPage, type PageRun } from '../shell/pages';
 import { discardSignOn } from '../shell/sign_on';
 import { Data } from '../shell/store';
+import { loadCultureDateLocale } from '../shell/date_locale';
 
 function setConfirmEnabled(button: HTMLElement, enabled: boolean): void {
   button.setAttribute('aria-disabled', String(!enabled));
@@ -26,6 +27,7 @@ function onTranslations(button: HTMLElement): void {
 /** Stores the row and asks for its texts; `onFailure` hears when they could not be had. */
 function choose(row: CountryRow, button: HTMLElement, signal: AbortSignal, onFailure: () => void): void {
   Data.set('cultureCode', row.cultureCode);
+  void loadCultureDateLocale(row.cultureCode);
   Data.set('marketId', row.marketId);
   Data.set('serverFlag', row.serverFlag);
   checkServer();

@@ -7,6 +7,7 @@ import { changeLang, flattenTranslationList, i18n } from '../shell/i18n';
 import { isCultureCode, languageRows, marketRules, type CultureCode, type LanguageRow } from '../shell/markets';
 import { historyBack, registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
+import { loadCultureDateLocale } from '../shell/date_locale';
 
 const REFRESH_AFTER_SAVE = [
   'UserInformation',
@@ -124,6 +125,7 @@ function pick(el: Elements, state: PageState, culture: CultureCode): void {
 function save(el: Elements, state: PageState): void {
   const culture = state.picked;
   Data.set('cultureCode', culture);
+  void loadCultureDateLocale(culture);
   if (state.loaded) state.kept = state.loaded;
   leaveEditing(el, state);
   if (!marketRules(userMarket()).languageSavedAtGateway) {

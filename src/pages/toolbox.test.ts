@@ -110,7 +110,12 @@ describe('tool box', () => {
       anEntry({ Icon: 'icon-indicators', Label: 'Lights' }),
     ]);
     const icons = [...byId('toolboxStrip').querySelectorAll<HTMLElement>('.toolbox-icon')];
-    expect(icons.map((icon) => [icon.className, icon.querySelector('img')?.src ?? icon.querySelector<SVGElement>('svg.icon')?.dataset.icon])).toEqual([
+    expect(
+      icons.map((icon) => [
+        icon.className,
+        icon.querySelector('img')?.src ?? icon.querySelector<SVGElement>('svg.icon')?.dataset.icon,
+      ]),
+    ).toEqual([
       ['toolbox-icon is-picture', TEST_DRIVE],
       ['toolbox-icon is-picture is-brand', BRAND],
       ['toolbox-icon', 'dashboard'],

@@ -7,7 +7,6 @@ const LENGTH_MS = 30_000;
 const TICK_MS = 250;
 const PERCENT = 100;
 
-
 export const createPlayer: CreatePlayer = (host, video) => {
   const box = document.createElement('div');
   box.className = 'standin-player';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   DATE_LOCALES,
   DEFAULT_DATE_LOCALE,
@@ -15,6 +15,9 @@ import {
   setAppDateLocale,
   setAppDateLocaleFromCountry,
 } from './date_locale';
+import { loadEveryDateLocale } from './test_dates';
+
+beforeAll(loadEveryDateLocale);
 
 const DECEMBER_14 = '20171214';
 

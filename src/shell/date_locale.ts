@@ -1,24 +1,10 @@
 // Locale-aware date formatting over dayjs: the date locales the market tables
-// name, strict reading of "YYYYMMDD" texts, and the app-wide date locale.
+// name, strict reading of "YYYYMMDD" texts, and the app-wide date locale. A locale's data loads
+// when a culture or a country needs it; until then dates are written in English.
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import localizedFormat from 'dayjs/plugin/localizedFormat.js';
 import updateLocale from 'dayjs/plugin/updateLocale.js';
-import 'dayjs/locale/en-gb.js';
-import 'dayjs/locale/en-ie.js';
-import 'dayjs/locale/nl-be.js';
-import 'dayjs/locale/nl.js';
-import 'dayjs/locale/fr.js';
-import 'dayjs/locale/lb.js';
-import 'dayjs/locale/de.js';
-import 'dayjs/locale/de-at.js';
-import 'dayjs/locale/cs.js';
-import 'dayjs/locale/es.js';
-import 'dayjs/locale/it.js';
-import 'dayjs/locale/hu.js';
-import 'dayjs/locale/pl.js';
-import 'dayjs/locale/sk.js';
-import 'dayjs/locale/sv.js';
 import { cultureRules, dateLocaleOf } from './markets';
 
 dayjs.extend(customParseFormat);
@@ -113,20 +99,64 @@ const czechMonths: MonthNames = Object.assign(
   { s: CZECH_MONTHS_NOMINATIVE, f: CZECH_MONTHS_GENITIVE },
 );
 
-dayjs.updateLocale('cs', { months: czechMonths });
-// Spanish and Hungarian abbreviations end in a point ("dic.", "dec.").
-dayjs.updateLocale('es', { formats: { ll: 'D [de] MMM. [de] YYYY' } });
-dayjs.updateLocale('hu', { formats: { ll: 'YYYY. MMM. D.' } });
-// Slovak short dates are written without gaps ("14.12.2017").
-dayjs.updateLocale('sk', { formats: { l: 'D.M.YYYY' } });
+type LoadedLocale = Exclude<DateLocale, 'en'>;
 
-const LOADED: ReadonlySet<string> = new Set<string>(DATE_LOCALES);
+const LOCALE_FILES: Readonly<Record<LoadedLocale, () => Promise<unknown>>> = {
+  'en-gb': () => import('dayjs/locale/en-gb.js'),
+  'en-ie': () => import('dayjs/locale/en-ie.js'),
+  'nl-be': () => import('dayjs/locale/nl-be.js'),
+  nl: () => import('dayjs/locale/nl.js'),
+  fr: () => import('dayjs/locale/fr.js'),
+  lb: () => import('dayjs/locale/lb.js'),
+  de: () => import('dayjs/locale/de.js'),
+  'de-at': () => import('dayjs/locale/de-at.js'),
+  cs: () => import('dayjs/locale/cs.js'),
+  es: () => import('dayjs/locale/es.js'),
+  it: () => import('dayjs/locale/it.js'),
+  hu: () => import('dayjs/locale/hu.js'),
+  pl: () => import('dayjs/locale/pl.js'),
+  sk: () => import('dayjs/locale/sk.js'),
+  sv: () => import('dayjs/locale/sv.js'),
+};
 
-export function isDateLocale(code: unknown): code is DateLocale {
-  return typeof code === 'string' && LOADED.has(code);
+function correct(locale: LoadedLocale): void {
+  if (locale === 'cs') dayjs.updateLocale('cs', { months: czechMonths });
+  // Spanish and Hungarian abbreviations end in a point ("dic.", "dec.").
+  if (locale === 'es') dayjs.updateLocale('es', { formats: { ll: 'D [de] MMM. [de] YYYY' } });
+  if (locale === 'hu') dayjs.updateLocale('hu', { formats: { ll: 'YYYY. MMM. D.' } });
+  // Slovak short dates are written without gaps ("14.12.2017").
+  if (locale === 'sk') dayjs.updateLocale('sk', { formats: { l: 'D.M.YYYY' } });
 }
 
-/** The loaded date locale for a code in any letter case ("en-GB" → "en-gb"), or undefined. */
+const loads = new Map<LoadedLocale, Promise<void>>();
+const loaded = new Set<DateLocale>(['en']);
+
+/** Loads a date locale once, with the app's corrections; "en" and unknown codes need nothing. */
+export function loadDateLocale(code: string | null | undefined): Promise<void> {
+  const locale = dateLocaleFor(code);
+  if (locale === undefined || locale === 'en') return Promise.resolve();
+  const loading =
+    loads.get(locale) ??
+    LOCALE_FILES[locale]().then(() => {
+      correct(locale);
+      loaded.add(locale);
+    });
+  loads.set(locale, loading);
+  return loading;
+}
+
+/** The date locale of a culture, as soon as the culture is set. */
+export function loadCultureDateLocale(cultureCode: string): Promise<void> {
+  return loadDateLocale(dateLocaleOf(cultureCode));
+}
+
+const KNOWN: ReadonlySet<string> = new Set<string>(DATE_LOCALES);
+
+export function isDateLocale(code: unknown): code is DateLocale {
+  return typeof code === 'string' && KNOWN.has(code);
+}
+
+/** The known date locale for a code in any letter case ("en-GB" → "en-gb"), or undefined. */
 export function dateLocaleFor(code: string | null | undefined): DateLocale | undefined {
   const lower = code?.toLowerCase();
   return isDateLocale(lower) ? lower : undefined;
@@ -139,7 +169,7 @@ export function parseCompactDate(text: string | null | undefined): Dayjs | undef
   return date.isValid() ? date : undefined;
 }
 
-/** A date in a pattern of the date library, in a loaded locale; undefined for an invalid date or an unknown locale. */
+/** A date in a pattern of the date library, in a known locale (English until its data is there); undefined for an invalid date or an unknown locale. */
 export function formatDate(date: Dayjs | Date, pattern: string, locale: string | null | undefined): string | undefined {
   const code = dateLocaleFor(locale);
   const value = dayjs(date);
@@ -168,11 +198,12 @@ export function formatCompactDateForCulture(
 
 // The app-wide date locale is dayjs's global locale, so that plain dayjs() values follow it too.
 
-/** Makes a loaded locale the app-wide date locale; any other code leaves it as it was. Returns whether the code was taken. */
+/** Makes a known locale the app-wide date locale once its data is there; any other code leaves it as it was. Returns whether the code was taken. */
 export function setAppDateLocale(code: string | null | undefined): boolean {
   const locale = dateLocaleFor(code);
   if (locale === undefined) return false;
-  dayjs.locale(locale);
+  if (loaded.has(locale)) dayjs.locale(locale);
+  else void loadDateLocale(locale).then(() => dayjs.locale(locale));
   return true;
 }
 
@@ -205,7 +236,15 @@ export function dateLanguageOfCountry(countryCode: string, cultureCode: string):
   return typeof rule === 'string' ? rule : rule(cultureCode);
 }
 
-/** Sets the app-wide date locale from the user's country; a language without a loaded locale keeps the one in force. */
+/** The date locales a signed-in person's dates need: their culture's and their country's. */
+export function loadPersonDateLocales(countryCode: string, cultureCode: string): Promise<void> {
+  return Promise.all([
+    loadCultureDateLocale(cultureCode),
+    loadDateLocale(dateLanguageOfCountry(countryCode, cultureCode)),
+  ]).then(() => undefined);
+}
+
+/** Sets the app-wide date locale from the user's country; a language without a known locale keeps the one in force. */
 export function setAppDateLocaleFromCountry(countryCode: string, cultureCode: string): string {
   const language = dateLanguageOfCountry(countryCode, cultureCode);
   setAppDateLocale(language);

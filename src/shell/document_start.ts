@@ -13,6 +13,7 @@ import { pushInit } from './push';
 import { Data } from './store';
 import { buildWebviewOptions } from './webview';
 import { platformSettings } from './web_settings';
+import { loadPersonDateLocales } from './date_locale';
 
 /** `firstPage` names the page already in the document's markup, if any. */
 export async function startDocument(firstPage?: CurrentFile): Promise<void> {
@@ -26,5 +27,7 @@ export async function startDocument(firstPage?: CurrentFile): Promise<void> {
   shellHooks.readLocationPermission = UpdateLocationSetting;
   shellHooks.decommissionCheck = fnAppDecomission;
   pushInit();
+  const user = Data.getData('UserInformation');
+  void loadPersonDateLocales(user === '' ? '' : (user.CountryCode ?? ''), Data.get('cultureCode'));
   if (firstPage) startDocumentAt(firstPage);
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../gateway/config';
 import type { UserRecord } from '../gateway/records';
 import { aUser } from '../gateway/test_records';
@@ -6,6 +6,9 @@ import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { JsUtil } from './js_util';
 import { Data } from './store';
+import { loadEveryDateLocale } from './test_dates';
+
+beforeAll(loadEveryDateLocale);
 
 let fake: FakePlatform;
 

@@ -24,9 +24,10 @@ export async function loadShell(layouts: Partial<Record<PageFile, string>> = {})
   const fake = createFakePlatform();
   setPlatform(fake);
   // Modules a document fetches on demand, loaded ahead so that fake timers need not wait for them:
-  // the AES code (as after the login page) and the icon sprite.
+  // the AES code (as after the login page), the icon sprite and the date locales.
   await (await import('../gateway/crypto')).loadCipher();
   await import('./icons');
+  await (await import('./test_dates')).loadEveryDateLocale();
   const { setFailurePolicy } = await import('../gateway/failure_policy');
   setFailurePolicy((await import('./failure_routing')).handleFailure);
   const pages = await import('./pages');
