@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { aesDecrypt, deriveKey, keyBytes } from '../gateway/cipher';
+import { aesDecrypt } from '../gateway/cipher';
+import { deriveKey, keyBytes } from '../gateway/cipher_key';
 import { config } from '../gateway/config';
 import type { UserRecord } from '../gateway/records';
 import { stubGateway, TEST_SERVER } from '../gateway/test_gateway';

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { aesDecrypt, deriveKey, keyBytes } from '../gateway/cipher';
+import { aesDecrypt } from '../gateway/cipher';
+import { deriveKey, keyBytes } from '../gateway/cipher_key';
 import { config } from '../gateway/config';
-import { fnSetToken } from '../gateway/crypto';
+import { fnSetToken, loadCipher } from '../gateway/crypto';
 import { aUser } from '../gateway/test_records';
 import { installFakePlatform } from '../platform/fake';
 import { Data } from '../shell/store';
@@ -21,6 +22,7 @@ const anInput = (members: Partial<FieldInput>): FieldInput => ({
 
 beforeEach(async () => {
   await installFakePlatform();
+  await loadCipher();
   Data.reset();
   fnSetToken({ Token: TOKEN });
 });

@@ -2,6 +2,7 @@
 // panel that slides up from below the screen to its middle (or its top, scrolling, when it is as
 // tall as the screen) and back down.
 import { changeLang } from './i18n';
+import { icon } from './icons';
 import { liveTimeout } from './page_run';
 
 export const PANEL_SLIDE_MS = 300;
@@ -21,12 +22,12 @@ function drawPanel(place: HTMLElement, text: DisclaimerText): void {
   <header class="disclaimer-head">
     <h2 id="${titleId}" data-translation-code="S1_36"></h2>
     <button type="button" class="disclaimer-close">
-      <span class="material-icons-outlined" aria-hidden="true">close</span>
       <span class="visually-hidden" data-translation-code="B1_1"></span>
     </button>
   </header>
   <div class="disclaimer-body" data-translation-code="${text}"></div>
 </section>`;
+  place.querySelector('.disclaimer-close')?.prepend(icon('close'));
   changeLang(place);
 }
 

@@ -6,6 +6,7 @@ import { icon, isIconName, mountIconSprite } from './icons';
 
 const SCREENS = 'src/screens';
 const PAGES = 'src/pages';
+const SHELL = 'src/shell';
 
 function filesIn(folder: string, ending: string): string[] {
   return readdirSync(folder)
@@ -16,7 +17,9 @@ function filesIn(folder: string, ending: string): string[] {
 /** Every icon a layout refers to, and every icon name code hands to icon(), a map or a glyph table. */
 function usedNames(): string[] {
   const fromLayouts = filesIn(SCREENS, '.html').flatMap((html) => [...html.matchAll(/href="#icon-([a-z0-9_]+)"/g)]);
-  const fromCode = filesIn(PAGES, '.ts').flatMap((code) => [...code.matchAll(/icon\('([a-z0-9_]+)'/g)]);
+  const fromCode = [...filesIn(PAGES, '.ts'), ...filesIn(SHELL, '.ts')].flatMap((code) => [
+    ...code.matchAll(/icon\('([a-z0-9_]+)'/g),
+  ]);
   return [...fromLayouts, ...fromCode].map((match) => match[1] ?? '');
 }
 
