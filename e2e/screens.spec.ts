@@ -45,7 +45,7 @@ async function tab(page: Page, index: number): Promise<void> {
   await page.locator(`#mainTabBar [data-tab="${index}"]`).click();
   // The carousel slides by transition, which `settled` does not see.
   await expect(page.locator(`#mainTabBar [data-tab="${index}"]`)).toHaveClass(/is-current/);
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(1000);
 }
 
 for (const market of MARKETS) {
@@ -87,6 +87,7 @@ for (const market of MARKETS) {
     await shot(page, market, '12-logout');
     await page.keyboard.press('Escape');
     await page.locator('#profileEntries [data-href="setting"]').click();
+    await page.locator('#pageSetting').waitFor();
     await shot(page, market, '13-settings');
   });
 }

@@ -27,7 +27,7 @@ const PAGE_SCRIPT = `(function () {
   // Only the app's origin hears the page; any other target would log a warning.
   var appOrigin = APP_ORIGINS.indexOf(parentOrigin) >= 0 ? parentOrigin : '';
   function tell(kind) {
-    if (appOrigin) window.parent.postMessage({ channel: CHANNEL, kind: kind, url: location.href }, appOrigin);
+    if (appOrigin) window.parent.postMessage({ channel: CHANNEL, kind: kind, url: location.href, title: document.title }, appOrigin);
   }
   function moved() { tell('loadstart'); tell('loadstop'); }
   tell('loadstart');

@@ -20,6 +20,7 @@ export type FakeDialog = {
   message: string;
   title: string;
   buttons: readonly string[];
+  destructive: boolean;
   /** Presses a button (1-based; an alert has one). */
   press(buttonIndex?: number): void;
 };
@@ -150,8 +151,8 @@ export function createFakePlatform(): FakePlatform {
       alert(message, onDismiss, title, buttonName) {
         addDialog('alert', message, title, [buttonName ?? 'OK'], () => onDismiss());
       },
-      confirm(message, onResult, title, buttonLabels) {
-        addDialog('confirm', message, title, buttonLabels, onResult);
+      confirm(message, onResult, title, buttonLabels, look) {
+        addDialog('confirm', message, title, buttonLabels, onResult, look?.destructive === true);
       },
     },
     toast: {
@@ -283,12 +284,14 @@ export function createFakePlatform(): FakePlatform {
     title: string,
     buttons: readonly string[],
     respond: (index: number) => void,
+    destructive = false,
   ): void {
     const dialog: FakeDialog = {
       kind,
       message,
       title,
       buttons,
+      destructive,
       press(buttonIndex = 1) {
         if (answered.has(dialog)) throw new Error('Dialog already answered');
         answered.add(dialog);

@@ -9,6 +9,12 @@ export interface StorageService {
 }
 
 /** Native dialogs; `confirm` reports the pressed button counting from 1. */
+/** How a confirm's last button, its action, is drawn where the platform draws its own dialogs. */
+export interface ConfirmLook {
+  /** The action cannot be undone (log out, delete the account): drawn in the danger colour. */
+  destructive?: boolean;
+}
+
 export interface DialogService {
   alert(message: string, onDismiss: () => void, title: string, buttonName?: string): void;
   confirm(
@@ -16,6 +22,7 @@ export interface DialogService {
     onResult: (buttonIndex: number) => void,
     title: string,
     buttonLabels: readonly string[],
+    look?: ConfirmLook,
   ): void;
 }
 

@@ -140,6 +140,15 @@ describe('the overlay', () => {
     expect(address?.hidden).toBe(hidden);
     expect(address?.textContent).toBe(new URL(MAIN).host);
   });
+
+  it.each([
+    ['its title', 'Angebote', 'Angebote'],
+    ['its host when it has no title', '  ', new URL(MAIN).host],
+  ])('the bar names the page by %s', (_case, title, shown) => {
+    browser.open(PAGE, '_blank', 'location=no');
+    fromPage({ ...announce('loadstop', PAGE), title });
+    expect(overlay().querySelector('.in-app-browser-title')?.textContent).toBe(shown);
+  });
 });
 
 describe('page announcements', () => {

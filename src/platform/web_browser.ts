@@ -15,7 +15,6 @@ const DEFAULT_CAPTION = 'Close';
 const WINDOW_LABEL = 'Web page';
 const WEB_PROTOCOLS: readonly string[] = ['http:', 'https:'];
 export const APP_WRITTEN_PAGE = 'data:text/html;base64,';
-const COLOUR_PATTERN = /^#[0-9a-f]{3,8}$/i;
 const SCHEME_LOG_LENGTH = 16;
 /** Frames may run scripts and forms, but never open pop-ups nor navigate the app itself away. */
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
@@ -60,36 +59,52 @@ function originOf(address: string): string | undefined {
   }
 }
 
-function colourOption(options: BrowserOptions, name: string): string | undefined {
-  const value = options.get(name);
-  return value !== undefined && COLOUR_PATTERN.test(value) ? value : undefined;
-}
-
 type OverlayView = {
   overlay: HTMLElement;
+  title: HTMLElement;
   address: HTMLElement;
   close: HTMLButtonElement;
   frame: HTMLIFrameElement;
 };
 
-function buildToolbar(options: BrowserOptions): Pick<OverlayView, 'address' | 'close'> & { toolbar: HTMLElement } {
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** The close control's cross, drawn in the app's icon style. */
+function closeGlyph(): SVGSVGElement {
+  const svg = document.createElementNS(SVG, 'svg');
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('aria-hidden', 'true');
+  svg.setAttribute('focusable', 'false');
+  const path = document.createElementNS(SVG, 'path');
+  path.setAttribute('d', 'M6 6l12 12M18 6L6 18');
+  svg.append(path);
+  return svg;
+}
+
+/** One bar in every market: the close cross, then the page's title over its host. */
+function buildToolbar(
+  options: BrowserOptions,
+): Pick<OverlayView, 'title' | 'address' | 'close'> & { toolbar: HTMLElement } {
   const toolbar = document.createElement('div');
   toolbar.className = 'in-app-browser-toolbar';
-  Object.assign(toolbar.style, { display: 'flex', alignItems: 'center', gap: '0.5rem', paddingRight: '0.5rem' });
   if (options.get('toolbarposition') === 'bottom') toolbar.style.order = '1';
-  const toolbarColour = colourOption(options, 'toolbarcolor');
-  if (toolbarColour) toolbar.style.background = toolbarColour;
   const close = document.createElement('button');
   close.type = 'button';
   close.className = 'in-app-browser-close';
-  close.textContent = options.get('closebuttoncaption') || DEFAULT_CAPTION;
-  const closeColour = colourOption(options, 'closebuttoncolor');
-  if (closeColour) Object.assign(close.style, { color: closeColour, background: 'transparent' });
+  const caption = document.createElement('span');
+  caption.className = 'visually-hidden';
+  caption.textContent = options.get('closebuttoncaption') || DEFAULT_CAPTION;
+  close.append(closeGlyph(), caption);
+  const heading = document.createElement('div');
+  heading.className = 'in-app-browser-heading';
+  const title = document.createElement('span');
+  title.className = 'in-app-browser-title';
   const address = document.createElement('span');
   address.className = 'in-app-browser-address';
   address.hidden = options.get('location') === 'no' || options.get('hideurlbar') === 'yes';
-  toolbar.append(close, address);
-  return { toolbar, address, close };
+  heading.append(title, address);
+  toolbar.append(close, heading);
+  return { toolbar, title, address, close };
 }
 
 /** The overlay; the close button always shows, since a desktop has no hardware back to leave it. */
@@ -100,7 +115,7 @@ function buildOverlay(options: BrowserOptions): OverlayView {
   overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', WINDOW_LABEL);
   overlay.hidden = options.get('hidden') === 'yes';
-  const { toolbar, address, close } = buildToolbar(options);
+  const { toolbar, title, address, close } = buildToolbar(options);
   const frame = document.createElement('iframe');
   frame.title = WINDOW_LABEL;
   frame.setAttribute('sandbox', FRAME_SANDBOX);
@@ -115,7 +130,7 @@ function buildOverlay(options: BrowserOptions): OverlayView {
     }
   });
   overlay.append(toolbar, frame, focusLoop);
-  return { overlay, address, close, frame };
+  return { overlay, title, address, close, frame };
 }
 
 /** A window of the phone's own browser: the app hears nothing more from it. */
@@ -140,8 +155,10 @@ function openOverlay(url: string, options: BrowserOptions, trusted: ReadonlySet<
   let currentUrl = url;
   let previousFocus: Element | null = null;
 
-  const showAddress = (address: string): void => {
-    view.address.textContent = webAddress(address)?.host ?? '';
+  const showAddress = (address: string, title = ''): void => {
+    const host = webAddress(address)?.host ?? '';
+    view.title.textContent = title.trim() || host;
+    view.address.textContent = host;
   };
   const takeFocus = (): void => {
     previousFocus = document.activeElement;
@@ -157,7 +174,7 @@ function openOverlay(url: string, options: BrowserOptions, trusted: ReadonlySet<
     if (originOf(message.url) !== origin) return;
     pageOrigin = origin;
     currentUrl = message.url;
-    showAddress(message.url);
+    showAddress(message.url, message.title);
     events.emit(message.kind, message.url);
   };
   const onMessage = (event: MessageEvent): void => {

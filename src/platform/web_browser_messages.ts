@@ -5,8 +5,13 @@
 /** Marks every message of this exchange, so that other messages are ignored. */
 export const BROWSER_CHANNEL = 'dedoruv-in-app-browser';
 
-/** A page has started or finished loading `url` (its own address). */
-export type PageAnnouncement = { channel: typeof BROWSER_CHANNEL; kind: 'loadstart' | 'loadstop'; url: string };
+/** A page has started or finished loading `url` (its own address), with its title when it has one. */
+export type PageAnnouncement = {
+  channel: typeof BROWSER_CHANNEL;
+  kind: 'loadstart' | 'loadstop';
+  url: string;
+  title?: string;
+};
 
 /** The app asks the page to run `code`; the page answers with the same `id`. */
 export type ScriptRequest = { channel: typeof BROWSER_CHANNEL; kind: 'execute'; id: number; code: string };
@@ -23,6 +28,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Whether `data` is a well-formed message of a page; anything else is ignored. */
 export function isPageMessage(data: unknown): data is PageMessage {
   if (!isRecord(data) || data.channel !== BROWSER_CHANNEL) return false;
-  if (data.kind === 'loadstart' || data.kind === 'loadstop') return typeof data.url === 'string';
+  if (data.kind === 'loadstart' || data.kind === 'loadstop') {
+    return typeof data.url === 'string' && (data.title === undefined || typeof data.title === 'string');
+  }
   return data.kind === 'result' && typeof data.id === 'number';
 }

@@ -1,15 +1,27 @@
 // Native-style alert and confirm for the browser: accessible modal dialogs.
-import type { DialogService } from './types';
+import type { ConfirmLook, DialogService } from './types';
 
 /** Pressing Escape on a confirm reports 0: closed without choosing a button. */
 const DISMISSED = 0;
 let sequence = 0;
 
+/** The last button is the dialog's action, filled; the others are quiet text buttons. */
+function buttonClass(isAction: boolean, look: ConfirmLook): string {
+  if (!isAction) return 'dialog-button';
+  return look.destructive ? 'dialog-button is-action is-destructive' : 'dialog-button is-action';
+}
+
 function focusables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>('button')];
 }
 
-function openDialog(message: string, title: string, labels: readonly string[], onClose: (index: number) => void): void {
+function openDialog(
+  message: string,
+  title: string,
+  labels: readonly string[],
+  onClose: (index: number) => void,
+  look: ConfirmLook = {},
+): void {
   const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const id = `native-dialog-${(sequence += 1)}`;
   const backdrop = document.createElement('div');
@@ -45,6 +57,7 @@ function openDialog(message: string, title: string, labels: readonly string[], o
     if (label === '' && labels.length > 1) return;
     const button = document.createElement('button');
     button.type = 'button';
+    button.className = buttonClass(index === labels.length - 1, look);
     button.textContent = label;
     button.addEventListener('click', () => close(index + 1));
     buttons.append(button);
@@ -79,7 +92,7 @@ export const webDialogs: DialogService = {
   alert(message, onDismiss, title, buttonName) {
     openDialog(message, title, [buttonName || DEFAULT_ALERT_LABEL], () => onDismiss());
   },
-  confirm(message, onResult, title, buttonLabels) {
-    openDialog(message, title, buttonLabels.length ? buttonLabels : [DEFAULT_ALERT_LABEL], onResult);
+  confirm(message, onResult, title, buttonLabels, look) {
+    openDialog(message, title, buttonLabels.length ? buttonLabels : [DEFAULT_ALERT_LABEL], onResult, look);
   },
 };

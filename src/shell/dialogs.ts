@@ -1,18 +1,20 @@
 // The app's one way to show native alerts and confirms.
 import { platform } from '../platform';
+import type { ConfirmLook } from '../platform/types';
 
 /** Kinds of confirm on screen, for `confirmOnce`. */
 const openKinds = new Set<string>();
 
 export const Dialog = {
-  /** `callback` receives the pressed button counting from 1. */
+  /** `callback` receives the pressed button counting from 1; the last button is the action. */
   confirm(
     text: string,
     callback: (buttonIndex: number) => void,
     title?: string,
     buttonLabels: readonly string[] = [],
+    look: ConfirmLook = {},
   ): void {
-    platform().dialogs.confirm(text, callback, title ?? '', buttonLabels);
+    platform().dialogs.confirm(text, callback, title ?? '', buttonLabels, look);
   },
   /** As `confirm`, but while a confirm of the same kind is on screen a second one is not shown. */
   confirmOnce(
@@ -21,6 +23,7 @@ export const Dialog = {
     callback: (buttonIndex: number) => void,
     title?: string,
     buttonLabels: readonly string[] = [],
+    look: ConfirmLook = {},
   ): void {
     if (openKinds.has(kind)) return;
     openKinds.add(kind);
@@ -32,6 +35,7 @@ export const Dialog = {
       },
       title,
       buttonLabels,
+      look,
     );
   },
 };

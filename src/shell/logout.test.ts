@@ -107,7 +107,11 @@ describe('logout', () => {
       event_logout: 'anna@example.org',
     });
     expect(logEvent.mock.invocationCallOrder[0]).toBeLessThan(confirm.mock.invocationCallOrder[0] ?? 0);
-    expect(lastDialog()).toMatchObject({ message: 'Do you want to log out?', buttons: ['Cancel', 'Logout'] });
+    expect(lastDialog()).toMatchObject({
+      message: 'Do you want to log out?',
+      buttons: ['Cancel', 'Logout'],
+      destructive: true,
+    });
     lastDialog().press(1);
     await settle();
     expect([calls(), shell.fake.windows, signedIn(), shell.pages.currentPageFile()]).toEqual([[], [], true, 'index']);
@@ -168,6 +172,7 @@ describe('account deletion', () => {
     expect(lastDialog()).toMatchObject({
       message: 'Are you sure you want to end your DeDoruv membership?',
       buttons: ['Cancel', 'Delete'],
+      destructive: true,
     });
     lastDialog().press(1);
     await settle();

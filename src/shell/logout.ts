@@ -53,7 +53,14 @@ export function confirmLogout(): void {
     event_text: LOGOUT_EVENT_TEXT,
     event_logout: user === '' ? '' : user.Email,
   });
-  Dialog.confirmOnce(LOGOUT_DIALOG, i18n('B1_46', 'text'), fnLogout, '', [i18n('D1_9', 'text'), i18n('B1_10', 'text')]);
+  Dialog.confirmOnce(
+    LOGOUT_DIALOG,
+    i18n('B1_46', 'text'),
+    fnLogout,
+    '',
+    [i18n('D1_9', 'text'), i18n('B1_10', 'text')],
+    { destructive: true },
+  );
 }
 
 /** Answer of the deletion confirmation: the user ends the membership on the web page, signed out here already. */
@@ -69,8 +76,12 @@ export function fnDeleteCustomer(buttonIndex: number): void {
 
 /** The profile tab's membership cancellation. */
 export function confirmDeleteAccount(): void {
-  Dialog.confirmOnce(DELETE_DIALOG, i18n('delete_user_message', 'text'), fnDeleteCustomer, '', [
-    i18n('D1_9', 'text'),
-    i18n('M2_84', 'text'),
-  ]);
+  Dialog.confirmOnce(
+    DELETE_DIALOG,
+    i18n('delete_user_message', 'text'),
+    fnDeleteCustomer,
+    '',
+    [i18n('D1_9', 'text'), i18n('M2_84', 'text')],
+    { destructive: true },
+  );
 }
