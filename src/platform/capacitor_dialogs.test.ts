@@ -18,18 +18,21 @@ describe('native dialogs', () => {
   });
 
   it.each([
-    ['the first button', true, 1],
-    ['the second button', false, 2],
-  ])('a two-button confirm reports %s as its index', async (_, value, index) => {
-    const dialog = recordedPlugin<DialogPlugin>({ confirm: () => Promise.resolve({ value }) });
-    const result = vi.fn();
-    createDialogs(dialog, fallback()).confirm('Log out?', result, 'Orvel', ['Yes', 'No']);
-    await settle();
-    expect(dialog.optionsOf('confirm')).toEqual([
-      { title: 'Orvel', message: 'Log out?', okButtonTitle: 'Yes', cancelButtonTitle: 'No' },
-    ]);
-    expect(result).toHaveBeenCalledWith(index);
-  });
+    ['the action', true, 2],
+    ['Cancel, or a dismissal', false, 1],
+  ])(
+    'a two-button confirm takes its last label as the action and reports %s as its button',
+    async (_, value, index) => {
+      const dialog = recordedPlugin<DialogPlugin>({ confirm: () => Promise.resolve({ value }) });
+      const result = vi.fn();
+      createDialogs(dialog, fallback()).confirm('Log out?', result, 'Orvel', ['Cancel', 'Log out']);
+      await settle();
+      expect(dialog.optionsOf('confirm')).toEqual([
+        { title: 'Orvel', message: 'Log out?', okButtonTitle: 'Log out', cancelButtonTitle: 'Cancel' },
+      ]);
+      expect(result).toHaveBeenCalledWith(index);
+    },
+  );
 
   it.each([
     ['one button', ['OK'], 1],
@@ -48,9 +51,16 @@ describe('native dialogs', () => {
     const dialog = recordedPlugin<DialogPlugin>();
     const confirm = vi.fn();
     const result = vi.fn();
-    createDialogs(dialog, { alert: vi.fn(), confirm }).confirm('Call', result, 'Orvel', ['Home', 'Abroad', 'Cancel']);
+    const look = { destructive: true };
+    createDialogs(dialog, { alert: vi.fn(), confirm }).confirm(
+      'Call',
+      result,
+      'Orvel',
+      ['Home', 'Abroad', 'Cancel'],
+      look,
+    );
     expect(dialog.calls).toEqual([]);
-    expect(confirm).toHaveBeenCalledWith('Call', result, 'Orvel', ['Home', 'Abroad', 'Cancel']);
+    expect(confirm).toHaveBeenCalledWith('Call', result, 'Orvel', ['Home', 'Abroad', 'Cancel'], look);
   });
 });
 

@@ -14,24 +14,25 @@ function buttonsOf(labels: readonly string[]): Button[] {
 }
 
 /**
- * The native confirm has two buttons: the first shown is its OK, the second its Cancel. One button
- * is an alert; more than two go to `fallback`, which draws them all.
+ * The native confirm has two buttons: the last label, the dialog's action, is its OK, the first its
+ * Cancel, which a dismissal (the back button, a tap beside) also reports. One button is an alert;
+ * more than two go to `fallback`, which draws them all.
  */
 export function createDialogs(dialog: Pick<DialogPlugin, 'alert' | 'confirm'>, fallback: DialogService): DialogService {
   return {
     alert(message, onDismiss, title, buttonName) {
       void dialog.alert({ title, message, buttonTitle: buttonName }).then(() => onDismiss());
     },
-    confirm(message, onResult, title, buttonLabels) {
+    confirm(message, onResult, title, buttonLabels, look) {
       const buttons = buttonsOf(buttonLabels);
-      const [first, second] = buttons;
-      if (buttons.length > 2) fallback.confirm(message, onResult, title, buttonLabels);
-      else if (second === undefined) {
+      const [first, action] = buttons;
+      if (buttons.length > 2) fallback.confirm(message, onResult, title, buttonLabels, look);
+      else if (action === undefined) {
         void dialog.alert({ title, message, buttonTitle: first?.label }).then(() => onResult(first?.index ?? 1));
       } else {
         void dialog
-          .confirm({ title, message, okButtonTitle: first?.label, cancelButtonTitle: second.label })
-          .then(({ value }) => onResult(value ? (first?.index ?? 1) : second.index));
+          .confirm({ title, message, okButtonTitle: action.label, cancelButtonTitle: first?.label })
+          .then(({ value }) => onResult(value ? action.index : (first?.index ?? 1)));
       }
     },
   };
