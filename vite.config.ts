@@ -1,8 +1,10 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { startStyles } from './scripts/start_styles';
 
 export default defineConfig({
   base: './',
+  plugins: [startStyles('inter-latin-400')],
   build: {
     outDir: 'dist',
     modulePreload: { polyfill: false },
