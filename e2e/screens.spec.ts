@@ -75,6 +75,13 @@ for (const market of MARKETS) {
     }
     await page.locator('#btnToolboxAll').click();
     await shot(page, market, '07-toolbox');
+    const brandEntry = page.locator('#toolboxPanelList .toolbox-entry:has(.is-brand)');
+    if ((await brandEntry.count()) > 0) {
+      await brandEntry.click();
+      await page.locator('.in-app-browser:not([hidden]) .in-app-browser-title').filter({ hasText: /\S/ }).waitFor();
+      await shot(page, market, '07b-browser');
+      await page.locator('.in-app-browser-close').click();
+    }
     await page.locator('#btnToolboxClose').click();
     await page.locator('#tabVehicle .vehicle-details [data-href="vehicle_detail"]').click();
     await shot(page, market, '08-vehicle-detail');

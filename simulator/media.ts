@@ -1,5 +1,7 @@
 // Pictures and documents the simulated gateway's answers point at, served under /media of
 // every gateway: vehicle pictures, tool-box pictures, manual covers and the manuals as PDF files.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import type { Hono } from 'hono';
 import { config } from '../src/gateway/config';
 import { manualPdf, onePagePdf } from './pdf';
@@ -36,14 +38,15 @@ ${wheel(88)}${wheel(238)}
 </svg>`;
 }
 
-/** A steering wheel: the test-drive entry's picture. */
-const TEST_DRIVE_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" role="img" aria-label="Test drive">
-<circle cx="32" cy="32" r="26" fill="none" stroke="#05141f" stroke-width="6"/><circle cx="32" cy="34" r="7" fill="#05141f"/>
-<path d="M8 30c8-4 16-6 24-6s16 2 24 6M32 41v17M27 36L14 50M37 36l13 14" stroke="#05141f" stroke-width="6" fill="none" stroke-linecap="round"/></svg>`;
+/** A car with its key (Material Symbols' car_rental, Apache-2.0): the test-drive entry's picture. */
+const TEST_DRIVE_PICTURE = readFileSync(
+  createRequire(import.meta.url).resolve('@material-symbols/svg-400/outlined/car_rental.svg'),
+  'utf8',
+).replace('<path ', '<path fill="#05141f" ');
 
-/** The brand's word mark: the brand entry's picture. */
-const BRAND_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 40" role="img" aria-label="Orvel">
-<text x="80" y="29" text-anchor="middle" font-family="Arial, sans-serif" font-size="28" font-weight="700" letter-spacing="6" fill="#05141f">ORVEL</text></svg>`;
+/** The brand's word mark, drawn letter by letter: the brand entry's picture. */
+const BRAND_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 184 40" role="img" aria-label="Orvel">
+<path d="M22 6a15 14 0 1 0 0.01 0zM48 34V6h14a8 8 0 0 1 0 16H48m12 0l10 12M82 6l12 28 12-28M142 6h-20v28h20m-20-14h16M156 6v28h20" fill="none" stroke="#05141f" stroke-width="5" stroke-linejoin="round"/></svg>`;
 
 const TOOLBOX_PICTURES: Readonly<Record<string, string>> = {
   'ico_tool_testdrive.svg': TEST_DRIVE_PICTURE,

@@ -52,6 +52,8 @@ export const cs: Texts = {
   B1_24: 'Moje vozidlo',
   B1_46: 'Chcete se odhlásit?',
   D1_17: 'Příručky momentálně nejsou k dispozici',
+  news_empty: 'Momentálně žádné novinky',
+  appointments_empty: 'Zatím žádné termíny',
   M2_03: 'Zobrazit vše',
   M2_04: 'Moje nástroje',
   M2_10: 'Údaje o vozidle',

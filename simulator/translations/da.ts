@@ -52,6 +52,8 @@ export const da: Texts = {
   B1_24: 'Mit køretøj',
   B1_46: 'Vil du logge ud?',
   D1_17: 'Ingen instruktionsbøger tilgængelige i øjeblikket',
+  news_empty: 'Ingen nyheder i øjeblikket',
+  appointments_empty: 'Ingen aftaler endnu',
   M2_03: 'Vis alle',
   M2_04: 'Min værktøjskasse',
   M2_10: 'Køretøjsoplysninger',

@@ -52,6 +52,8 @@ export const de: Texts = {
   B1_24: 'Mein Fahrzeug',
   B1_46: 'Möchten Sie sich abmelden?',
   D1_17: 'Derzeit sind keine Anleitungen verfügbar',
+  news_empty: 'Derzeit gibt es keine News',
+  appointments_empty: 'Noch keine Termine',
   M2_03: 'Alle anzeigen',
   M2_04: 'Meine Toolbox',
   M2_10: 'Fahrzeugdetails',

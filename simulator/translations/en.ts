@@ -47,6 +47,8 @@ export const en: Texts = {
   B1_24: 'My Vehicle',
   B1_46: 'Do you want to log out?',
   D1_17: 'Manuals not available at the moment',
+  news_empty: 'No news at the moment',
+  appointments_empty: 'No appointments yet',
   M2_03: 'Show All',
   M2_04: 'My Toolbox',
   M2_10: 'Vehicle Details',

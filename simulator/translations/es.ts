@@ -52,6 +52,8 @@ export const es: Texts = {
   B1_24: 'Mi vehículo',
   B1_46: '¿Desea cerrar sesión?',
   D1_17: 'No hay manuales disponibles en este momento',
+  news_empty: 'No hay noticias por ahora',
+  appointments_empty: 'Todavía no hay citas',
   M2_03: 'Ver todo',
   M2_04: 'Mis herramientas',
   M2_10: 'Datos del vehículo',

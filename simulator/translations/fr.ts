@@ -52,6 +52,8 @@ export const fr: Texts = {
   B1_24: 'Mon véhicule',
   B1_46: 'Voulez-vous vous déconnecter ?',
   D1_17: 'Aucun manuel disponible pour le moment',
+  news_empty: 'Aucune actualité pour le moment',
+  appointments_empty: 'Aucun rendez-vous pour le moment',
   M2_03: 'Tout afficher',
   M2_04: 'Ma boîte à outils',
   M2_10: 'Détails du véhicule',

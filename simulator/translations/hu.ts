@@ -52,6 +52,8 @@ export const hu: Texts = {
   B1_24: 'Saját jármű',
   B1_46: 'Ki szeretne jelentkezni?',
   D1_17: 'Jelenleg nem érhetők el kézikönyvek',
+  news_empty: 'Jelenleg nincsenek hírek',
+  appointments_empty: 'Még nincsenek időpontok',
   M2_03: 'Összes megjelenítése',
   M2_04: 'Saját eszköztár',
   M2_10: 'Jármű adatai',

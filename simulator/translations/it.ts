@@ -52,6 +52,8 @@ export const it: Texts = {
   B1_24: 'Il mio veicolo',
   B1_46: 'Vuole disconnettersi?',
   D1_17: 'Al momento non sono disponibili manuali',
+  news_empty: 'Nessuna news al momento',
+  appointments_empty: 'Nessun appuntamento',
   M2_03: 'Mostra tutto',
   M2_04: 'I miei strumenti',
   M2_10: 'Dettagli del veicolo',

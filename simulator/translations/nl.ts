@@ -51,6 +51,8 @@ export const nl: Texts = {
   B1_24: 'Mijn voertuig',
   B1_46: 'Wilt u zich afmelden?',
   D1_17: 'Momenteel zijn er geen handleidingen beschikbaar',
+  news_empty: 'Momenteel geen nieuws',
+  appointments_empty: 'Nog geen afspraken',
   M2_03: 'Alles tonen',
   M2_04: 'Mijn toolbox',
   M2_10: 'Voertuiggegevens',

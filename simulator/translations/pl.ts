@@ -52,6 +52,8 @@ export const pl: Texts = {
   B1_24: 'Mój samochód',
   B1_46: 'Czy chcesz się wylogować?',
   D1_17: 'Instrukcje nie są obecnie dostępne',
+  news_empty: 'Obecnie brak aktualności',
+  appointments_empty: 'Brak wizyt',
   M2_03: 'Pokaż wszystko',
   M2_04: 'Mój przybornik',
   M2_10: 'Dane pojazdu',

@@ -52,6 +52,8 @@ export const sk: Texts = {
   B1_24: 'Moje vozidlo',
   B1_46: 'Chcete sa odhlásiť?',
   D1_17: 'Príručky momentálne nie sú k dispozícii',
+  news_empty: 'Momentálne žiadne novinky',
+  appointments_empty: 'Zatiaľ žiadne termíny',
   M2_03: 'Zobraziť všetko',
   M2_04: 'Moje nástroje',
   M2_10: 'Údaje o vozidle',

@@ -52,6 +52,8 @@ export const sv: Texts = {
   B1_24: 'Mitt fordon',
   B1_46: 'Vill du logga ut?',
   D1_17: 'Inga instruktionsböcker tillgängliga just nu',
+  news_empty: 'Inga nyheter just nu',
+  appointments_empty: 'Inga bokningar ännu',
   M2_03: 'Visa alla',
   M2_04: 'Min verktygslåda',
   M2_10: 'Fordonsinformation',

@@ -11,7 +11,11 @@ function pageAppointmentHistoryList(run: PageRun): void {
   const list = document.getElementById('historyPageList');
   if (!list) return;
   list.replaceChildren();
-  for (const entry of entriesOf<AppointmentEntry>(Data.getData('GetAppointmentsHistory'))) {
+  const entries = entriesOf<AppointmentEntry>(Data.getData('GetAppointmentsHistory'));
+  list.hidden = entries.length === 0;
+  const empty = document.getElementById('historyPageEmpty');
+  if (empty) empty.hidden = entries.length > 0;
+  for (const entry of entries) {
     const button = appointmentButton(entry, [i18n('W0_14', 'text'), entry.ModelName ?? ''], i18n('W0_17', 'text'));
     button.addEventListener('click', () => openAppointment(entry), { signal: run.signal });
     const item = document.createElement('li');

@@ -49,13 +49,14 @@ describe('legal notice', () => {
     expect(shell.pages.currentPageFile()).toBe('legal_notice');
   });
 
-  it('enables Accept only once the text has been touched', async () => {
+  it('enables Accept and drops the read-on hint only once the text has been touched', async () => {
     await openNotice();
+    const hinted = () => !document.getElementById('pageLegalNotice')?.classList.contains('is-read');
     accept().click();
     await vi.advanceTimersByTimeAsync(SETTLE_MS);
-    expect(shell.pages.currentPageFile()).toBe('legal_notice');
+    expect([shell.pages.currentPageFile(), hinted()]).toEqual(['legal_notice', true]);
     document.getElementById('legalText')?.dispatchEvent(new Event('touchend'));
-    expect(accept().getAttribute('aria-disabled')).toBe('false');
+    expect([accept().getAttribute('aria-disabled'), hinted()]).toEqual(['false', false]);
   });
 
   it.each<[CultureCode, string]>([

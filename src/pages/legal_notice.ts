@@ -38,7 +38,10 @@ function pageLegalNotice({ signal }: PageRun): void {
     (answer) => insertLegalText(area, answer.LegalLanding ?? ''),
     { signal },
   );
-  const enable = (): void => acceptButton.setAttribute('aria-disabled', 'false');
+  const enable = (): void => {
+    acceptButton.setAttribute('aria-disabled', 'false');
+    area.closest('.page-legal-notice')?.classList.add('is-read');
+  };
   // A finger (or pointer) lifted in the text, or reaching it by keyboard, shows the user has seen it.
   for (const type of ['touchend', 'pointerup', 'focus']) area.addEventListener(type, enable, { signal, once: true });
   // One agreement per intent: taps while it is being sent do nothing.

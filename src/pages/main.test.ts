@@ -367,6 +367,26 @@ describe('video overlay', () => {
 });
 
 describe('profile tab', () => {
+  it.each([
+    [
+      'name and e-mail',
+      { FirstName: 'Anna', LastName: 'Weber', Email: 'anna@example.org' },
+      ['AW', 'Anna Weber', 'anna@example.org'],
+    ],
+    ['the e-mail alone', { FirstName: '', LastName: '', Email: 'anna@example.org' }, ['', '', 'anna@example.org']],
+  ])('heads the entries with the stored user: %s', async (_case, fields, expected) => {
+    shell.Data.setData('UserInformation', aUser(fields));
+    await runHome(shell);
+    expect(shown('profileUser')).toBe(true);
+    expect(['profileInitials', 'profileName', 'profileEmail'].map((id) => byId(id).textContent)).toEqual(expected);
+  });
+
+  it('shows no user block when the record names nobody', async () => {
+    shell.Data.setData('UserInformation', aUser({ FirstName: '', LastName: '', Email: '' }));
+    await runHome(shell);
+    expect(shown('profileUser')).toBe(false);
+  });
+
   it('shows only the entries whose pages this build holds', async () => {
     const { hasLayout } = await import('../shell/pages');
     await runHome(shell);

@@ -1,8 +1,9 @@
-// The profile tab: the entries that lead to the profile pages, logout and membership cancellation.
+// The profile tab: who is signed in, the entries that lead to the profile pages, logout and membership cancellation.
 import { confirmDeleteAccount, confirmLogout } from '../shell/logout';
 import { marketRules } from '../shell/markets';
 import { isPageFile } from '../shell/page_table';
 import { hasLayout } from '../shell/pages';
+import { Data } from '../shell/store';
 
 const LANGUAGE_PAGE = 'select_language';
 
@@ -12,7 +13,26 @@ function entryShown(page: string, market: string): boolean {
   return page !== LANGUAGE_PAGE || !marketRules(market).singleLanguage;
 }
 
+function setText(id: string, text: string): void {
+  const element = document.getElementById(id);
+  if (element) element.textContent = text;
+}
+
+/** The stored user's name and e-mail over the entries; nothing when the record holds neither. */
+function drawUser(): void {
+  const user = Data.getData('UserInformation');
+  const first = user === '' ? '' : user.FirstName.trim();
+  const last = user === '' ? '' : user.LastName.trim();
+  const email = user === '' ? '' : user.Email.trim();
+  const box = document.getElementById('profileUser');
+  if (box) box.hidden = first === '' && last === '' && email === '';
+  setText('profileInitials', `${first.charAt(0)}${last.charAt(0)}`.toLocaleUpperCase());
+  setText('profileName', [first, last].filter((part) => part !== '').join(' '));
+  setText('profileEmail', email);
+}
+
 export function drawProfileTab(market: string, signal: AbortSignal): void {
+  drawUser();
   for (const entry of document.querySelectorAll<HTMLElement>('#profileEntries [data-page]')) {
     entry.hidden = !entryShown(entry.dataset.page ?? '', market);
   }

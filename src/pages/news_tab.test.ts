@@ -84,14 +84,23 @@ describe('paging', () => {
     await answerAll(pending);
     expect(titles()).toHaveLength(5);
     expect(more().hidden).toBe(true);
+    expect(byId('newsEmpty').hidden).toBe(true);
   });
 
-  it('hides the latest news and the carousel when there is nothing', async () => {
+  it('says there is no news in place of the latest news and the carousel when there is nothing', async () => {
     const pending = newsGateway(0);
     reloadNews();
     await answerAll(pending);
     expect(byId('latestNews').hidden).toBe(true);
     expect(byId('campaignCarousel').hidden).toBe(true);
+    expect(byId('newsEmpty').hidden).toBe(false);
+  });
+
+  it('says nothing of missing news while campaigns show', async () => {
+    const pending = newsGateway(0, [aNewsItem({ NewsId: 'C-1' })]);
+    reloadNews();
+    await answerAll(pending);
+    expect(byId('newsEmpty').hidden).toBe(true);
   });
 
   it('starts at the first page again on each arrival, and pages on from there', async () => {

@@ -20,17 +20,25 @@ let paging: Paging = { CustomerId: '', InitialPage: 0, Offset: 0, PageSize: PAGE
 /** The current arrival on the tab: answers of an earlier one are dropped. */
 let arrival = new AbortController();
 
-type View = { block: HTMLElement; list: HTMLElement; more: HTMLElement; frame: HTMLElement; dots: HTMLElement };
+type View = {
+  block: HTMLElement;
+  list: HTMLElement;
+  more: HTMLElement;
+  frame: HTMLElement;
+  dots: HTMLElement;
+  empty: HTMLElement;
+};
 
 function findView(): View | undefined {
-  const [block, list, more, frame, dots] = [
+  const [block, list, more, frame, dots, empty] = [
     'latestNews',
     'newsList',
     'btnNewsMore',
     'campaignCarousel',
     'campaignDots',
+    'newsEmpty',
   ].map((id) => document.getElementById(id));
-  return block && list && more && frame && dots ? { block, list, more, frame, dots } : undefined;
+  return block && list && more && frame && dots && empty ? { block, list, more, frame, dots, empty } : undefined;
 }
 
 function customerId(): string {
@@ -70,6 +78,7 @@ export function fnNewsData(answer: NewsListAnswer, signal: AbortSignal): void {
   if (news.length > 0) fnMakeNewsList(news, answer.TotalNewsRecords);
   view.frame.hidden = campaigns.length === 0;
   view.dots.hidden = campaigns.length < 2;
+  view.empty.hidden = news.length > 0 || campaigns.length > 0;
   if (campaigns.length > 0) fnMakeCampaignList(campaigns, view.frame, view.dots, signal);
 }
 

@@ -90,7 +90,7 @@ describe('tool-box actions', () => {
   it('maps the gateway glyph names onto the icons of the sprite, with a generic glyph for unknown names', () => {
     expect([glyphOf('icon-parking'), glyphOf(' ICON-Dealer '), glyphOf('icon-unknown')]).toEqual([
       'local_parking',
-      'storefront',
+      'location_on',
       FALLBACK_GLYPH,
     ]);
   });
@@ -118,7 +118,7 @@ describe('tool box', () => {
     ).toEqual([
       ['toolbox-icon is-picture', TEST_DRIVE],
       ['toolbox-icon is-picture is-brand', BRAND],
-      ['toolbox-icon', 'dashboard'],
+      ['toolbox-icon', 'warning_light'],
     ]);
   });
 

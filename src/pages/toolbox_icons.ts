@@ -2,16 +2,16 @@
 //
 // | gateway `Icon`     | glyph               | entry                            |
 // |--------------------|---------------------|----------------------------------|
-// | icon-indicators    | dashboard           | dashboard warning lights         |
+// | icon-indicators    | warning_light       | dashboard warning lights         |
 // | icon-parking       | local_parking       | parked vehicle locator           |
-// | icon-assistance    | support_agent       | breakdown assistance             |
+// | icon-assistance    | car_repair          | breakdown assistance             |
 // | icon-servicedesk   | headset_mic         | service desk                     |
-// | icon-dealer        | storefront          | dealer locator                   |
+// | icon-dealer        | location_on         | dealer locator                   |
 // | icon-news          | newspaper           | news tab, news articles          |
 // | icon-service       | build               | service and maintenance          |
 // | icon-appointment   | event               | appointments                     |
 // | icon-manual        | menu_book           | manuals                          |
-// | icon-testdrive     | directions_car      | test drive                       |
+// | icon-testdrive     | car_rental          | test drive                       |
 // | icon-offers        | sell                | offers and campaigns             |
 // | icon-charging      | ev_station          | charging                         |
 // | icon-accessories   | shopping_bag        | accessories shop                 |
@@ -23,16 +23,16 @@
 import type { IconName } from '../shell/icons';
 
 const GLYPHS: Readonly<Record<string, IconName>> = {
-  'icon-indicators': 'dashboard',
+  'icon-indicators': 'warning_light',
   'icon-parking': 'local_parking',
-  'icon-assistance': 'support_agent',
+  'icon-assistance': 'car_repair',
   'icon-servicedesk': 'headset_mic',
-  'icon-dealer': 'storefront',
+  'icon-dealer': 'location_on',
   'icon-news': 'newspaper',
   'icon-service': 'build',
   'icon-appointment': 'event',
   'icon-manual': 'menu_book',
-  'icon-testdrive': 'directions_car',
+  'icon-testdrive': 'car_rental',
   'icon-offers': 'sell',
   'icon-charging': 'ev_station',
   'icon-accessories': 'shopping_bag',

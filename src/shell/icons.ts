@@ -1,12 +1,15 @@
 // The app's icons: Material Symbols, outlined, weight 400 (the "@material-symbols/svg-400" package,
 // Apache-2.0), as one sprite of inline SVG symbols. A new icon is one import and one entry here;
 // layouts draw one as <svg class="icon"><use href="#icon-NAME"></use></svg>, code with icon(NAME);
-// the sprite goes into the document with the first layout or code that draws one.
+// the sprite goes into the document with the first layout or code that draws one. Drawings the
+// set lacks are drawn in its grid and weight in drawn_icons/.
 import add from '@material-symbols/svg-400/outlined/add.svg?raw';
 import apps from '@material-symbols/svg-400/outlined/apps.svg?raw';
 import build from '@material-symbols/svg-400/outlined/build.svg?raw';
 import buildCircle from '@material-symbols/svg-400/outlined/build_circle.svg?raw';
 import call from '@material-symbols/svg-400/outlined/call.svg?raw';
+import carRental from '@material-symbols/svg-400/outlined/car_rental.svg?raw';
+import carRepair from '@material-symbols/svg-400/outlined/car_repair.svg?raw';
 import checkCircle from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
@@ -47,6 +50,7 @@ import storefront from '@material-symbols/svg-400/outlined/storefront.svg?raw';
 import supportAgent from '@material-symbols/svg-400/outlined/support_agent.svg?raw';
 import swapHoriz from '@material-symbols/svg-400/outlined/swap_horiz.svg?raw';
 import sync from '@material-symbols/svg-400/outlined/sync.svg?raw';
+import warningLight from './drawn_icons/warning_light.svg?raw';
 
 const ICONS = {
   add: add,
@@ -54,6 +58,8 @@ const ICONS = {
   build: build,
   build_circle: buildCircle,
   call: call,
+  car_rental: carRental,
+  car_repair: carRepair,
   check_circle: checkCircle,
   chevron_left: chevronLeft,
   chevron_right: chevronRight,
@@ -94,6 +100,7 @@ const ICONS = {
   support_agent: supportAgent,
   swap_horiz: swapHoriz,
   sync: sync,
+  warning_light: warningLight,
 } as const;
 
 export type IconName = keyof typeof ICONS;

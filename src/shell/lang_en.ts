@@ -82,6 +82,8 @@ export const en_US_common = {
   D1_15: 'Web page',
   D1_16: 'Manuals',
   D1_17: 'Manuals not available at the moment',
+  news_empty: 'No news at the moment',
+  appointments_empty: 'No appointments yet',
   D1_18: 'The document cannot be opened on this phone.',
   D1_19: 'The download failed. Please try again later.',
 
