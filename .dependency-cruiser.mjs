@@ -29,6 +29,6 @@ export default {
     tsPreCompilationDeps: false,
     tsConfig: { fileName: 'tsconfig.json' },
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|reports|test-results|playwright-report|android|ios)/' },
+    exclude: { path: '^(node_modules|dist|dist-short-timeout|reports|test-results|playwright-report|android|ios)/' },
   },
 };

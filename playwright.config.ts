@@ -12,7 +12,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: 6,
   timeout: 30_000,
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }], ['./e2e/fault_totals.ts']],
   use: {
     viewport: { width: 390, height: 844 },
     launchOptions: {

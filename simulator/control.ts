@@ -19,6 +19,13 @@ export function controlRoutes(state: SimulatorState): Hono {
     state.faults.clear();
     return c.json({ ok: true });
   });
+  // Hostile values in every text the app shows; each round places them differently.
+  app.post('/hostile', async (c) => {
+    const { on, round } = await c.req.json<{ on: boolean; round?: number }>();
+    if (on) state.hostile.switchOn(round ?? 0);
+    else state.hostile.switchOff();
+    return c.json({ ok: true });
+  });
   app.get('/requests', (c) => c.json(state.requests));
   app.delete('/requests', (c) => {
     state.requests.length = 0;

@@ -184,8 +184,9 @@ export function gatewayApp(name: string, state: SimulatorState): Hono {
       const result = resultOf(api, call, new URL(c.req.url).origin);
       if (!result) return c.json(errorAnswer(501, 'GEN-ERR: Not simulated'), 501);
       if (isStatusAnswer(result)) return c.json(result.answer, result.status as 400);
+      const shown = state.hostile.applyTo(result);
       const sealed =
-        granted.session && encryptApi.includes(api) ? sealAnswer(result, keyOf(granted.session.preLoginToken)) : result;
+        granted.session && encryptApi.includes(api) ? sealAnswer(shown, keyOf(granted.session.preLoginToken)) : shown;
       return c.json(withContentId(api, sealed));
     };
     const fault = state.faults.take(api);

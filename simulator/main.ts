@@ -18,10 +18,18 @@ import { webHostApps } from './web_hosts';
 
 const HOST = '127.0.0.1';
 const DIST = 'dist';
+/** The same app built with a short request time-out (npm run build:short-timeout), for the fault journeys. */
+export const SHORT_TIMEOUT_DIST = 'dist-short-timeout';
+export const SHORT_TIMEOUT_PATH = '/short-timeout';
 
 function appServer(state: SimulatorState): Hono {
   const app = new Hono();
   app.route('/__sim', controlRoutes(state));
+  app.use(
+    `${SHORT_TIMEOUT_PATH}/*`,
+    compress(),
+    serveStatic({ root: SHORT_TIMEOUT_DIST, rewriteRequestPath: (path) => path.slice(SHORT_TIMEOUT_PATH.length) }),
+  );
   // The app's files go out compressed, as a web server would send them to a phone.
   app.use('/*', compress(), serveStatic({ root: DIST }));
   app.get('/', (c) => c.redirect('/index.html'));

@@ -1,5 +1,6 @@
 // What the simulator remembers while it runs: faults, the request log, issued tokens.
 import { FaultBook } from './faults';
+import { HostileData } from './hostile';
 import type { UserRecord, VehicleRecord } from '../src/gateway/records';
 import { PushBook } from './push';
 import type { Session } from './sessions';
@@ -18,6 +19,8 @@ const LOG_LIMIT = 200;
 
 export class SimulatorState {
   readonly faults = new FaultBook();
+  /** Hostile values in every shown text, while switched on. */
+  readonly hostile = new HostileData();
   readonly requests: LoggedRequest[] = [];
   readonly preLoginTokens = new Set<string>();
   /** Signed-in sessions by bearer access token. */

@@ -10,6 +10,12 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A whole number of milliseconds above zero, or the fallback. */
+function milliseconds(name: string, fallback: number): number {
+  const value = Number(env[`VITE_${name}`] ?? '');
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
 function positions(name: string, fallback: readonly number[]): readonly number[] {
   const value = env[`VITE_${name}`];
   if (!value) return fallback;
@@ -141,7 +147,8 @@ export const config = {
   analyticsDebug: setting('ANALYTICS_DEBUG', 'false') === 'true',
   /** Fixed position for the browser ("lat,lng"); empty uses the browser's position service. */
   demoPosition: setting('DEMO_POSITION', ''),
-  requestTimeoutMs: 60000,
+  /** Time-out of one gateway request; the fault journeys run a build with a short one. */
+  requestTimeoutMs: milliseconds('REQUEST_TIMEOUT_MS', 60000),
 } as const;
 
 export type DevMode = keyof typeof config.gateway;

@@ -11,6 +11,7 @@ import { i18n } from '../shell/i18n';
 import { marketRules } from '../shell/markets';
 import { goBack, registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
+import { setOutsideText } from '../shell/outside_html';
 
 const MARKED_CLASS = 'is-marked';
 
@@ -78,7 +79,7 @@ function pageAppointmentRequest(run: PageRun): void {
       'change',
       () => {
         subject = input.parentElement?.textContent.trim() ?? '';
-        form.label.textContent = subject;
+        setOutsideText(form.label, subject);
         form.box.classList.add(MARKED_CLASS);
         toggleSubjects(form.box, false);
         applyRule();

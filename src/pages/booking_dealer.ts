@@ -6,6 +6,7 @@ import { changePage } from '../shell/pages';
 import { Data } from '../shell/store';
 import { byId, type Wizard } from './booking_state';
 import { drawDealerDetail } from './dealer_detail';
+import { setOutsideText } from '../shell/outside_html';
 
 const SLIDE_MS = 300;
 const IN_CLASS = 'detail-in';
@@ -25,12 +26,12 @@ export function fillDealerStep(wizard: Wizard): void {
   const dealer = wizard.dealer;
   const name = byId('bookingDealerName');
   const address = byId('bookingDealerAddress');
-  if (name) name.textContent = dealer?.Name ?? '';
+  if (name) setOutsideText(name, dealer?.Name);
   if (address) {
     const parts = [dealer?.StreetService, dealer?.TownService].filter(
       (part) => typeof part === 'string' && part !== '',
     );
-    address.textContent = parts.join(', ');
+    setOutsideText(address, parts.join(', '));
   }
 }
 

@@ -7,6 +7,7 @@ import { Data } from '../shell/store';
 import { safeImageAddress } from './main_pictures';
 import { byId, distanceUnitText, setButton, type Wizard } from './booking_state';
 import { MAX_MILEAGE } from './vehicle_mileage';
+import { setOutsideText } from '../shell/outside_html';
 
 const MAX_DIGITS = 6;
 
@@ -21,7 +22,7 @@ function showVehicle(wizard: Wizard): void {
   const vehicle = wizard.vehicle;
   const image = byId<HTMLImageElement>('bookingVehicleImage');
   const name = byId('bookingVehicleName');
-  if (name) name.textContent = vehicle?.VehicleName ?? '';
+  if (name) setOutsideText(name, vehicle?.VehicleName);
   const source = safeImageAddress(vehicle?.VehicleImageUrl ?? '');
   if (image) {
     image.hidden = source === '';

@@ -6,6 +6,7 @@ import { i18n } from '../shell/i18n';
 import { JsUtil } from '../shell/js_util';
 import { byId, distanceUnitText, type BookParam, type Wizard } from './booking_state';
 import { noteText } from './booking_services';
+import { setOutsideText } from '../shell/outside_html';
 
 export type OverviewEntry = { title: string; lines: string[]; highlighted?: boolean };
 
@@ -32,13 +33,13 @@ export function overviewEntries(record: BookParam, note: string, market: string)
 
 function entryElements(entry: OverviewEntry): HTMLElement[] {
   const title = document.createElement('dt');
-  title.textContent = entry.title;
+  setOutsideText(title, entry.title);
   if (entry.highlighted) title.className = 'overview-highlight';
   return [
     title,
     ...entry.lines.map((line) => {
       const content = document.createElement('dd');
-      content.textContent = line;
+      setOutsideText(content, line);
       return content;
     }),
   ];

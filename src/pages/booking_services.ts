@@ -12,6 +12,7 @@ import { Data } from '../shell/store';
 import { hideEstimateBar, requestEstimate, showEstimateBar } from './booking_estimate';
 import { byId, distanceUnitText, setButton, type BookedService, type Wizard } from './booking_state';
 import { entriesOf } from '../gateway/answer';
+import { setOutsideText } from '../shell/outside_html';
 
 const FIT_DELAY_MS = 30;
 const MARKED_CLASS = 'is-marked';
@@ -79,7 +80,7 @@ function choiceItem(
   input.type = type;
   input.name = name;
   const text = document.createElement('span');
-  text.textContent = label;
+  setOutsideText(text, label);
   const labelElement = document.createElement('label');
   labelElement.append(input, text);
   const item = document.createElement('li');

@@ -10,6 +10,7 @@ import { i18n } from '../shell/i18n';
 import type { TranslationCode } from '../shell/lang_en';
 import { destinationOf, dialNumber, mailAddress, openDirections } from './dealer_contact';
 import { icon, type IconName } from '../shell/icons';
+import { setOutsideText } from '../shell/outside_html';
 
 export type DetailVariant = 'locator' | 'page' | 'booking';
 
@@ -31,7 +32,7 @@ export function element<K extends keyof HTMLElementTagNameMap>(
 ): HTMLElementTagNameMap[K] {
   const made = document.createElement(tag);
   made.className = className;
-  if (text !== undefined) made.textContent = text;
+  if (text !== undefined) setOutsideText(made, text);
   return made;
 }
 

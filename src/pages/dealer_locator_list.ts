@@ -3,6 +3,7 @@
 import type { DealerLocation, DealerSearchEntry } from '../gateway/records';
 import { i18n } from '../shell/i18n';
 import { JsUtil } from '../shell/js_util';
+import { setOutsideText } from '../shell/outside_html';
 
 /** One dealer as the list and the cards show it. */
 export type DealerItem = {
@@ -72,7 +73,7 @@ export function distanceText(distance: number): string {
 function span(className: string, content: string): HTMLSpanElement {
   const made = document.createElement('span');
   made.className = className;
-  made.textContent = content;
+  setOutsideText(made, content);
   return made;
 }
 

@@ -15,6 +15,7 @@ import { pictureElement } from './main_pictures';
 import { loadSwiper, motionMs } from './main_swiper';
 import { drawDots, markDot } from './page_dots';
 import { icon, type IconName } from '../shell/icons';
+import { setOutsideText } from '../shell/outside_html';
 
 const WEB_PAGE_TYPE = 5;
 const PDF_PAGE = 'view_pdf';
@@ -93,7 +94,7 @@ function pageCount(items: number): number {
 function span(className: string, text: string): HTMLSpanElement {
   const element = document.createElement('span');
   element.className = className;
-  element.textContent = text;
+  setOutsideText(element, text);
   return element;
 }
 

@@ -17,6 +17,7 @@ import { bindBookingButtons, bookingChoice } from './main_booking_buttons';
 import { userMarket } from './main_store';
 import { entriesOf } from '../gateway/answer';
 import { openVideo } from './main_video';
+import { setOutsideText } from '../shell/outside_html';
 
 const NOTICE_MS = 5000;
 const SHOWING_CLASS = 'is-showing';
@@ -75,7 +76,7 @@ function drawUpcoming(rules: MarketRules): MaintenancePlan | undefined {
   const { title, date } = upcomingLines(plan, nextServiceDay(), rules);
   const titleElement = element('upcomingTitle');
   const dateElement = element('upcomingDate');
-  if (titleElement) titleElement.textContent = title;
+  if (titleElement) setOutsideText(titleElement, title);
   if (dateElement) dateElement.textContent = date;
   return plan;
 }

@@ -66,10 +66,17 @@ describe('start of the home screen', () => {
     expect(homeDrawn()).toBe(true);
   });
 
-  it('leaves the page undrawn when the key fetch fails', async () => {
-    gateway.replies.set('Appconfiguration', { status: 500, body: '' });
+  it.each([
+    ['fails', { status: 500, body: '' }, ['Your request cannot be processed. Please try again later.']],
+    ['answers empty', { status: 200, body: '' }, []],
+  ])('draws the page without the map library when the key fetch %s', async (_case, reply, messages) => {
+    const provider = await import('../maps/provider');
+    const load = vi.spyOn(provider, 'loadMapLibrary');
+    gateway.replies.set('Appconfiguration', reply);
     await start();
-    expect(homeDrawn()).toBe(false);
+    expect(shell.fake.openDialogs().map((d) => d.message)).toEqual(messages);
+    expect(homeDrawn()).toBe(true);
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('goes to the loading page when the map library cannot be loaded', async () => {

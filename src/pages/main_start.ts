@@ -26,22 +26,24 @@ function storeMapKeys(answer: readonly AppConfigEntry[] | object): void {
   Data.put();
 }
 
-/** Loads the map library, then draws the home screen; without the library the loading page runs again. */
-function AppSetup(): void {
-  loadMapLibrary(Data.getData('GoogleKey')).then(
-    () => {
-      runInitialiser('pageMain');
-      addBrandTypeface(userMarket()).catch((error: unknown) => platform().log.log('No brand typeface', error));
-      changeLang();
-    },
-    (error: unknown) => {
-      platform().log.log('The map library did not load', error);
-      void changePage('loading');
-    },
-  );
+function drawHome(): void {
+  runInitialiser('pageMain');
+  addBrandTypeface(userMarket()).catch((error: unknown) => platform().log.log('No brand typeface', error));
+  changeLang();
 }
 
-/** Runs once per main document. Without network, or when the key fetch fails, the page stays undrawn. */
+/** Loads the map library, then draws the home screen; without the library the loading page runs again. */
+function AppSetup(): void {
+  loadMapLibrary(Data.getData('GoogleKey')).then(drawHome, (error: unknown) => {
+    platform().log.log('The map library did not load', error);
+    void changePage('loading');
+  });
+}
+
+/**
+ * Runs once per main document. Without network the page stays undrawn; when the key fetch fails,
+ * after its message, the home screen is drawn without the map library, so that its taps work.
+ */
 export function startHome(): Promise<void> {
   return insertFirstPage('main').then(() => {
     // The first page of a document is not dispatched, so it is recorded as active here.
@@ -54,9 +56,14 @@ export function startHome(): Promise<void> {
       AppSetup();
       return;
     }
-    getApi('Appconfiguration', undefined, (answer) => {
-      storeMapKeys(answer);
-      AppSetup();
-    });
+    getApi(
+      'Appconfiguration',
+      undefined,
+      (answer) => {
+        storeMapKeys(answer);
+        AppSetup();
+      },
+      { onEnd: (ok) => ok || drawHome() },
+    );
   });
 }

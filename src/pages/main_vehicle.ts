@@ -7,6 +7,7 @@ import { marketRules } from '../shell/markets';
 import { changePage } from '../shell/pages';
 import { Data } from '../shell/store';
 import { safeImageAddress } from './main_pictures';
+import { setOutsideText } from '../shell/outside_html';
 
 /** The selected vehicle, merged with the vehicle pictures first when it has none. */
 function vehicleWithPicture(): VehicleRecord | '' {
@@ -38,7 +39,7 @@ function showPicture(address: string, signal: AbortSignal): void {
 export function drawVehicleCard(market: string, signal: AbortSignal): void {
   const vehicle = vehicleWithPicture();
   const name = document.getElementById('vehicleName');
-  if (name) name.textContent = vehicle === '' ? '' : vehicle.VehicleName;
+  if (name) setOutsideText(name, vehicle === '' ? '' : vehicle.VehicleName);
   showPicture(vehicle === '' ? '' : (vehicle.VehicleImageUrl ?? ''), signal);
   const caption = document.getElementById('vehicleCaption');
   if (caption) caption.hidden = !marketRules(market).vehicleCaption;

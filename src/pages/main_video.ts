@@ -4,6 +4,7 @@ import { runInitialiser } from '../shell/pages';
 import { safeImageAddress } from './main_pictures';
 import { createVideoPlayer } from './video_player';
 import type { VideoPlayer, VideoToPlay } from './video_provider';
+import { setOutsideText } from '../shell/outside_html';
 
 export type VideoToShow = VideoToPlay & { thumbnailUrl: string };
 
@@ -48,7 +49,7 @@ export function openVideo(video: VideoToShow): void {
   const host = document.getElementById('videoPlayer');
   if (!view || !host) return;
   const title = document.getElementById('videoTitle');
-  if (title) title.textContent = video.title;
+  if (title) setOutsideText(title, video.title);
   showThumbnail(video.thumbnailUrl);
   view.classList.remove(CLOSING_CLASS);
   view.hidden = false;

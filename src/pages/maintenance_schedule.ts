@@ -12,6 +12,7 @@ import { Data } from '../shell/store';
 import { planEntries, type PlanEntry } from './maintenance_plans';
 import { userMarket } from './main_store';
 import { icon } from '../shell/icons';
+import { setOutsideText } from '../shell/outside_html';
 
 const SCROLL_MS = 300;
 const FADE_CLASS = 'is-fading-in';
@@ -24,7 +25,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
 ): HTMLElementTagNameMap[K] {
   const created = document.createElement(tag);
   created.className = className;
-  if (text !== undefined) created.textContent = text;
+  if (text !== undefined) setOutsideText(created, text);
   return created;
 }
 

@@ -11,7 +11,7 @@ import type {
   VideoBlock,
   VoucherBlock,
 } from '../gateway/records';
-import { setHtml, setInlineHtml, textOfHtml } from '../shell/outside_html';
+import { setHtml, setInlineHtml, setOutsideText, textOfHtml } from '../shell/outside_html';
 import { pictureElement, safeImageAddress } from './main_pictures';
 import { newsVideoId } from './news_links';
 import { sliderElement, type Slider } from './news_slider_view';
@@ -204,7 +204,7 @@ function voucherBlock(block: VoucherBlock): DisplayForm | undefined {
   const box = element('div', 'news-block news-voucher');
   const button = element('button', 'btn-primary news-voucher-button');
   button.type = 'button';
-  button.textContent = block.ButtonText ?? '';
+  setOutsideText(button, block.ButtonText);
   button.disabled = amount === 0;
   box.append(button);
   if (amount === 0) {

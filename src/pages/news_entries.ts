@@ -5,7 +5,7 @@ import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent, type TrackingParams } fro
 import { i18n } from '../shell/i18n';
 import { JsUtil } from '../shell/js_util';
 import { sectionName } from '../shell/news_sections';
-import { setInlineHtml, textOfHtml } from '../shell/outside_html';
+import { setInlineHtml, setOutsideText, textOfHtml } from '../shell/outside_html';
 import { changePage } from '../shell/pages';
 import { Data } from '../shell/store';
 import { fnInAppWithLogin } from '../shell/webview';
@@ -39,7 +39,7 @@ export function newsDate(date: string | null | undefined, pattern: 'll' | 'LL'):
 function span(className: string, text = ''): HTMLSpanElement {
   const element = document.createElement('span');
   element.className = className;
-  element.textContent = text;
+  setOutsideText(element, text);
   return element;
 }
 

@@ -18,6 +18,7 @@ import { mainSwipeLoop, NEWS_TAB, TAB_SLIDE_MS } from './main_tabs';
 import { glyphOf } from './toolbox_icons';
 import { icon } from '../shell/icons';
 import { closeToolboxPanel } from './toolbox_panel';
+import { setOutsideText } from '../shell/outside_html';
 
 const STRIP_SIZE = 6;
 const PICTURE_MARK = 'http';
@@ -82,7 +83,7 @@ function entryElement(item: ToolboxItem, entry: DrawnEntry): HTMLLIElement {
   button.className = 'toolbox-entry';
   const label = document.createElement('span');
   label.className = 'toolbox-label';
-  label.textContent = entry.label;
+  setOutsideText(label, entry.label);
   button.append(iconElement(item.Icon ?? ''), label);
   drawn.set(button, entry);
   const listItem = document.createElement('li');

@@ -10,13 +10,14 @@ import { chainStep } from '../shell/request_chain';
 import { Data } from '../shell/store';
 import { JsUtil } from '../shell/js_util';
 import { pictureElement } from './main_pictures';
+import { setOutsideText } from '../shell/outside_html';
 
 const CHOICE_NAME = 'vehicleChoice';
 
 function line(className: string, text: string): HTMLSpanElement {
   const element = document.createElement('span');
   element.className = className;
-  element.textContent = text;
+  setOutsideText(element, text);
   return element;
 }
 

@@ -9,6 +9,7 @@ import { whileLive } from '../shell/page_run';
 import { registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
 import { documentAddress, PDF_TYPE, safeFileName } from './view_pdf_file';
+import { setOutsideText } from '../shell/outside_html';
 
 type View = { title: HTMLElement; bar: HTMLProgressElement; percent: HTMLElement; openWith: HTMLButtonElement };
 
@@ -47,7 +48,7 @@ function pageViewPdf({ signal }: PageRun): void {
   const view = findView();
   const record = Data.getData('pdfData');
   if (!view || record === '') return;
-  view.title.textContent = record.DocumentTitle;
+  setOutsideText(view.title, record.DocumentTitle);
   view.openWith.hidden = true;
   showProgress(view, { loaded: 0, total: 1 });
   const onOpened = whileLive(signal, (path: string) => {

@@ -3,11 +3,12 @@ import type { AppointmentEntry } from '../gateway/records';
 import { dateBadge } from './appointment_format';
 import { changePage } from './pages';
 import { Data } from './store';
+import { setOutsideText } from './outside_html';
 
 function span(className: string, text: string): HTMLSpanElement {
   const element = document.createElement('span');
   element.className = className;
-  element.textContent = text;
+  setOutsideText(element, text);
   return element;
 }
 

@@ -101,6 +101,27 @@ export function setInlineHtml(element: Element, html: string | null | undefined)
   element.innerHTML = sanitizeInline(html);
 }
 
+/** Embeddings, overrides, isolates and direction marks: outside text never reorders what it stands in. */
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** Marks an element that holds outside plain text; the style sheet isolates and wraps it. */
+export const OUTSIDE_TEXT_ATTRIBUTE = 'data-outside-text';
+
+/** Outside plain text without bidirectional controls. */
+export function plainOutsideText(text: string | null | undefined): string {
+  return (text ?? '').replace(BIDI_CONTROLS, '');
+}
+
+/**
+ * Puts outside plain text (a name, a label, a title) into an element: as text, without bidirectional
+ * controls, in its own direction, so that "gnp.exe" written right to left never shows as "exe.png".
+ */
+export function setOutsideText(element: HTMLElement, text: string | null | undefined): void {
+  element.textContent = plainOutsideText(text);
+  element.dir = 'auto';
+  element.setAttribute(OUTSIDE_TEXT_ATTRIBUTE, '');
+}
+
 /** The text content of markup, read in a detached document so that nothing in it runs or loads. */
 export function textOfHtml(html: string | null | undefined): string {
   return new DOMParser().parseFromString(html ?? '', 'text/html').body.textContent;
