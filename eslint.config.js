@@ -2,7 +2,18 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-short-timeout/', 'node_modules/', 'test-results/', 'playwright-report/', 'reports/', 'android/', 'ios/'] },
+  {
+    ignores: [
+      'dist/',
+      'dist-short-timeout/',
+      'node_modules/',
+      'test-results/',
+      'playwright-report/',
+      'reports/',
+      'android/',
+      'ios/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   ...tseslint.configs.stylisticTypeChecked,
