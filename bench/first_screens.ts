@@ -79,7 +79,10 @@ class NetworkRecorder {
   }
 }
 
-/** A fresh start to the country list, on to the login page, then a demo sign-in to the home screen. */
+/**
+ * Each screen as a person first sees it on opening the app: the country list on a fresh start, the
+ * login page once a country is chosen, the home screen after a demo sign-in.
+ */
 export async function measureFirstScreens(context: BrowserContext): Promise<ScreenWeights[]> {
   const page = await context.newPage();
   const recorder = await NetworkRecorder.attach(page);
@@ -88,11 +91,20 @@ export async function measureFirstScreens(context: BrowserContext): Promise<Scre
     const store = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);
     return { screen, document, kb: recorder.current(), store };
   };
+  await chooseCountry(page, 'Deutschland', 'de-DE');
+  // The login page's start marks the first run as over.
+  await page.waitForFunction(() => localStorage.getItem('data')?.includes('"isFirstRun":false'));
+  await page.goto('index.html');
+  await page.locator('#pageLogin').waitFor();
+  await page.waitForLoadState('networkidle');
+  const login = await shown('login page', 'index.html');
+  // A fresh start: the store emptied from a simulator page that runs no app code.
+  await page.goto('__sim/requests');
+  await page.evaluate(() => localStorage.clear());
   await page.goto('index.html');
   await page.getByRole('radio', { name: 'Deutschland' }).waitFor();
-  const screens = [await shown('country selection', 'index.html')];
+  const screens = [await shown('country selection', 'index.html'), login];
   await chooseCountry(page, 'Deutschland', 'de-DE');
-  screens.push(await shown('login page', 'index.html'));
   await emailLogin(page, 'de-DE', 'demo.de@example.com');
   await skipOnboarding(page);
   await homeShown(page);

@@ -5,6 +5,7 @@ import { Data } from '../shell/store';
 import { QxeSpinner } from '../shell/spinner';
 import { ApiInfo, encryptApi, ignoreApi, tokenHeaderApi, type ApiName } from './catalogue';
 import { config, type DevMode, type ServerFlag } from './config';
+import { loadSanitizer, sanitizerLoaded } from '../shell/outside_html';
 import { cipherLoaded, dataEncode, fnDecryptData, holdsUnencrypted, loadCipher } from './crypto';
 import { routeFailure, type Failure } from './failure_policy';
 import type { ApiAnswers, JsonMap } from './records';
@@ -183,8 +184,16 @@ function once(fn: (ok: boolean, routed?: boolean) => void): (ok: boolean, routed
   };
 }
 
-function needsCipher(name: ApiName, params: Params | undefined): boolean {
-  return encryptApi.includes(name) || ['VIN', 'Vin'].some((member) => params?.[member] !== undefined);
+/** Answers whose texts are outside HTML, read as soon as they arrive. */
+const HTML_ANSWERS: readonly ApiName[] = ['TranslationList', 'GetLegalNotice'];
+
+/** The code a call's request or answer needs, loaded apart from the first screens: the AES code, the sanitiser. */
+function codeFor(name: ApiName, params: Params | undefined): Promise<unknown>[] {
+  const sealed = encryptApi.includes(name) || ['VIN', 'Vin'].some((member) => params?.[member] !== undefined);
+  return [
+    ...(sealed && !cipherLoaded() ? [loadCipher()] : []),
+    ...(HTML_ANSWERS.includes(name) && !sanitizerLoaded() ? [loadSanitizer()] : []),
+  ];
 }
 
 /** Sends a named gateway call; the callback sees only answers (and, for a few calls, error answers). */
@@ -194,10 +203,12 @@ export function getApi<N extends ApiName>(
   callback?: Callback<N>,
   options: RequestOptions = {},
 ): void {
-  if (!cipherLoaded() && needsCipher(name, params)) {
-    // Without the AES code the call is refused or its personal fields stay sealed, as without a key.
+  const loading = codeFor(name, params);
+  if (loading.length > 0) {
+    // Without the AES code the call is refused or its personal fields stay sealed, as without a key;
+    // without the sanitiser its texts show as plain text.
     const go = (): void => prepareAndSend(name, params, callback, options);
-    loadCipher().then(go, go);
+    Promise.all(loading).then(go, go);
     return;
   }
   prepareAndSend(name, params, callback, options);

@@ -127,16 +127,22 @@ function openLaunchLink(): void {
   Data.setData('openUniversal', 'true');
 }
 
+/** Fetched from the person's first touch or focus on, while they type: either road's calls encrypt. */
+function prefetchCipher(signal: AbortSignal): void {
+  const page = document.getElementById('pageLogin');
+  const fetchIt = (): void => void loadCipher();
+  for (const type of ['focusin', 'pointerdown']) page?.addEventListener(type, fetchIt, { once: true, signal });
+}
+
 function pageLogin({ signal }: PageRun): void {
   Data.clearApiData();
   if (Data.get('targetServer') === '') checkServer();
   Data.set('isFirstRun', false);
-  // Fetched while the person types: the login encrypts the credentials.
-  void loadCipher();
   getApi('GetToken', undefined, fnSetToken);
   resetLoginSession();
   const view = loginView();
   if (!view) return;
+  prefetchCipher(signal);
   setPlaceholders(view);
   bindFields(view, signal);
   setFormMode(view, !takeSignOnOnly() && cultureRules(culture()).formLogin);

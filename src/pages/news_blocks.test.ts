@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { NewsDetailsAnswer, SliderItem, TextBlock, VoucherBlock } from '../gateway/records';
 import {
   actionTarget,
@@ -8,6 +8,9 @@ import {
   type DisplayForm,
   type TaggedBlock,
 } from './news_blocks';
+import { loadSanitizer } from '../shell/outside_html';
+
+beforeAll(loadSanitizer);
 
 const thumbnail = (id: string): string => `https://video.test/vi/${id}/hqdefault.jpg`;
 const OK = { ResponseCode: 1, ResponseMessage: 'GEN-OK' };

@@ -1,8 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../platform/fake';
 import { changeLang, flattenTranslationList, i18n, type TextType } from './i18n';
 import { en_US } from './lang_en_table';
 import { Data } from './store';
+import { loadSanitizer } from './outside_html';
+
+beforeAll(loadSanitizer);
 
 function useTable(table: Record<string, string>): void {
   Data.set('Translations', table);

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { sanitizeInline, sanitizeOutside } from './outside_html';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadSanitizer, sanitizeInline, sanitizeOutside } from './outside_html';
+
+beforeAll(loadSanitizer);
 
 describe('the strict profile of outside HTML', () => {
   it.each([

@@ -1,7 +1,7 @@
 // HTML from outside the app (gateway answers, translation lists): one strict profile for all of
 // it, so that outside markup can format text but never run, load, post, cover the app, hide or
 // take over its controls. Stripping goes through a detached document, never a live element.
-import DOMPurify, { type Config } from 'dompurify';
+import type { Config, DOMPurify } from 'dompurify';
 
 /** Formatting that may stand inside a button, a heading or a link: no links, lists or blocks. */
 const INLINE_TAGS = ['b', 'strong', 'i', 'em', 'u', 'br', 'span', 'sub', 'sup', 'small'];
@@ -57,18 +57,31 @@ function keptStyle(style: string): string {
     .join('; ');
 }
 
-let purifier: ReturnType<typeof DOMPurify> | undefined;
+let purifier: DOMPurify | undefined;
 
-/** The sanitiser of outside HTML, made on first use (a module may be loaded where no window exists). */
-function strictPurifier(): ReturnType<typeof DOMPurify> {
-  if (purifier) return purifier;
-  purifier = DOMPurify(window);
+/** The sanitiser loads apart from the first screens; calls whose answers carry HTML wait for it. */
+export async function loadSanitizer(): Promise<void> {
+  if (purifier) return;
+  makePurifier((await import('dompurify')).default);
+}
+
+export function sanitizerLoaded(): boolean {
+  return purifier !== undefined;
+}
+
+function makePurifier(create: DOMPurify): void {
+  purifier = create(window);
   purifier.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName !== 'style') return;
     data.attrValue = keptStyle(data.attrValue);
     if (data.attrValue === '') data.keepAttr = false;
   });
-  return purifier;
+}
+
+/** Until the sanitiser is there, outside HTML shows as its plain text. */
+function escapedText(html: string): string {
+  const text = textOfHtml(html);
+  return text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
 }
 
 const STRICT: Config = {
@@ -83,12 +96,12 @@ const INLINE: Config = { ALLOWED_TAGS: INLINE_TAGS, ALLOWED_ATTR: ['style'] };
 
 /** Outside HTML in the strict profile, as markup. */
 export function sanitizeOutside(html: string | null | undefined): string {
-  return strictPurifier().sanitize(html ?? '', STRICT);
+  return purifier ? purifier.sanitize(html ?? '', STRICT) : escapedText(html ?? '');
 }
 
 /** Outside HTML reduced to inline formatting: for labels, headings and tap targets. */
 export function sanitizeInline(html: string | null | undefined): string {
-  return strictPurifier().sanitize(html ?? '', INLINE);
+  return purifier ? purifier.sanitize(html ?? '', INLINE) : escapedText(html ?? '');
 }
 
 export function setHtml(element: Element, html: string | null | undefined): void {

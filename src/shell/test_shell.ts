@@ -24,8 +24,9 @@ export async function loadShell(layouts: Partial<Record<PageFile, string>> = {})
   const fake = createFakePlatform();
   setPlatform(fake);
   // Modules a document fetches on demand, loaded ahead so that fake timers need not wait for them:
-  // the AES code (as after the login page), the icon sprite and the date locales.
+  // the AES code (as after the login page), the sanitiser, the icon sprite and the date locales.
   await (await import('../gateway/crypto')).loadCipher();
+  await (await import('./outside_html')).loadSanitizer();
   await import('./icons');
   await (await import('./test_dates')).loadEveryDateLocale();
   const { setFailurePolicy } = await import('../gateway/failure_policy');
