@@ -31,6 +31,13 @@ test.beforeEach(async ({ request }) => {
 async function shot(page: Page, market: Market, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `reports/screens/${market.culture}-${market.scheme}-${name}.png` });
+  const small = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('body *')]
+      .filter((e) => e.checkVisibility() && [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim()))
+      .filter((e) => parseFloat(getComputedStyle(e).fontSize) < 12 && !e.closest('.visually-hidden'))
+      .map((e) => `${e.tagName.toLowerCase()}.${e.className}: ${e.textContent?.trim().slice(0, 20)}`),
+  );
+  expect.soft(small, `${name}: no text under 12 px`).toEqual([]);
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect.soft(serious.map((v) => `${name} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
@@ -43,9 +50,12 @@ async function back(page: Page): Promise<void> {
 
 async function tab(page: Page, index: number): Promise<void> {
   await page.locator(`#mainTabBar [data-tab="${index}"]`).click();
-  // The carousel slides by transition, which `settled` does not see.
-  await expect(page.locator(`#mainTabBar [data-tab="${index}"]`)).toHaveClass(/is-current/);
-  await page.waitForTimeout(1000);
+  // The carousel slides by transition, which `settled` does not see: wait until the tab stands still in place.
+  const tabs = ['#tabVehicle', '#tabService', '#tabNews', '#tabProfile'];
+  const shown = page.locator(tabs[index] ?? '#tabVehicle');
+  await expect.poll(async () => Math.round((await shown.boundingBox())?.x ?? -1)).toBe(0);
+  await page.waitForTimeout(200);
+  await expect.poll(async () => Math.round((await shown.boundingBox())?.x ?? -1)).toBe(0);
 }
 
 for (const market of MARKETS) {
@@ -55,6 +65,7 @@ for (const market of MARKETS) {
     await page.locator('#pageSelectCountry').waitFor();
     await shot(page, market, '01-country');
     await chooseCountry(page, market.country, market.culture);
+    await page.locator('#btnLogin:visible, .loginWithUnipass:visible').first().waitFor();
     await shot(page, market, '03-login');
     if (market.signOn) await signOnLogin(page, market.culture, market.email);
     else await emailLogin(page, market.culture, market.email);

@@ -4,7 +4,7 @@
 // |--------------------|---------------------|----------------------------------|
 // | icon-indicators    | warning_light       | dashboard warning lights         |
 // | icon-parking       | local_parking       | parked vehicle locator           |
-// | icon-assistance    | car_repair          | breakdown assistance             |
+// | icon-assistance    | auto_towing         | breakdown assistance             |
 // | icon-servicedesk   | headset_mic         | service desk                     |
 // | icon-dealer        | location_on         | dealer locator                   |
 // | icon-news          | newspaper           | news tab, news articles          |
@@ -25,7 +25,7 @@ import type { IconName } from '../shell/icons';
 const GLYPHS: Readonly<Record<string, IconName>> = {
   'icon-indicators': 'warning_light',
   'icon-parking': 'local_parking',
-  'icon-assistance': 'car_repair',
+  'icon-assistance': 'auto_towing',
   'icon-servicedesk': 'headset_mic',
   'icon-dealer': 'location_on',
   'icon-news': 'newspaper',

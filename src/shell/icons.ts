@@ -5,11 +5,11 @@
 // set lacks are drawn in its grid and weight in drawn_icons/.
 import add from '@material-symbols/svg-400/outlined/add.svg?raw';
 import apps from '@material-symbols/svg-400/outlined/apps.svg?raw';
+import autoTowing from '@material-symbols/svg-400/outlined/auto_towing.svg?raw';
 import build from '@material-symbols/svg-400/outlined/build.svg?raw';
 import buildCircle from '@material-symbols/svg-400/outlined/build_circle.svg?raw';
 import call from '@material-symbols/svg-400/outlined/call.svg?raw';
 import carRental from '@material-symbols/svg-400/outlined/car_rental.svg?raw';
-import carRepair from '@material-symbols/svg-400/outlined/car_repair.svg?raw';
 import checkCircle from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
@@ -55,11 +55,11 @@ import warningLight from './drawn_icons/warning_light.svg?raw';
 const ICONS = {
   add: add,
   apps: apps,
+  auto_towing: autoTowing,
   build: build,
   build_circle: buildCircle,
   call: call,
   car_rental: carRental,
-  car_repair: carRepair,
   check_circle: checkCircle,
   chevron_left: chevronLeft,
   chevron_right: chevronRight,
