@@ -35,7 +35,7 @@ async function shot(page: Page, market: Market, name: string): Promise<void> {
     [...document.querySelectorAll<HTMLElement>('body *')]
       .filter((e) => e.checkVisibility() && [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim()))
       .filter((e) => parseFloat(getComputedStyle(e).fontSize) < 12 && !e.closest('.visually-hidden'))
-      .map((e) => `${e.tagName.toLowerCase()}.${e.className}: ${e.textContent?.trim().slice(0, 20)}`),
+      .map((e) => `${e.tagName.toLowerCase()}.${e.className}: ${e.textContent.trim().slice(0, 20)}`),
   );
   expect.soft(small, `${name}: no text under 12 px`).toEqual([]);
   const results = await new AxeBuilder({ page }).analyze();
