@@ -3,14 +3,25 @@ import { loadCipher } from '../gateway/crypto';
 import { startMain } from '../pages/main';
 import { fnReadPushData } from '../pages/push_read';
 import { shellHooks } from './app_events';
+import { loadPersonDateLocales } from './date_locale';
 import { startDocument } from './document_start';
 import { loadSanitizer } from './outside_html';
 import { useRoutes } from './pages';
 import { routesOf } from './routes';
+import { Data } from './store';
+
+/** The home document's pages decrypt stored fields, show stored outside HTML and write dates in the
+ * person's culture and country, without a call of their own; the first screens need none of it. */
+function loadHomeCode(): Promise<unknown> {
+  const user = Data.getData('UserInformation');
+  const country = user === '' ? '' : (user.CountryCode ?? '');
+  return Promise.all([loadCipher(), loadSanitizer(), loadPersonDateLocales(country, Data.get('cultureCode'))]);
+}
 
 useRoutes(routesOf('main'));
-// The home screen's pages decrypt stored fields and show stored outside HTML without a call of their own.
-void Promise.all([startDocument('main'), loadCipher(), loadSanitizer()]).then(() => {
-  shellHooks.readPushData = fnReadPushData;
-  startMain();
-});
+void startDocument('main')
+  .then(loadHomeCode)
+  .then(() => {
+    shellHooks.readPushData = fnReadPushData;
+    startMain();
+  });

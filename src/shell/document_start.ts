@@ -13,7 +13,6 @@ import { pushInit } from './push';
 import { Data } from './store';
 import { buildWebviewOptions } from './webview';
 import { platformSettings } from './web_settings';
-import { loadPersonDateLocales } from './date_locale';
 
 /** `firstPage` names the page already in the document's markup, if any. */
 export async function startDocument(firstPage?: CurrentFile): Promise<void> {
@@ -27,7 +26,5 @@ export async function startDocument(firstPage?: CurrentFile): Promise<void> {
   shellHooks.readLocationPermission = UpdateLocationSetting;
   shellHooks.decommissionCheck = fnAppDecomission;
   pushInit();
-  const user = Data.getData('UserInformation');
-  void loadPersonDateLocales(user === '' ? '' : (user.CountryCode ?? ''), Data.get('cultureCode'));
   if (firstPage) startDocumentAt(firstPage);
 }
