@@ -1,8 +1,7 @@
 // The phone's services as a desktop browser can offer them.
-import type { Platform, Unsubscribe } from './types';
+import type { FileService, PdfViewerService, Platform, Unsubscribe } from './types';
 import { createWebBrowser } from './web_browser';
 import { createWebAnalytics } from './web_analytics';
-import { createWebDocuments } from './web_documents';
 import { fetchHttp } from './fetch_http';
 import { downloadFile } from './web_files';
 import { webDialogs } from './web_dialogs';
@@ -124,6 +123,18 @@ export type WebSettings = {
   pushServiceHost: string;
 };
 
+/** The document folder and the file viewer load with their first use: the first screens open no file. */
+function lateDocuments(handOver: FileService['handOver']): { files: FileService; pdf: PdfViewerService } {
+  const documents = async () => (await import('./web_documents')).createWebDocuments(handOver);
+  return {
+    files: { download: async (request) => (await documents()).files.download(request), handOver },
+    pdf: {
+      open: async (path, mimeType) => (await documents()).pdf.open(path, mimeType),
+      openWith: async (path, mimeType) => (await documents()).pdf.openWith(path, mimeType),
+    },
+  };
+}
+
 export function createWebPlatform(settings: WebSettings): Platform {
   const positionEnvironment = browserPositionEnvironment(settings.demoPosition);
   return {
@@ -163,7 +174,7 @@ export function createWebPlatform(settings: WebSettings): Platform {
       unlock: () => screen.orientation.unlock(),
     },
     links: { subscribe: () => () => {}, launchAddress: () => '' },
-    ...createWebDocuments(downloadFile),
+    ...lateDocuments(downloadFile),
     analytics: createWebAnalytics({ panel: settings.analyticsDebug }),
     http: fetchHttp,
     log: { log: (...parts) => console.log(...parts) },
