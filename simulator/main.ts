@@ -43,7 +43,6 @@ function listen(port: number, app: Hono): Promise<ServerType> {
   });
 }
 
-/** Resolves once every service listens; rejects when a port of the block is taken. */
 /** The map services and the address service share one port. */
 function placeServicesApp(): Hono {
   const app = mapServicesApp();
@@ -51,6 +50,7 @@ function placeServicesApp(): Hono {
   return app;
 }
 
+/** Resolves once every service listens; rejects when a port of the block is taken. */
 export async function startSimulator(state = new SimulatorState()): Promise<{ close(): void }> {
   if (!existsSync(`${DIST}/index.html`)) throw new Error('Build the app first (npm run build)');
   const apps: [number, Hono][] = [
