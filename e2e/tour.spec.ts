@@ -9,10 +9,11 @@ test.beforeEach(async ({ request }) => {
 });
 
 const TABS = ['#tabVehicle', '#tabService', '#tabNews', '#tabProfile'] as const;
+type Tab = 0 | 1 | 2 | 3;
 
 const activePage = (page: Page): Promise<string | undefined> => page.evaluate(() => document.body.dataset.activePage);
 
-async function openTab(page: Page, index: number): Promise<void> {
+async function openTab(page: Page, index: Tab): Promise<void> {
   await page.locator(`.tab-bar-item[data-tab="${index}"]`).click();
   await expect(page.locator(TABS[index])).not.toHaveAttribute('inert');
   await settled(page);
@@ -88,7 +89,7 @@ test('every tool-box entry and every page of the home tabs opens and Back return
   }
   if (await page.locator('#toolboxPanel:not([hidden])').count()) await page.locator('#btnToolboxClose').click();
 
-  const pages: [number, string][] = [
+  const pages: [Tab, string][] = [
     [0, 'vehicle_detail'],
     [0, 'vehicle_switch'],
     [1, 'maintenance_schedule'],
