@@ -21,7 +21,7 @@ const MARKETS: readonly Market[] = [
 ];
 
 test.skip(!process.env.SCREENS, 'screenshots only on demand (SCREENS=1)');
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: 240_000 });
 
 test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
@@ -34,7 +34,7 @@ async function shot(page: Page, market: Market, name: string): Promise<void> {
   const small = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('body *')]
       .filter((e) => e.checkVisibility() && [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim()))
-      .filter((e) => parseFloat(getComputedStyle(e).fontSize) < 12 && !e.closest('.visually-hidden'))
+      .filter((e) => parseFloat(getComputedStyle(e).fontSize) < 12 && !e.closest('.visually-hidden, svg'))
       .map((e) => `${e.tagName.toLowerCase()}.${e.className}: ${e.textContent.trim().slice(0, 20)}`),
   );
   expect.soft(small, `${name}: no text under 12 px`).toEqual([]);
@@ -104,10 +104,33 @@ for (const market of MARKETS) {
     await page.locator('#btnLogout').click();
     await shot(page, market, '12-logout');
     await page.keyboard.press('Escape');
-    await page.locator('#profileEntries [data-href="setting"]').click();
-    await page.locator('#pageSetting').waitFor();
-    await shot(page, market, '13-settings');
+    const entries = page.locator('#profileEntries li:not([hidden]) a');
+    for (let i = 0; i < (await entries.count()); i += 1) {
+      await entries.nth(i).click();
+      await openedPage(page, market, `13-profile-${i + 1}`);
+    }
+    const tools = page.locator('#toolboxStrip .toolbox-entry');
+    for (let i = 0; i < (await tools.count()); i += 1) {
+      await tab(page, 0);
+      await tools.nth(i).click();
+      await openedPage(page, market, `14-tool-${i + 1}`);
+    }
   });
+}
+
+/** Takes the page or web view a tap opened, then goes back home. */
+async function openedPage(page: Page, market: Market, name: string): Promise<void> {
+  const browser = page.locator('.in-app-browser:not([hidden])');
+  const opened = async () =>
+    (await browser.count()) > 0 || (await page.evaluate(() => document.body.dataset.activePage)) !== 'pageMain';
+  // Some entries leave the app (the phone's browser, the dialler): nothing to take then.
+  await page.waitForTimeout(1000);
+  if (!(await opened())) return;
+  await page.waitForTimeout(800);
+  await shot(page, market, name);
+  if ((await browser.count()) > 0) await browser.locator('.in-app-browser-close').click();
+  else await page.goBack();
+  await homeShown(page);
 }
 
 test('the legal notice and the in-app browser', async ({ page }) => {

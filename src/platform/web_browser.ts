@@ -90,7 +90,7 @@ function buildToolbar(
   if (options.get('toolbarposition') === 'bottom') toolbar.style.order = '1';
   const close = document.createElement('button');
   close.type = 'button';
-  close.className = 'in-app-browser-close';
+  close.className = 'icon-button in-app-browser-close';
   const caption = document.createElement('span');
   caption.className = 'visually-hidden';
   caption.textContent = options.get('closebuttoncaption') || DEFAULT_CAPTION;
