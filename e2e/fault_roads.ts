@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import type { ApiName } from '../src/gateway/catalogue';
 import type { PageId } from '../src/shell/page_table';
+import { test as base } from './fixtures';
 import { emailLogin, homeShown, settled, skipOnboarding, textOf } from './support';
 
 export const CULTURE = 'de-DE';
@@ -27,6 +28,8 @@ export type Stage = {
   here: PageId;
   /** Where going back one step from `here` leads. */
   back: PageId;
+  /** The page tells the user of an error answer itself (the calls that receive theirs). */
+  reportsErrorAnswers?: boolean;
 };
 
 /** The storage of a signed-in installation: item name to stored text. */
@@ -74,7 +77,7 @@ type Restoring = {
 };
 
 /** A signed-in installation's storage put in place, without starting either document. */
-async function restore(page: Page, storage: StoredState, how: Restoring = {}): Promise<void> {
+export async function restore(page: Page, storage: StoredState, how: Restoring = {}): Promise<void> {
   await page.goto('__sim/requests');
   await page.evaluate(
     ({ items, stale, without }) => {
@@ -111,6 +114,18 @@ export async function signedInStorage(page: Page): Promise<StoredState> {
   await skipOnboarding(page);
   await homeShown(page);
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+}
+
+/** The sign-out ends its session at the gateway: it signs in for itself. */
+async function toProfileSignedIn(page: Page): Promise<void> {
+  await signedInStorage(page);
+  await tab(page, 3);
+}
+
+async function logOut(page: Page): Promise<void> {
+  await page.locator('#btnLogout').click();
+  const confirm = page.getByRole('alertdialog');
+  if (await confirm.isVisible()) await confirm.getByRole('button').last().click();
 }
 
 const signIn = (page: Page): Promise<void> => emailLogin(page, CULTURE, EMAIL);
@@ -241,6 +256,7 @@ export const STAGES: readonly Stage[] = [
     onwards: 'pageVehicleDetail',
     here: 'pageVehicleDetail',
     back: 'pageMain',
+    reportsErrorAnswers: true,
   },
   {
     name: 'opening the news tab',
@@ -263,26 +279,29 @@ export const STAGES: readonly Stage[] = [
     },
     act: (page) => page.locator('#newsList > li').first().click(),
     onwards: 'pageNewsDetail',
-    here: 'pageMain',
+    // The article asks for its content once it shows.
+    here: 'pageNewsDetail',
     back: 'pageMain',
   },
   {
     name: 'logging out',
-    calls: ['Logout', 'GetToken'],
+    calls: ['Logout'],
     standing: 'signed-in',
-    // The sign-out ends its session at the gateway: it signs in for itself.
-    async prepare(page) {
-      await signedInStorage(page);
-      await tab(page, 3);
-    },
-    async act(page) {
-      await page.locator('#btnLogout').click();
-      const confirm = page.getByRole('alertdialog');
-      if (await confirm.isVisible()) await confirm.getByRole('button').last().click();
-    },
+    prepare: toProfileSignedIn,
+    act: logOut,
     onwards: 'pageLogin',
     here: 'pageMain',
     back: 'pageMain',
+  },
+  {
+    name: 'the fresh token after logging out',
+    calls: ['GetToken'],
+    standing: 'pre-login',
+    prepare: toProfileSignedIn,
+    act: logOut,
+    onwards: 'pageLogin',
+    here: 'pageLogin',
+    back: 'pageLogin',
   },
 ];
 
@@ -298,3 +317,16 @@ export async function resume(page: Page): Promise<void> {
     }, hidden);
   }
 }
+
+/** The journeys' `test`, with the storage of a signed-in installation made once per worker. */
+export const test = base.extend<object, { signedIn: StoredState }>({
+  signedIn: [
+    async ({ browser, simulatorPorts }, use) => {
+      const context = await browser.newContext({ baseURL: `http://127.0.0.1:${simulatorPorts.app}/` });
+      const storage = await signedInStorage(await context.newPage());
+      await context.close();
+      await use(storage);
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+});

@@ -6,9 +6,9 @@ import type { Page } from '@playwright/test';
 import { ApiInfo, errorAnswerApi, type ApiName } from '../src/gateway/catalogue';
 import type { PageId } from '../src/shell/page_table';
 import { en_US } from '../src/shell/lang_en_table';
-import { CULTURE, signedInStorage, STAGES, type Stage, type StoredState } from './fault_roads';
+import { CULTURE, STAGES, test, type Stage } from './fault_roads';
 import { FAULT_ANNOTATION } from './fault_totals';
-import { expect, test as base } from './fixtures';
+import { expect } from './fixtures';
 import { homeShown, resetSimulator, settled, simulator, storedSettings, textOf } from './support';
 
 const KINDS = ['timeout', 'delay', '401', 'expired-token', '500', 'empty', 'non-json', 'offline'] as const;
@@ -60,7 +60,9 @@ function expected(stage: Stage, api: ApiName, kind: Kind): Expected {
 function byCall(stage: Stage, api: ApiName): Expected {
   if (api === 'Login') return { told: [{ code: 'S1_5', on: 'error line' }], page: 'pageLogin' };
   // The caller reads the error answer itself; the loading run and the refresh go on without it.
-  if (errorAnswerApi.includes(api)) return { told: [], page: stage.onwards };
+  if (errorAnswerApi.includes(api)) {
+    return stage.reportsErrorAnswers ? { told: [dialog('S1_5')], page: stage.here } : { told: [], page: stage.onwards };
+  }
   if (stage.standing === 'country') return { told: [dialog('S1_5')], page: stage.here };
   if (api === 'GetToken') return { told: [dialog('S1_5')], page: 'pageLogin' };
   if (api === 'VehiclesInformation') return { told: [dialog('M3_15')], page: 'pageLogin' };
@@ -169,18 +171,6 @@ function representativeCases(): Case[] {
   const pairs = STAGES.flatMap((stage) => stage.calls.map((api) => ({ stage, api })));
   return pairs.map((pair, index) => ({ ...pair, kind: KINDS[index % KINDS.length] ?? 'timeout' }));
 }
-
-const test = base.extend<object, { signedIn: StoredState }>({
-  signedIn: [
-    async ({ browser, simulatorPorts }, use) => {
-      const context = await browser.newContext({ baseURL: `http://127.0.0.1:${simulatorPorts.app}/` });
-      const storage = await signedInStorage(await context.newPage());
-      await context.close();
-      await use(storage);
-    },
-    { scope: 'worker', timeout: 60_000 },
-  ],
-});
 
 test.describe.configure({ timeout: 60_000 });
 

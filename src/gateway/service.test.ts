@@ -211,6 +211,23 @@ describe('failures', () => {
     expect(document.getElementById('membership_link')?.hidden).toBe(false);
   });
 
+  it('tells of an expired sign-in once when calls sent together fail alike, and again after that', async () => {
+    signIn();
+    for (const name of ['UserInformation', 'DealerInformation'] as const) replies.set(name, { status: 401, body: '' });
+    replies.set('GetToken', { body: JSON.stringify({ ResponseCode: 1, Token: TOKEN }) });
+    service.getApi('UserInformation', {});
+    service.getApi('DealerInformation', {});
+    await settle(10);
+    expect(shell.fake.openDialogs().map((dialog) => dialog.message)).toEqual([en_US.S1_13]);
+    lastDialog()?.press();
+    await settle();
+    service.getApi('UserInformation', {});
+    await settle(10);
+    expect(shell.fake.openDialogs().map((dialog) => dialog.message)).toEqual([en_US.S1_13]);
+    lastDialog()?.press();
+    await settle();
+  });
+
   it('sends a user who already has a single-sign-on account to the login page', async () => {
     shell.Data.set('Translations', { error_text_login_orvelaccount_present: 'Use your Orvel account' });
     replies.set('LoginWithCustomerId', { status: 400, body: '{"ResponseCode":0,"ResponseMessage":"LOGIN-ERR-4"}' });

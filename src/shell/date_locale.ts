@@ -5,6 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import localizedFormat from 'dayjs/plugin/localizedFormat.js';
 import updateLocale from 'dayjs/plugin/updateLocale.js';
+import { platform } from '../platform';
 import { cultureRules, dateLocaleOf } from './markets';
 
 dayjs.extend(customParseFormat);
@@ -137,10 +138,17 @@ export function loadDateLocale(code: string | null | undefined): Promise<void> {
   if (locale === undefined || locale === 'en') return Promise.resolve();
   const loading =
     loads.get(locale) ??
-    LOCALE_FILES[locale]().then(() => {
-      correct(locale);
-      loaded.add(locale);
-    });
+    LOCALE_FILES[locale]().then(
+      () => {
+        correct(locale);
+        loaded.add(locale);
+      },
+      (error: unknown) => {
+        // Without its file (the connection lost) dates stay in English; the next call tries again.
+        loads.delete(locale);
+        platform().log.log(`The date locale ${locale} did not load`, error);
+      },
+    );
   loads.set(locale, loading);
   return loading;
 }

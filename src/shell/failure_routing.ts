@@ -66,8 +66,14 @@ function onTimeout(request: PreparedRequest): void {
   );
 }
 
+/** Calls sent beside the one that met the expired sign-in fail alike: the user is told once. */
+let expiryShown = false;
+
 function onExpiredSignIn(): void {
+  if (expiryShown) return;
+  expiryShown = true;
   alertMessage(text('S1_13'), () => {
+    expiryShown = false;
     Data.clearApiData();
     showMembershipLink();
     getApi('GetToken', undefined, fnSetToken);

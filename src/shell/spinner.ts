@@ -1,5 +1,5 @@
 // The blocking spinner (requests) and the background spinner (refresh runs).
-const BLOCKING_CLASS = 'qxe-spinner';
+export const BLOCKING_SPINNER_CLASS = 'qxe-spinner';
 const BACKGROUND_CLASS = 'qxe-spinner-cache';
 /** While a background refresh runs the body carries this class and blocking overlays hide. */
 export const NO_SPINNER_CLASS = 'no-spinner';
@@ -18,11 +18,11 @@ function removeFirst(className: string): void {
 
 export const QxeSpinner = {
   start(): void {
-    if (document.body.querySelector(`.${BLOCKING_CLASS}, .${BACKGROUND_CLASS}`)) return;
-    addOverlay(BLOCKING_CLASS);
+    if (document.body.querySelector(`.${BLOCKING_SPINNER_CLASS}, .${BACKGROUND_CLASS}`)) return;
+    addOverlay(BLOCKING_SPINNER_CLASS);
   },
   stop<A>(callback?: (argument: A) => void, argument?: A): void {
-    removeFirst(BLOCKING_CLASS);
+    removeFirst(BLOCKING_SPINNER_CLASS);
     callback?.(argument as A);
   },
 };
