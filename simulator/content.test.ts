@@ -24,6 +24,16 @@ describe('simulated content', () => {
     expect(items.length).toBeGreaterThan(6);
   });
 
+  it.each([
+    ['demo.it@example.com', 'Spie', 'Manuale d’uso', 'Associare lo smartphone'],
+    ['demo.sk@example.com', 'Kontrolky', 'Návod na obsluhu', 'Spárovanie telefónu'],
+  ])('speaks the language of %s in the tool box, the manuals and the videos', (email, entry, manual, video) => {
+    const items = content('GetToolboxItems', email) as ToolboxItem[];
+    const { Documents } = content('GetDocumentList', email) as { Documents: { DocumentTitle: string }[] };
+    const { Video: videos } = content('HowToVideo', email) as { Video: { VideoTitle: string }[] };
+    expect([items[0]?.Label, Documents[0]?.DocumentTitle, videos[0]?.VideoTitle]).toEqual([entry, manual, video]);
+  });
+
   it('gives the map keys', () => {
     expect(content('Appconfiguration', 'demo.de@example.com')).toEqual(
       expect.arrayContaining([

@@ -25,11 +25,17 @@ export type ContentCall = { body: JsonMap; account: Account | undefined };
 /** What the content of a call depends on: the account's market, country and language. */
 export type Audience = { market: string; country: string; language: Language };
 
-export type Language = 'en' | 'de' | 'fr' | 'pl';
+export type Language = 'en' | 'de' | 'fr' | 'pl' | 'it' | 'sk';
+
+const LANGUAGES: readonly Language[] = ['de', 'fr', 'pl', 'it', 'sk'];
+
+function isLanguage(prefix: string): prefix is Language {
+  return (LANGUAGES as readonly string[]).includes(prefix);
+}
 
 export function audienceOf(account: Account | undefined): Audience {
   const prefix = (account?.user.CultureCode ?? '').slice(0, 2);
-  const language: Language = prefix === 'de' || prefix === 'fr' || prefix === 'pl' ? prefix : 'en';
+  const language: Language = isLanguage(prefix) ? prefix : 'en';
   return { market: account?.user.MarketId ?? '', country: (account?.user.CountryCode ?? '').toLowerCase(), language };
 }
 
@@ -135,6 +141,32 @@ const LABELS: Readonly<Record<Language, Readonly<Record<EntryKind, string>>>> = 
     article: 'Przegląd zimowy',
     settings: 'Ustawienia',
   },
+  it: {
+    indicators: 'Spie',
+    parking: 'Auto parcheggiata',
+    assistance: 'Assistenza',
+    serviceDesk: 'Servizio clienti',
+    dealers: 'Trova un concessionario',
+    newsTab: 'Notizie',
+    testDrive: 'Prova su strada',
+    offers: 'Offerte',
+    brand: 'Mondo Orvel',
+    article: 'Controllo invernale',
+    settings: 'Impostazioni',
+  },
+  sk: {
+    indicators: 'Kontrolky',
+    parking: 'Zaparkované auto',
+    assistance: 'Asistencia',
+    serviceDesk: 'Zákaznícky servis',
+    dealers: 'Predajcovia',
+    newsTab: 'Novinky',
+    testDrive: 'Testovacia jazda',
+    offers: 'Ponuky',
+    brand: 'Svet Orvel',
+    article: 'Zimná prehliadka',
+    settings: 'Nastavenia',
+  },
 };
 
 type EntryShape = Omit<ToolboxItem, 'Label'>;
@@ -215,7 +247,7 @@ const SHELF_BY_MARKET: Readonly<Record<string, Shelf>> = {
 const DEFAULT_SHELF: Shelf = { documents: ['owner-manual'], videos: 1 };
 
 const DOCUMENT_TITLES: Readonly<Record<Shelf['documents'][number], Readonly<Partial<Record<Language, string>>>>> = {
-  'owner-manual': { de: 'Betriebsanleitung', fr: "Manuel d'utilisation" },
+  'owner-manual': { de: 'Betriebsanleitung', fr: "Manuel d'utilisation", it: 'Manuale d’uso', sk: 'Návod na obsluhu' },
   'service-booklet': { de: 'Service- und Garantieheft' },
   'quick-guide': { en: 'Quick guide', de: 'Kurzanleitung', fr: 'Guide rapide' },
 };
@@ -248,6 +280,8 @@ const VIDEOS: readonly Readonly<Record<Language | 'id', string>>[] = [
     de: 'Smartphone koppeln',
     fr: 'Connecter votre téléphone',
     pl: 'Parowanie telefonu',
+    it: 'Associare lo smartphone',
+    sk: 'Spárovanie telefónu',
   },
   {
     id: 'OrvChargeV2',
@@ -255,6 +289,8 @@ const VIDEOS: readonly Readonly<Record<Language | 'id', string>>[] = [
     de: 'Zuhause laden',
     fr: 'Recharger à domicile',
     pl: 'Ładowanie w domu',
+    it: 'Ricaricare a casa',
+    sk: 'Nabíjanie doma',
   },
 ];
 

@@ -15,12 +15,21 @@ const TOPICS: readonly Topic[] = [
     slug: 'winter-check',
     section: 3,
     date: '20261201',
-    title: { en: 'Winter check', de: 'Wintercheck', fr: 'Contrôle hiver', pl: 'Przegląd zimowy' },
+    title: {
+      en: 'Winter check',
+      de: 'Wintercheck',
+      fr: 'Contrôle hiver',
+      pl: 'Przegląd zimowy',
+      it: 'Controllo invernale',
+      sk: 'Zimná prehliadka',
+    },
     teaser: {
       en: 'Tyres, battery and lights: ready for the cold season.',
       de: 'Reifen, Batterie und Licht: bereit für die kalte Jahreszeit.',
       fr: 'Pneus, batterie et éclairage : prêt pour la saison froide.',
       pl: 'Opony, akumulator i światła: gotowi na zimę.',
+      it: 'Pneumatici, batteria e luci: pronti per la stagione fredda.',
+      sk: 'Pneumatiky, batéria a svetlá: pripravení na zimu.',
     },
   },
   {
@@ -32,12 +41,16 @@ const TOPICS: readonly Topic[] = [
       de: 'Der neue Aster Electric',
       fr: 'La nouvelle Aster Electric',
       pl: 'Nowy Aster Electric',
+      it: 'La nuova Aster Electric',
+      sk: 'Nový Aster Electric',
     },
     teaser: {
       en: '520 km of range and charging in 18 minutes.',
       de: '520 km Reichweite und Laden in 18 Minuten.',
       fr: '520 km d’autonomie et une recharge en 18 minutes.',
       pl: '520 km zasięgu i ładowanie w 18 minut.',
+      it: '520 km di autonomia e ricarica in 18 minuti.',
+      sk: 'Dojazd 520 km a nabíjanie za 18 minút.',
     },
   },
   {
@@ -49,12 +62,16 @@ const TOPICS: readonly Topic[] = [
       de: 'Herbsttour durch die Alpen',
       fr: 'Les Alpes en automne',
       pl: 'Jesienią przez Alpy',
+      it: 'Un giro d’autunno sulle Alpi',
+      sk: 'Jesenná cesta cez Alpy',
     },
     teaser: {
       en: 'Five passes, three countries and one Breeze.',
       de: 'Fünf Pässe, drei Länder und ein Breeze.',
       fr: 'Cinq cols, trois pays et une Breeze.',
       pl: 'Pięć przełęczy, trzy kraje i jeden Breeze.',
+      it: 'Cinque passi, tre paesi e una Breeze.',
+      sk: 'Päť priesmykov, tri krajiny a jeden Breeze.',
     },
   },
   {
@@ -66,12 +83,16 @@ const TOPICS: readonly Topic[] = [
       de: 'Dreißig Jahre unser Werk',
       fr: 'Trente ans de notre usine',
       pl: 'Trzydzieści lat naszej fabryki',
+      it: 'Trent’anni del nostro stabilimento',
+      sk: 'Tridsať rokov nášho závodu',
     },
     teaser: {
       en: 'A look back at three decades of building cars.',
       de: 'Ein Rückblick auf drei Jahrzehnte Autobau.',
       fr: 'Retour sur trois décennies de construction automobile.',
       pl: 'Spojrzenie na trzy dekady budowy samochodów.',
+      it: 'Uno sguardo a tre decenni di costruzione di auto.',
+      sk: 'Pohľad späť na tri desaťročia výroby áut.',
     },
   },
   {
@@ -83,12 +104,16 @@ const TOPICS: readonly Topic[] = [
       de: 'Fünf Sterne für Sicherheit',
       fr: 'Cinq étoiles pour la sécurité',
       pl: 'Pięć gwiazdek za bezpieczeństwo',
+      it: 'Cinque stelle per la sicurezza',
+      sk: 'Päť hviezdičiek za bezpečnosť',
     },
     teaser: {
       en: 'The Breeze earns top marks in every test.',
       de: 'Der Breeze erzielt in jedem Test Bestnoten.',
       fr: 'La Breeze obtient la note maximale à chaque essai.',
       pl: 'Breeze zdobywa najwyższe noty w każdym teście.',
+      it: 'La Breeze ottiene il massimo in ogni prova.',
+      sk: 'Breeze získava najvyššie hodnotenie v každom teste.',
     },
   },
   {
@@ -100,12 +125,16 @@ const TOPICS: readonly Topic[] = [
       de: 'Einparken leicht gemacht',
       fr: 'Se garer facilement',
       pl: 'Łatwe parkowanie',
+      it: 'Parcheggiare è facile',
+      sk: 'Jednoduché parkovanie',
     },
     teaser: {
       en: 'How the park assistant finds and takes the space.',
       de: 'Wie der Parkassistent die Lücke findet und nutzt.',
       fr: 'Comment l’assistant trouve et prend la place.',
       pl: 'Jak asystent parkowania znajduje miejsce.',
+      it: 'Come l’assistente di parcheggio trova e occupa il posto.',
+      sk: 'Ako parkovací asistent nájde miesto a zaparkuje.',
     },
   },
 ];
@@ -148,18 +177,24 @@ const CAMPAIGN_TITLES: readonly Words[] = [
     de: 'Winterservice ab 99 €',
     fr: 'Entretien hiver dès 99 €',
     pl: 'Serwis zimowy od 399 zł',
+    it: 'Tagliando invernale da 99 €',
+    sk: 'Zimný servis od 99 €',
   },
   {
     en: 'Test-drive the Aster Electric',
     de: 'Aster Electric Probe fahren',
     fr: 'Essayez l’Aster Electric',
     pl: 'Jazda próbna Aster Electric',
+    it: 'Prova la Aster Electric',
+    sk: 'Vyskúšajte Aster Electric',
   },
   {
     en: 'Original accessories −20%',
     de: 'Originalzubehör −20 %',
     fr: 'Accessoires d’origine −20 %',
     pl: 'Oryginalne akcesoria −20%',
+    it: 'Accessori originali −20%',
+    sk: 'Originálne príslušenstvo −20 %',
   },
 ];
 
@@ -199,6 +234,8 @@ const LINE: Words = {
   de: 'Kalte Morgen verlangen einem Auto mehr ab als jede andere Jahreszeit. Unsere Werkstätten prüfen in einer halben Stunde, worauf es ankommt.',
   fr: 'Les matins froids exigent plus d’une voiture que toute autre saison. Nos ateliers contrôlent l’essentiel en une demi-heure.',
   pl: 'Mroźne poranki wymagają od auta więcej niż każda inna pora roku. Nasze warsztaty sprawdzą najważniejsze w pół godziny.',
+  it: 'Le mattine fredde chiedono a un’auto più di ogni altra stagione. Le nostre officine controllano l’essenziale in mezz’ora.',
+  sk: 'Mrazivé rána žiadajú od auta viac než ktorékoľvek iné obdobie. Naše dielne skontrolujú to podstatné za pol hodiny.',
 };
 
 const QUOTE: Words = {
@@ -206,6 +243,8 @@ const QUOTE: Words = {
   de: 'Ein Auto, das am kältesten Tag anspringt, ist kein Glück, sondern Pflege.',
   fr: 'Une voiture qui démarre par grand froid, ce n’est pas de la chance, c’est de l’entretien.',
   pl: 'Auto, które odpala w największy mróz, to nie szczęście, tylko dbałość.',
+  it: 'Un’auto che parte nel giorno più freddo non è fortuna, è cura.',
+  sk: 'Auto, ktoré naštartuje v najväčší mráz, nie je šťastie, ale starostlivosť.',
 };
 
 function slide(name: string, title: string, text: string): JsonMap {
