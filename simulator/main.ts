@@ -25,11 +25,13 @@ export const SHORT_TIMEOUT_PATH = '/short-timeout';
 function appServer(state: SimulatorState): Hono {
   const app = new Hono();
   app.route('/__sim', controlRoutes(state));
-  app.use(
-    `${SHORT_TIMEOUT_PATH}/*`,
-    compress(),
-    serveStatic({ root: SHORT_TIMEOUT_DIST, rewriteRequestPath: (path) => path.slice(SHORT_TIMEOUT_PATH.length) }),
-  );
+  // Only the test runs build it; `npm start` goes without.
+  if (existsSync(SHORT_TIMEOUT_DIST))
+    app.use(
+      `${SHORT_TIMEOUT_PATH}/*`,
+      compress(),
+      serveStatic({ root: SHORT_TIMEOUT_DIST, rewriteRequestPath: (path) => path.slice(SHORT_TIMEOUT_PATH.length) }),
+    );
   // The app's files go out compressed, as a web server would send them to a phone.
   app.use('/*', compress(), serveStatic({ root: DIST }));
   app.get('/', (c) => c.redirect('/index.html'));
