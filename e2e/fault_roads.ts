@@ -259,6 +259,40 @@ export const STAGES: readonly Stage[] = [
     reportsErrorAnswers: true,
   },
   {
+    name: 'switching the vehicle',
+    calls: ['GetDocumentList', 'MaintenanceSchedule'],
+    standing: 'signed-in',
+    async prepare(page, storage) {
+      await toHome(page, storage);
+      await page.locator('#btnSwitchVehicle').click();
+      await settled(page);
+      await page.getByRole('radio', { checked: false }).first().check();
+    },
+    act: (page) => page.locator('#btnSaveVehicle').click(),
+    onwards: 'pageMain',
+    here: 'pageVehicleSwitch',
+    back: 'pageMain',
+    reportsErrorAnswers: true,
+  },
+  {
+    name: 'opening the opt-ins',
+    calls: ['GetConsents'],
+    standing: 'signed-in',
+    async prepare(page, storage) {
+      await toHome(page, storage);
+      await tab(page, 3);
+    },
+    act: (page) =>
+      page
+        .locator('#profileEntries')
+        .getByRole('link', { name: textOf(CULTURE, 'S1_18') })
+        .click(),
+    onwards: 'pageOptIn',
+    // The page asks for the consents once it shows.
+    here: 'pageOptIn',
+    back: 'pageMain',
+  },
+  {
     name: 'opening the news tab',
     calls: ['NewsList'],
     standing: 'signed-in',
