@@ -252,6 +252,13 @@ export function loadPersonDateLocales(countryCode: string, cultureCode: string):
   ]).then(() => undefined);
 }
 
+/** The home document's dates: the person's locales loaded, and the app-wide one their country's from the first screen on
+ * (the home screen's next service date would otherwise be month first until the vehicle page was opened). */
+export async function usePersonDateLocales(countryCode: string, cultureCode: string): Promise<void> {
+  await loadPersonDateLocales(countryCode, cultureCode);
+  setAppDateLocaleFromCountry(countryCode, cultureCode);
+}
+
 /** Sets the app-wide date locale from the user's country; a language without a known locale keeps the one in force. */
 export function setAppDateLocaleFromCountry(countryCode: string, cultureCode: string): string {
   const language = dateLanguageOfCountry(countryCode, cultureCode);

@@ -2,10 +2,12 @@ import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import {
   appDateLocale,
+  formatAppCompactDate,
   formatDate,
   loadCultureDateLocale,
   loadPersonDateLocales,
   setAppDateLocale,
+  usePersonDateLocales,
 } from './date_locale';
 
 const DAY = new Date(2027, 11, 14);
@@ -28,5 +30,10 @@ describe('date locales loaded on demand', () => {
     await loadCultureDateLocale('sk-SK');
     await Promise.resolve();
     expect([appDateLocale(), dayjs(DAY).format('l')]).toEqual(['sk', '14.12.2027']);
+  });
+
+  it("writes the home document's dates in the person's country form from the start", async () => {
+    await usePersonDateLocales('UK', 'en-GB');
+    expect(formatAppCompactDate('20260320', 'l')).toBe('20/3/2026');
   });
 });

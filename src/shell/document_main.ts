@@ -3,7 +3,7 @@ import { loadCipher } from '../gateway/crypto';
 import { startMain } from '../pages/main';
 import { fnReadPushData } from '../pages/push_read';
 import { shellHooks } from './app_events';
-import { loadPersonDateLocales } from './date_locale';
+import { usePersonDateLocales } from './date_locale';
 import { startDocument } from './document_start';
 import { loadSanitizer } from './outside_html';
 import { useRoutes } from './pages';
@@ -15,7 +15,7 @@ import { Data } from './store';
 function loadHomeCode(): Promise<unknown> {
   const user = Data.getData('UserInformation');
   const country = user === '' ? '' : (user.CountryCode ?? '');
-  return Promise.all([loadCipher(), loadSanitizer(), loadPersonDateLocales(country, Data.get('cultureCode'))]);
+  return Promise.all([loadCipher(), loadSanitizer(), usePersonDateLocales(country, Data.get('cultureCode'))]);
 }
 
 useRoutes(routesOf('main'));
