@@ -290,7 +290,7 @@ export const ACCOUNTS: readonly Account[] = [
       uuid: 'e5f6-sso',
     }),
     vehicles: [vehicle({ VIN: 'W0LDEMOIT00000001', Licenseplate: 'GA 123 RM', CurrentMileageInKilometers: 27400 })],
-    summary: 'Italy, single sign-on, service booking in the app, booked and past appointments',
+    summary: 'Italy, single sign-on, service booking in the app, past appointments',
   }),
   account({
     email: 'demo.sk@example.com',
