@@ -131,6 +131,9 @@ async function expectUsable(page: Page, id: PageId): Promise<void> {
     }
     case 'pageLogin': {
       const password = page.locator('#loginPassword');
+      // A second slide of the login page may follow the first (the expired sign-in and the page's own way there).
+      await expect(password).toHaveCount(1);
+      await settled(page);
       const before = await password.getAttribute('type');
       await page.locator('#btnTogglePassword').click();
       await expect(password).not.toHaveAttribute('type', before ?? '');

@@ -221,6 +221,11 @@ describe('failures', () => {
     expect(shell.fake.openDialogs().map((dialog) => dialog.message)).toEqual([en_US.S1_13]);
     lastDialog()?.press();
     await settle();
+    // The sign-in is gone: a call sent after that is not another expiry to tell of.
+    service.getApi('DealerInformation', {});
+    await settle(10);
+    expect(shell.fake.openDialogs()).toEqual([]);
+    signIn();
     service.getApi('UserInformation', {});
     await settle(10);
     expect(shell.fake.openDialogs().map((dialog) => dialog.message)).toEqual([en_US.S1_13]);

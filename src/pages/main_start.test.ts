@@ -79,6 +79,14 @@ describe('start of the home screen', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
+  it('leaves the page undrawn when the key fetch meets an expired sign-in', async () => {
+    gateway.replies.set('Appconfiguration', { status: 401, body: '' });
+    await start();
+    expect(shell.fake.openDialogs().map((d) => d.message)).toEqual(['Access certificate expired. Please login again.']);
+    expect(homeDrawn()).toBe(false);
+    shell.fake.openDialogs()[0]?.press();
+  });
+
   it('goes to the loading page when the map library cannot be loaded', async () => {
     const provider = await import('../maps/provider');
     vi.spyOn(provider, 'loadMapLibrary').mockRejectedValue(new Error('script error'));

@@ -3,6 +3,7 @@
 import { entriesOf } from '../gateway/answer';
 import type { AppConfigEntry } from '../gateway/records';
 import { getApi } from '../gateway/service';
+import { signInExpiring } from '../shell/failure_routing';
 import { loadMapLibrary } from '../maps/provider';
 import { platform } from '../platform';
 import { alertMessage } from '../shell/dialogs';
@@ -63,7 +64,8 @@ export function startHome(): Promise<void> {
         storeMapKeys(answer);
         AppSetup();
       },
-      { onEnd: (ok) => ok || drawHome() },
+      // An expired sign-in goes on to the login page instead.
+      { onEnd: (ok) => ok || signInExpiring() || drawHome() },
     );
   });
 }

@@ -1,6 +1,6 @@
 // The failure policy of the gateway, installed at start: what the user sees, and where the app
 // goes, when a request fails. The first rule that applies decides.
-import { errorAnswerApi } from '../gateway/catalogue';
+import { errorAnswerApi, ignoreApi, tokenHeaderApi } from '../gateway/catalogue';
 import { fnSetToken } from '../gateway/crypto';
 import type { Failure } from '../gateway/failure_policy';
 import type { Envelope, NoAvailability } from '../gateway/records';
@@ -69,6 +69,17 @@ function onTimeout(request: PreparedRequest): void {
 /** Calls sent beside the one that met the expired sign-in fail alike: the user is told once. */
 let expiryShown = false;
 
+/** Whether the expired sign-in is being told; the user is then on the way to the login page. */
+export function signInExpiring(): boolean {
+  return expiryShown;
+}
+
+/** A call that went out with no sign-in to carry, after an expiry already dropped it and said so. */
+function afterDroppedSignIn(request: PreparedRequest): boolean {
+  const bearerCall = !ignoreApi.includes(request.name) && !tokenHeaderApi.includes(request.name);
+  return bearerCall && request.params?.profile !== 'upgrade' && Data.getData('Login') === '';
+}
+
 function onExpiredSignIn(): void {
   if (expiryShown) return;
   expiryShown = true;
@@ -132,8 +143,9 @@ export function handleFailure(request: PreparedRequest, failure: Failure): void 
   }
   stopBothSpinners();
   if (failure.kind === 'timeout') onTimeout(request);
-  else if (failure.kind === 'status' && failure.status === 401) onExpiredSignIn();
-  else if (errorAnswer?.ResponseMessage === ALREADY_SSO_ACCOUNT) {
+  else if (failure.kind === 'status' && failure.status === 401) {
+    if (!afterDroppedSignIn(request)) onExpiredSignIn();
+  } else if (errorAnswer?.ResponseMessage === ALREADY_SSO_ACCOUNT) {
     alertMessage(i18n('error_text_login_orvelaccount_present', 'text'), () => toLoginPage(true));
   } else byCall(request, failure, errorAnswer);
 }
