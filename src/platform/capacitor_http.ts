@@ -2,17 +2,14 @@
 import type { CapacitorHttp, HttpResponse } from '@capacitor/core';
 import type { HttpService } from './types';
 
-const JSON_TYPE = 'application/json';
-
-function contentType(headers: HttpResponse['headers']): string {
-  const entry = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type');
-  return entry?.[1] ?? '';
-}
-
-/** The native layer hands JSON answers over already read; the pipeline reads the text itself. */
+/**
+ * The native layer hands JSON answers over already read; the pipeline reads the text itself.
+ * A text is handed over as it came: where the layer could not read a body announced as JSON
+ * (empty or broken), it passes the raw text, which must reach the pipeline as a failure, never
+ * as a JSON string that would read as an answer.
+ */
 function answerText(response: HttpResponse): string {
   if (response.data === undefined) return '';
-  if (contentType(response.headers).includes(JSON_TYPE)) return JSON.stringify(response.data);
   return typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
 }
 
