@@ -10,7 +10,7 @@ import { i18n } from '../shell/i18n';
 import type { TranslationCode } from '../shell/lang_en';
 import { destinationOf, dialNumber, mailAddress, openDirections } from './dealer_contact';
 import { icon, type IconName } from '../shell/icons';
-import { setOutsideText } from '../shell/outside_html';
+import { element } from './dealer_element';
 
 export type DetailVariant = 'locator' | 'page' | 'booking';
 
@@ -23,18 +23,6 @@ const DAYS: readonly [string, TranslationCode][] = [
   ['Saturday', 'T1_1'],
   ['Sunday', 'T1_2'],
 ];
-
-/** An element of the dealer views with its class and, if given, its text. */
-export function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  className: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const made = document.createElement(tag);
-  made.className = className;
-  if (text !== undefined) setOutsideText(made, text);
-  return made;
-}
 
 const present = (value: string | null | undefined): value is string => typeof value === 'string' && value.trim() !== '';
 

@@ -10,7 +10,7 @@ import { i18n } from '../shell/i18n';
 import type { TranslationCode } from '../shell/lang_en';
 import { changePage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
-import { element } from './dealer_detail';
+import { element } from './dealer_element';
 import { destinationOf, dialNumber, isServiceOnly, mailAddress, openDirections, webAddress } from './dealer_contact';
 import { icon, type IconName } from '../shell/icons';
 
