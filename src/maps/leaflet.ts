@@ -5,7 +5,6 @@ import 'leaflet.markercluster/dist/MarkerCluster.css';
 import './leaflet.css';
 import L from 'leaflet';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import countriesUrl from 'world-atlas/countries-50m.json?url';
 import { platform } from '../platform';
 import type { LatLng } from '../shell/markets';
@@ -21,7 +20,8 @@ const FIT_PADDING: L.PointTuple = [32, 32];
 /** Without tiles nothing sets the zoom range, which the clustering add-on needs. */
 const ZOOMS = { minZoom: 3, maxZoom: 18 } as const;
 
-type Countries = Topology<{ countries: GeometryCollection }>;
+/** The world atlas's topology, read through the types the topology reader takes. */
+type Countries = Parameters<typeof mesh>[0] & { objects: { countries: NonNullable<Parameters<typeof mesh>[1]> } };
 
 let plugin: Promise<void> | undefined;
 let shapes: Promise<{ land: GeoJSON.GeoJsonObject; borders: GeoJSON.GeoJsonObject } | undefined> | undefined;
