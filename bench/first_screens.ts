@@ -6,7 +6,14 @@ import { chooseCountry, emailLogin, homeShown, settled, skipOnboarding } from '.
 export type Kind = 'document' | 'script' | 'style' | 'font' | 'image' | 'data' | 'other';
 export type Weights = Record<Kind, number>;
 /** A screen's weights, with the store a person has when it shows. */
-export type ScreenWeights = { screen: string; document: string; kb: Weights; store: Record<string, string> };
+export type ScreenWeights = {
+  screen: string;
+  document: string;
+  kb: Weights;
+  /** Each fetched file of the app with its size, largest first. */
+  files: { url: string; kind: Kind; kb: number }[];
+  store: Record<string, string>;
+};
 
 /** Budgets in KB (gzip): everything but the gateway's data, and of it the script and style. */
 export const SCREEN_BUDGETS: Readonly<Record<string, { allKb: number; codeKb: number }>> = {
@@ -40,8 +47,9 @@ export function codeKb(kb: Weights): number {
 
 /** Records the main frame's finished loads, by the document that asked for them. */
 class NetworkRecorder {
-  private readonly pending = new Map<string, { loader: string; kind: Kind }>();
+  private readonly pending = new Map<string, { loader: string; kind: Kind; url: string }>();
   private readonly byLoader = new Map<string, Weights>();
+  private readonly filesByLoader = new Map<string, ScreenWeights['files']>();
   private mainFrame = '';
   private currentLoader = '';
 
@@ -52,7 +60,11 @@ class NetworkRecorder {
         this.currentLoader = event.loaderId;
       }
       if (event.frameId !== this.mainFrame) return;
-      this.pending.set(event.requestId, { loader: event.loaderId, kind: KINDS[event.type ?? ''] ?? 'other' });
+      this.pending.set(event.requestId, {
+        loader: event.loaderId,
+        kind: KINDS[event.type ?? ''] ?? 'other',
+        url: event.request.url,
+      });
     });
     session.on('Network.loadingFinished', (event) => {
       const request = this.pending.get(event.requestId);
@@ -61,6 +73,9 @@ class NetworkRecorder {
       const weights = this.byLoader.get(request.loader) ?? noWeights();
       weights[request.kind] += event.encodedDataLength / 1024;
       this.byLoader.set(request.loader, weights);
+      const files = this.filesByLoader.get(request.loader) ?? [];
+      files.push({ url: new URL(request.url).pathname, kind: request.kind, kb: event.encodedDataLength / 1024 });
+      this.filesByLoader.set(request.loader, files);
     });
   }
 
@@ -77,6 +92,10 @@ class NetworkRecorder {
   current(): Weights {
     return { ...(this.byLoader.get(this.currentLoader) ?? noWeights()) };
   }
+
+  currentFiles(): ScreenWeights['files'] {
+    return [...(this.filesByLoader.get(this.currentLoader) ?? [])].sort((a, b) => b.kb - a.kb);
+  }
 }
 
 /**
@@ -89,7 +108,7 @@ export async function measureFirstScreens(context: BrowserContext): Promise<Scre
   const shown = async (screen: string, document: string): Promise<ScreenWeights> => {
     await settled(page);
     const store = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);
-    return { screen, document, kb: recorder.current(), store };
+    return { screen, document, kb: recorder.current(), files: recorder.currentFiles(), store };
   };
   await chooseCountry(page, 'Deutschland', 'de-DE');
   // The login page's start marks the first run as over.

@@ -64,6 +64,15 @@ function printWeights(screens: ScreenWeights[]): void {
   }
 }
 
+/** Each screen's files, for finding what to trim (`BENCH_FILES=on`). */
+function printFiles(screens: ScreenWeights[]): void {
+  for (const { screen, files } of screens) {
+    console.log(`\n${screen}`);
+    for (const file of files.filter(({ kind }) => kind !== 'data'))
+      console.log(`${file.kb.toFixed(1).padStart(7)}  ${file.kind.padEnd(8)} ${file.url}`);
+  }
+}
+
 function printScores(scores: Map<string, Scores>): void {
   console.log(`\n${'Lighthouse'.padEnd(18)}   score    FCP ms    LCP ms    TBT ms   (median; budgets in brackets)`);
   for (const [screen, s] of scores) {
@@ -92,6 +101,7 @@ try {
   const base = `http://127.0.0.1:${SIM_PORTS.app}/`;
   const screens = await firstScreens(base);
   printWeights(screens);
+  if (process.env.BENCH_FILES === 'on') printFiles(screens);
   const over = overBudget(screens);
   for (const fault of over) console.log(`OVER ${fault}`);
   results.push(over.length === 0);
