@@ -4,7 +4,7 @@ import { stubGateway, TEST_SERVER } from './test_gateway';
 let service: typeof import('./service');
 let outside: typeof import('../shell/outside_html');
 let i18n: typeof import('../shell/i18n');
-let answer: ReturnType<typeof stubGateway>['answer'];
+let gateway: ReturnType<typeof stubGateway>;
 
 beforeEach(async () => {
   vi.resetModules();
@@ -13,7 +13,7 @@ beforeEach(async () => {
   service = await import('./service');
   outside = await import('../shell/outside_html');
   i18n = await import('../shell/i18n');
-  ({ answer } = stubGateway());
+  gateway = stubGateway();
   (await import('../shell/store')).Data.set('targetServer', TEST_SERVER);
 });
 
@@ -27,7 +27,7 @@ function translations(): Promise<Record<string, string>> {
 
 describe('answers of outside HTML', () => {
   it('are delivered once the sanitiser is there when they hold markup beyond plain formatting', async () => {
-    answer('TranslationList', {
+    gateway.answer('TranslationList', {
       ResponseCode: 1,
       Translations: [{ M1_1: 'Hallo<br>Welt', M1_2: '<a href="javascript:alert(1)">Mehr</a>' }],
     });
@@ -36,7 +36,10 @@ describe('answers of outside HTML', () => {
   });
 
   it('need no sanitiser when their markup is plain formatting', async () => {
-    answer('TranslationList', { ResponseCode: 1, Translations: [{ M1_1: 'Hallo<br>Welt', M1_2: '<b>Jetzt</b>' }] });
+    gateway.answer('TranslationList', {
+      ResponseCode: 1,
+      Translations: [{ M1_1: 'Hallo<br>Welt', M1_2: '<b>Jetzt</b>' }],
+    });
     expect(await translations()).toEqual({ M1_1: 'Hallo<br>Welt', M1_2: '<b>Jetzt</b>' });
     expect(outside.sanitizerLoaded()).toBe(false);
   });
