@@ -1,10 +1,10 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { startStyles } from './scripts/start_styles';
+import { firstPaint } from './scripts/first_paint';
 
 export default defineConfig({
   base: './',
-  plugins: [startStyles('inter-latin-400')],
+  plugins: [firstPaint('inter-latin-400')],
   build: {
     outDir: 'dist',
     modulePreload: { polyfill: false },

@@ -131,9 +131,11 @@ export function startDocumentAt(file: CurrentFile): void {
   if (first instanceof HTMLElement) document.body.dataset.activePage = first.id;
 }
 
-/** Puts the first page of a document on screen without a transition. */
+/** Puts the first page of a document on screen without a transition, in place of the frame the
+ * document painted before its scripts ran. */
 export async function insertFirstPage(file: PageFile): Promise<void> {
   const element = await pageElementFor(file);
+  for (const frame of [...container().children]) if (frame !== element) frame.remove();
   startDocumentAt(file);
   element.classList.add(ACTIVE_CLASS);
   document.body.dataset.activePage = element.id;
