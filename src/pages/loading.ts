@@ -18,7 +18,7 @@ import { alertMessage } from '../shell/dialogs';
 import { changePage, historyBack, loadDocument, registerPage, type PageRun } from '../shell/pages';
 import { pushInit } from '../shell/push';
 import { Data } from '../shell/store';
-import { isMakerAddress } from '../shell/webview';
+import { isMakerAddress } from '../shell/addresses';
 
 /** The initial calls in order; `GetGuidList` stays last, it sends the content ids of the others. */
 const LOADING_CALLS = [

@@ -3,7 +3,7 @@
 // so that none of them imports the sign-in that may open them again.
 import { config } from '../gateway/config';
 import type { BrowserWindow } from '../platform';
-import { isMakerAddress } from '../shell/webview';
+import { isMakerAddress } from '../shell/addresses';
 
 export type SignInById = (record: { CustomerId: string }) => void;
 

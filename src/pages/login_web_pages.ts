@@ -8,7 +8,8 @@ import { alertMessage } from '../shell/dialogs';
 import { i18n } from '../shell/i18n';
 import { cultureRules, marketHomeAddress, passwordResetAddress, registrationAddress } from '../shell/markets';
 import { Data } from '../shell/store';
-import { isMakerAddress, standardOptions } from '../shell/webview';
+import { isMakerAddress } from '../shell/addresses';
+import { standardOptions } from '../shell/webview';
 import { ALERT_DELAY_MS, UK_REGISTRATION_PATH, type SignInById } from './login_session';
 import { onRegisterLoadStart, onSignOnExit } from './login_sign_on';
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../platform/fake';
 import { installFakePlatform } from '../platform/fake';
 import { openStatementLink, STATEMENT_LIMIT, statementView } from './opt_in_statements';
@@ -57,8 +57,10 @@ describe('statement links', () => {
     ['tel:+4969123', []],
     ['/relative/page', []],
     ['', []],
-  ])('%s opens %j', (href, expected) => {
+  ])('%s opens %j', async (href, expected) => {
     openStatementLink(href);
+    // The web view's window code loads with its first window.
+    await vi.dynamicImportSettled();
     expect(opened()).toEqual(expected);
   });
 });

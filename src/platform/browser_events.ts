@@ -1,5 +1,6 @@
-// The listeners of one in-app browser window, by event type; shared by the browser and the test fake.
-import type { BrowserEvent, BrowserEventType } from './types';
+// The listeners of one in-app browser window, by event type, and the window that has none; shared by
+// the browsers and the test fake.
+import type { BrowserEvent, BrowserEventType, BrowserWindow } from './types';
 
 type Listener = (event: BrowserEvent) => void;
 
@@ -17,5 +18,16 @@ export function eventHub() {
     emit: (type: BrowserEventType, url: string): void => {
       for (const listener of [...(listeners.get(type) ?? [])]) listener({ type, url });
     },
+  };
+}
+
+/** A window that shows nothing and tells nothing: what an address that may not be opened gets. */
+export function detachedWindow(): BrowserWindow {
+  return {
+    addEventListener() {},
+    removeEventListener() {},
+    executeScript() {},
+    show() {},
+    close() {},
   };
 }

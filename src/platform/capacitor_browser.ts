@@ -2,7 +2,8 @@
 // the hand-offs to the phone's browser, mail, map and dialler through the app launcher.
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import type { BrowserEvent, BrowserEventType, DiallerService, ExternalAppsService, InAppBrowserService } from './types';
-import { APP_WRITTEN_PAGE, detachedWindow, webAddress } from './web_browser';
+import { detachedWindow } from './browser_events';
+import { APP_WRITTEN_PAGE, webAddress } from './web_browser';
 
 type CordovaListener = (event: BrowserEvent) => void;
 

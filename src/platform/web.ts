@@ -1,6 +1,6 @@
 // The phone's services as a desktop browser can offer them.
 import type { FileService, PdfViewerService, Platform, Unsubscribe } from './types';
-import { createWebBrowser } from './web_browser';
+import { lateBrowser } from './late_browser';
 import { createWebAnalytics } from './web_analytics';
 import { fetchHttp } from './fetch_http';
 import { downloadFile } from './web_files';
@@ -154,7 +154,9 @@ export function createWebPlatform(settings: WebSettings): Platform {
       startImmediate: (onFailure) => onFailure(),
     },
     cache: { clear: () => Promise.resolve() },
-    browser: createWebBrowser(openTab, settings.trustedAddresses),
+    browser: lateBrowser(async () =>
+      (await import('./web_browser')).createWebBrowser(openTab, settings.trustedAddresses),
+    ),
     external: {
       openSystemBrowser: (url) => void openTab(url, '_blank', 'noopener'),
       openMail: (address) => void openTab(`mailto:${address}`, '_self'),

@@ -1,7 +1,7 @@
 // The in-app browser of the desktop browser: each window is an overlay dialog with a frame.
 // Load events come from the pages' own announcements (see web_browser_messages.ts), taken
 // only from the frame of that window and only from the configured hosts.
-import { eventHub } from './browser_events';
+import { detachedWindow, eventHub } from './browser_events';
 import type { BrowserWindow, InAppBrowserService } from './types';
 import { BROWSER_CHANNEL, isPageMessage, type PageMessage, type ScriptRequest } from './web_browser_messages';
 
@@ -131,18 +131,6 @@ function buildOverlay(options: BrowserOptions): OverlayView {
   });
   overlay.append(toolbar, frame, focusLoop);
   return { overlay, title, address, close, frame };
-}
-
-/** A window of the phone's own browser: the app hears nothing more from it. */
-/** A window that shows nothing and tells nothing: what an address that may not be opened gets. */
-export function detachedWindow(): BrowserWindow {
-  return {
-    addEventListener() {},
-    removeEventListener() {},
-    executeScript() {},
-    show() {},
-    close() {},
-  };
 }
 
 function openOverlay(url: string, options: BrowserOptions, trusted: ReadonlySet<string>): BrowserWindow {

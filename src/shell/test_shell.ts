@@ -24,7 +24,8 @@ export async function loadShell(layouts: Partial<Record<PageFile, string>> = {})
   const fake = createFakePlatform();
   setPlatform(fake);
   // Modules a document fetches on demand, loaded ahead so that fake timers need not wait for them:
-  // the AES code (as after the login page), the sanitiser, the icon sprite and the date locales.
+  // the AES code (as after the login page), the sanitiser, the icon sprite, the date locales and the
+  // web view's window code.
   await (await import('../gateway/crypto')).loadCipher();
   await (await import('./outside_html')).loadSanitizer();
   await import('./icons');
@@ -34,7 +35,9 @@ export async function loadShell(layouts: Partial<Record<PageFile, string>> = {})
   const pages = await import('./pages');
   const events = await import('./app_events');
   const { Data } = await import('./store');
-  (await import('./webview')).buildWebviewOptions();
+  const webview = await import('./webview');
+  webview.buildWebviewOptions();
+  await webview.loadWebviewWindows();
   pages.setLayoutLoader((file) => Promise.resolve(layouts[file] ?? `<div id="${PAGE_TABLE[file]}"></div>`));
   document.body.innerHTML = '<main id="pages"><div id="splash"></div></main>';
   pages.startDocumentAt('index');

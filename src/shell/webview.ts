@@ -1,19 +1,12 @@
-// The maker's web pages in the in-app browser: the plain web view, and the signed-in web
-// view that hands the user's web-view token to the maker's site so the page opens signed in.
-import { isWebAddress } from './addresses';
-import { config, type DevMode } from '../gateway/config';
-import { fnGetVehicleAgain } from '../gateway/refresh';
-import { getApi } from '../gateway/service';
+// The maker's web pages in the in-app browser: the standard window options, and the two openers,
+// whose window code loads with the first window.
+import { isMakerAddress, isWebAddress } from './addresses';
 import { platform } from '../platform';
-import type { BrowserWindow } from '../platform/types';
-import { fnFirebaseAnalytics } from './analytics';
+import { firstUse } from '../platform/first_use';
 import { i18n } from './i18n';
-import { marketRules } from './markets';
-import { Data } from './store';
 
-const IN_APP_TARGET = '_blank';
 const IOS = 'iOS';
-const ACCEPTANCE_MODE: DevMode = 'DEV';
+const windows = firstUse(() => import('./webview_windows'), 'web view');
 
 /** The standard options in their order; "lefttoright" follows, by phone. */
 const STANDARD_OPTIONS: readonly (readonly [string, string])[] = [
@@ -32,20 +25,6 @@ const STANDARD_OPTIONS: readonly (readonly [string, string])[] = [
   ['hidespinner', 'yes'],
   ['closebuttoncolor', '#05141f'],
 ];
-
-const HAND_OFF_PATH = '/webservices/dedoruv/sso.ashx';
-const SIGN_ON_FLAG = '&unipassFlag=true';
-/** Close markers of the signed-in web view, in small letters. */
-const CLOSE_MARKERS: readonly string[] = ['closewebview', 'closeftl=yes'];
-const SWEDISH_CARD_PATH = '/se/aga/orvel-kortet/';
-const PARTNER_STORE_RETRY_MS = 2000;
-const REFER_A_FRIEND_MARK = 'refer-a-friend';
-const REFER_A_FRIEND_SCRIPT_PATH = '/eu/dedoruv/scripts/main.min.js?v=637841614158385612';
-const HIDE_EMAIL_SCRIPT = "var e=document.getElementById('emailDiv');if(e){e.style.display='none';}";
-const SHOW_SHARE_SCRIPT = 'showshareAndemailButton();';
-const MS_PER_SECOND = 1000;
-/** Stands in for a login record without a web-view token: it counts as run out. */
-const NO_WEBVIEW_TOKEN = { access_token: '', expires_in: 0 } as const;
 
 /** The standard option text, every pair ending in a comma; set by `buildWebviewOptions` at document start. */
 export let webviewOption = '';
@@ -79,164 +58,16 @@ export function documentOptions(): string {
   return DOCUMENT_OPTIONS + closeCaption();
 }
 
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
-
-function isOnHost(address: string, hosts: readonly string[]): boolean {
-  const origin = originOf(address);
-  return origin !== undefined && origin !== 'null' && hosts.some((host) => originOf(host) === origin);
-}
-
-/** Whether the address is on one of the maker's configured web hosts: only those may close windows or hand over ids. */
-export function isMakerAddress(address: string): boolean {
-  return isOnHost(address, Object.values(config.webHosts));
-}
-
-function hasCloseMarker(address: string): boolean {
-  const text = address.toLowerCase();
-  return isMakerAddress(address) && CLOSE_MARKERS.some((marker) => text.includes(marker));
-}
-
-function isSwedishCardPage(address: string): boolean {
-  return address.includes(SWEDISH_CARD_PATH) && isOnHost(address, [config.webHosts.main, config.webHosts.accMain]);
-}
-
-/** Reports the page that is active again; the home page with its current tab. */
-function reportActivePage(): void {
-  fnFirebaseAnalytics(Data.getData('activePage'), Data.getData('mainSwipeLoopIdx'));
-}
-
-/** The text behind the last "/", in small letters. */
-function textAfterLastSlash(address: string): string {
-  return address.slice(address.lastIndexOf('/') + 1).toLowerCase();
-}
-
-/** The last non-empty segment of the address's path, in small letters. */
-function lastPathSegment(address: string): string {
-  let path = address;
-  try {
-    path = new URL(address).pathname;
-  } catch {
-    // Not an absolute address: its text is the path.
-  }
-  return path.split('/').filter(Boolean).pop()?.toLowerCase() ?? '';
+/** Loads the window code ahead of the first window. */
+export async function loadWebviewWindows(): Promise<void> {
+  await windows.load();
 }
 
 /** Opens an address in the plain web view. Returns false, so a tap handler returning it stops the tap. */
 export function fnInApp(url: string): false {
-  const win = platform().browser.open(url, IN_APP_TARGET, standardOptions());
-  win.addEventListener('loadstart', (event) => fnFirebaseAnalytics(textAfterLastSlash(event.url)));
-  win.addEventListener('exit', reportActivePage);
+  const standard = standardOptions();
+  windows.run(JSON.stringify(['plain', url]), (code) => code.openPlainWindow(url, standard));
   return false;
-}
-
-/** Unknown times count as long ago, so a record without them renews its token. */
-function tokenExpired(expiresInSeconds: number): boolean {
-  const tokenTime = Data.getData('tokenTime') || 0;
-  return Date.now() - tokenTime > (expiresInSeconds || 0) * MS_PER_SECOND;
-}
-
-/** Hands a valid web-view token to `go`, renewing it first when its lifetime has run out. */
-function withWebviewToken(go: (token: string) => void): void {
-  const login = Data.getData('Login');
-  if (login === '') {
-    platform().log.log('A signed-in web view needs a sign-in');
-    return;
-  }
-  const webview = login.WebviewAuthorizationToken ?? NO_WEBVIEW_TOKEN;
-  if (!tokenExpired(webview.expires_in)) {
-    go(webview.access_token);
-    return;
-  }
-  getApi('RefreshToken', { CustomerId: login.CustomerId }, (answer) => {
-    const token = answer.WebviewToken;
-    const current = Data.getData('Login');
-    if (typeof token !== 'string' || current === '') {
-      platform().log.log('The web-view token was not renewed');
-      return;
-    }
-    const renewed = { ...(current.WebviewAuthorizationToken ?? NO_WEBVIEW_TOKEN), access_token: token };
-    Data.setData('Login', { ...current, WebviewAuthorizationToken: renewed });
-    Data.setData('tokenTime', Date.now());
-    go(token);
-  });
-}
-
-/** The maker's site for the user: acceptance, the German host, or the main site with the country. */
-function handOffBase(): string {
-  const user = Data.getData('UserInformation');
-  const country = user === '' ? '' : (user.CountryCode ?? '').toLowerCase();
-  if (Data.get('devMode') === ACCEPTANCE_MODE) return `${config.webHosts.accMain}/${country}`;
-  if (user !== '' && marketRules(user.MarketId ?? '').signedInOnGermanHost) return config.webHosts.german;
-  return `${config.webHosts.main}/${country}`;
-}
-
-function handOffAddress(target: string, token: string): string {
-  const user = Data.getData('UserInformation');
-  // Only a user record whose uuid is the empty text goes without the flag.
-  const flag = user !== '' && user.uuid === '' ? '' : SIGN_ON_FLAG;
-  const query = `returnurl=${encodeURIComponent(target)}&access_token=${encodeURIComponent(token)}`;
-  return `${handOffBase()}${HAND_OFF_PATH}?${query}${flag}`;
-}
-
-/** Opens the partner's store page, and once more later unless the first window started loading. */
-function openPartnerStore(): void {
-  const first = platform().browser.open(config.partnerStorePage, IN_APP_TARGET, standardOptions());
-  let started = false;
-  first.addEventListener('loadstart', () => {
-    started = true;
-  });
-  setTimeout(() => {
-    if (!started) platform().browser.open(config.partnerStorePage, IN_APP_TARGET, standardOptions());
-  }, PARTNER_STORE_RETRY_MS);
-}
-
-function onSignedInLoadStart(win: BrowserWindow, address: string): void {
-  if (isSwedishCardPage(address)) openPartnerStore();
-  if (hasCloseMarker(address)) win.close();
-  else fnFirebaseAnalytics(lastPathSegment(address));
-}
-
-function onSignedInExit(): void {
-  reportActivePage();
-  if (Data.getData('addVehicle') !== '') {
-    Data.setData('addVehicle', '');
-    // A car may have been added or removed on the web page.
-    fnGetVehicleAgain();
-  }
-}
-
-/** Hides the e-mail block, and shows the share buttons once the site's script resource has arrived. */
-function prepareReferAFriendPage(win: BrowserWindow): void {
-  win.executeScript(HIDE_EMAIL_SCRIPT);
-  fetch(config.webHosts.main + REFER_A_FRIEND_SCRIPT_PATH, { method: 'GET' })
-    .then((response) => {
-      if (!response.ok) throw new Error(`status ${response.status}`);
-      return response.text();
-    })
-    .then(
-      () => {
-        win.executeScript(SHOW_SHARE_SCRIPT);
-        win.executeScript(HIDE_EMAIL_SCRIPT);
-      },
-      (error: unknown) => platform().log.log('The refer-a-friend script did not arrive', error),
-    );
-}
-
-function openSignedIn(target: string, token: string, options: string | undefined): void {
-  const address = handOffAddress(target, token);
-  // Given options replace the standard set and the caption; the empty text counts as none given.
-  const win = platform().browser.open(address, IN_APP_TARGET, options || standardOptions());
-  win.addEventListener('loadstart', (event) => onSignedInLoadStart(win, event.url));
-  win.addEventListener('exit', onSignedInExit);
-  if (address.toLowerCase().includes(REFER_A_FRIEND_MARK)) {
-    win.addEventListener('loadstop', () => prepareReferAFriendPage(win));
-  }
 }
 
 /**
@@ -250,9 +81,9 @@ export function fnInAppWithLogin(url: string, options?: string, onOpened?: () =>
     else platform().log.log('A signed-in web view refused an address that is not a web address');
     return false;
   }
-  withWebviewToken((token) => {
-    openSignedIn(url, token, options);
-    onOpened?.();
-  });
+  const standard = standardOptions();
+  windows.run(JSON.stringify(['signed-in', url, options]), (code) =>
+    code.openSignedInWindow(url, options ?? '', standard, onOpened),
+  );
   return false;
 }
