@@ -1,7 +1,8 @@
 // The location disclosure: why the app wants the location, accepted once before the first use.
 import '../styles/settings.css';
 import { platform, type LocationAuthorisation } from '../platform';
-import { fnBackToHome, loadHomeOnBackButton, logSettingsChanged, storeOptIn } from '../shell/location_gate';
+import { fnBackToHome, loadHomeOnBackButton, logSettingsChanged } from '../shell/location_gate';
+import { storeOptIn } from '../shell/opt_ins';
 import { historyBack, loadDocument, registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
 

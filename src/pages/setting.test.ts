@@ -80,7 +80,7 @@ describe('settings page', () => {
   });
 
   it('follows the phone permission when the app returns to the foreground', async () => {
-    const { UpdateLocationSetting } = await import('../shell/location_gate');
+    const { UpdateLocationSetting } = await import('../shell/opt_ins');
     shell.events.shellHooks.readLocationPermission = UpdateLocationSetting;
     await open({ gps: true, call: true, push: false });
     shell.fake.permission = false;

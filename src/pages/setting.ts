@@ -1,6 +1,7 @@
 // The settings page: the app's own switches for the location and for phone calls.
 import '../styles/settings.css';
-import { logSettingsChanged, readOptIns, storeOptIn } from '../shell/location_gate';
+import { logSettingsChanged } from '../shell/location_gate';
+import { readOptIns, storeOptIn } from '../shell/opt_ins';
 import { registerPage, type PageRun } from '../shell/pages';
 
 const SWITCH_FIELDS = ['gps', 'call'] as const;

@@ -1,12 +1,21 @@
 // The phone's services as a desktop browser can offer them.
-import type { FileService, PdfViewerService, Platform, Unsubscribe } from './types';
+import {
+  PositionError,
+  type FileService,
+  type PdfViewerService,
+  type Platform,
+  type PositionService,
+  type SettingsScreenService,
+  type Unsubscribe,
+} from './types';
 import { lateBrowser } from './late_browser';
 import { createWebAnalytics } from './web_analytics';
 import { fetchHttp } from './fetch_http';
 import { downloadFile } from './web_files';
 import { webDialogs } from './web_dialogs';
 import { createWebPush } from './web_push';
-import { browserPositionEnvironment, createWebPosition, createWebSettingsScreen } from './web_position';
+import { firstUse } from './first_use';
+import { browserPositionEnvironment, hasPositionPermission, type PositionEnvironment } from './web_permission';
 
 const TOAST_MS = 2000;
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
@@ -135,8 +144,33 @@ function lateDocuments(handOver: FileService['handOver']): { files: FileService;
   };
 }
 
+/**
+ * The position and the settings panel load with their first use; the permission, read at every
+ * start and return, is at hand. Closing the panel is the return to the app, heard as a visibility change.
+ */
+function latePosition(env: PositionEnvironment): { position: PositionService; settingsScreen: SettingsScreenService } {
+  const code = firstUse(() => import('./web_position'), 'position service');
+  const position = async (): Promise<PositionService> => (await code.load()).createWebPosition(env);
+  const onReturn = (): boolean => document.dispatchEvent(new Event('visibilitychange'));
+  return {
+    position: {
+      current: async (options) => {
+        const service = await position().catch((error: unknown) => {
+          throw new PositionError('unavailable', `The position service did not load: ${String(error)}`);
+        });
+        return service.current(options);
+      },
+      hasPermission: () => hasPositionPermission(env),
+      requestPermission: async () => (await position()).requestPermission(),
+    },
+    settingsScreen: {
+      openAppSettings: () =>
+        code.run('settings', (loaded) => loaded.createWebSettingsScreen(env, onReturn).openAppSettings()),
+    },
+  };
+}
+
 export function createWebPlatform(settings: WebSettings): Platform {
-  const positionEnvironment = browserPositionEnvironment(settings.demoPosition);
   return {
     storage: {
       getItem: (key) => localStorage.getItem(key),
@@ -163,11 +197,7 @@ export function createWebPlatform(settings: WebSettings): Platform {
       openMap: (url) => void openTab(url, '_blank', 'noopener'),
     },
     dialler: { call: (number) => void openTab(`tel:${encodeURIComponent(number)}`, '_self') },
-    position: createWebPosition(positionEnvironment),
-    // Closing the settings panel is the return to the app, heard as a visibility change.
-    settingsScreen: createWebSettingsScreen(positionEnvironment, () =>
-      document.dispatchEvent(new Event('visibilitychange')),
-    ),
+    ...latePosition(browserPositionEnvironment(settings.demoPosition)),
     push: createWebPush(settings.pushServiceHost, deviceId(), (...parts) => console.log(...parts)),
     device: { uuid: deviceId(), platform: 'browser', userAgent: navigator.userAgent },
     statusBar: { setBackgroundColor() {}, setLightContent() {} },

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createWebPosition, createWebSettingsScreen, type PositionEnvironment } from './web_position';
+import type { PositionEnvironment } from './web_permission';
+import { createWebPosition, createWebSettingsScreen } from './web_position';
 
 const PERMISSION_DENIED = 1;
 const POSITION_UNAVAILABLE = 2;

@@ -9,18 +9,7 @@ import {
   type PositionService,
   type SettingsScreenService,
 } from './types';
-
-/** What the browser offers; absent members are services this browser lacks. */
-export type PositionEnvironment = {
-  geolocation?: Geolocation;
-  permissions?: Permissions;
-  /** A fixed position "lat,lng"; empty uses the browser's position service. */
-  demoPosition: string;
-};
-
-export function browserPositionEnvironment(demoPosition: string): PositionEnvironment {
-  return { geolocation: navigator.geolocation, permissions: navigator.permissions, demoPosition };
-}
+import { hasPositionPermission, permissionState, permissionStatus, type PositionEnvironment } from './web_permission';
 
 const DEMO_ACCURACY_M = 10;
 /** The code of a refused permission in a position error. */
@@ -32,19 +21,6 @@ const REQUEST_OPTIONS: PositionOptions = { maximumAge: Infinity, timeout: 10000,
 function demoFix(demoPosition: string): Position {
   const [lat, lng] = demoPosition.split(',').map(Number);
   return { lat: lat ?? 0, lng: lng ?? 0, accuracy: DEMO_ACCURACY_M };
-}
-
-/** The browser's location permission for this site, or undefined when it cannot tell. */
-async function permissionStatus(env: PositionEnvironment): Promise<PermissionStatus | undefined> {
-  try {
-    return await env.permissions?.query({ name: 'geolocation' });
-  } catch {
-    return undefined;
-  }
-}
-
-async function permissionState(env: PositionEnvironment): Promise<PermissionState | undefined> {
-  return (await permissionStatus(env))?.state;
 }
 
 function askPosition(geolocation: Geolocation, options: PositionOptions): Promise<GeolocationPosition> {
@@ -72,9 +48,7 @@ export function createWebPosition(env: PositionEnvironment): PositionService {
         throw new PositionError(FAILURES[code] ?? 'unavailable', message);
       }
     },
-    async hasPermission() {
-      return env.demoPosition !== '' || (await permissionState(env)) === 'granted';
-    },
+    hasPermission: () => hasPositionPermission(env),
     async requestPermission() {
       if (env.demoPosition) return 'GRANTED';
       if (!env.geolocation) throw new Error('This browser has no position service');

@@ -2,7 +2,7 @@
 import { platform } from '../platform';
 import { Dialog } from './dialogs';
 import { i18n } from './i18n';
-import { readOptIns, storeOptIn } from './location_gate';
+import { readOptIns, storeOptIn } from './opt_ins';
 
 const ALLOW_BUTTON = 2;
 

@@ -4,7 +4,7 @@ import { installPlatform } from '../platform/install';
 import { setFailurePolicy } from '../gateway/failure_policy';
 import { fnCheckCache12, setHomeRedraw } from '../gateway/refresh';
 import { bindShell, shellHooks } from './app_events';
-import { UpdateLocationSetting } from './location_gate';
+import { UpdateLocationSetting } from './opt_ins';
 import { fnAppDecomission } from './decommission';
 import { handleFailure } from './failure_routing';
 import type { CurrentFile } from './page_table';

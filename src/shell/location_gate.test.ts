@@ -4,11 +4,13 @@ import { loadShell, SETTLE_MS, show, type Shell } from './test_shell';
 
 let shell: Shell;
 let gate: typeof import('./location_gate');
+let optIns: typeof import('./opt_ins');
 
 beforeEach(async () => {
   vi.useFakeTimers();
   shell = await loadShell();
   gate = await import('./location_gate');
+  optIns = await import('./opt_ins');
   await show(shell, 'dealer_locator');
 });
 
@@ -68,7 +70,7 @@ describe('UpdateLocationSetting', () => {
   ])('stores permission %s as the location switch over %s, keeping the other switches', async (granted, before) => {
     shell.Data.set('optInsVal', { gps: before, call: true, push: true });
     shell.fake.permission = granted;
-    gate.UpdateLocationSetting();
+    optIns.UpdateLocationSetting();
     await vi.advanceTimersByTimeAsync(0);
     expect(shell.Data.get('optInsVal')).toEqual({ gps: granted, call: true, push: true });
     const stored = JSON.parse(shell.fake.items.get('data') ?? '{}') as { optInsVal?: { gps?: unknown } };
@@ -78,26 +80,26 @@ describe('UpdateLocationSetting', () => {
   it('fills a store without switches with the switches off', async () => {
     shell.Data.set('optInsVal', undefined);
     shell.fake.permission = true;
-    gate.UpdateLocationSetting();
+    optIns.UpdateLocationSetting();
     await vi.advanceTimersByTimeAsync(0);
     expect(shell.Data.get('optInsVal')).toEqual({ gps: true, call: false, push: false });
   });
 
   it('as the shell hook, turns the location switch back on at the return to the foreground', async () => {
-    shell.events.shellHooks.readLocationPermission = gate.UpdateLocationSetting;
+    shell.events.shellHooks.readLocationPermission = optIns.UpdateLocationSetting;
     shell.Data.set('optInsVal', { gps: false, call: false, push: false });
     shell.fake.permission = true;
     shell.fake.emit('resume');
     await vi.advanceTimersByTimeAsync(0);
-    expect(gate.readOptIns().gps).toBe(true);
+    expect(optIns.readOptIns().gps).toBe(true);
   });
 
   it('leaves the switches alone when the permission cannot be read', async () => {
     shell.Data.set('optInsVal', { gps: true, call: false, push: false });
     shell.fake.position.hasPermission = () => Promise.reject(new Error('no service'));
-    gate.UpdateLocationSetting();
+    optIns.UpdateLocationSetting();
     await vi.advanceTimersByTimeAsync(0);
-    expect(gate.readOptIns().gps).toBe(true);
+    expect(optIns.readOptIns().gps).toBe(true);
     expect(shell.fake.logged).toHaveLength(1);
   });
 });

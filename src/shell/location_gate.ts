@@ -1,27 +1,15 @@
-// The app's own switches (opt-ins) and the location gate that the location pages pass
-// before they use the position: disclosure accepted, phone permission held, location switch on.
+// The location gate that the location pages pass before they use the position: disclosure
+// accepted, phone permission held, location switch on; and the ways back from the location pages.
 import { platform } from '../platform';
 import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent } from './analytics';
 import type { CurrentFile, PageFile } from './page_table';
 import { changePage, currentPageFile, loadDocument } from './pages';
 import { Data } from './store';
-import type { OptIns } from './store_keys';
+import { readOptIns } from './opt_ins';
 
-const NO_OPT_INS: OptIns = { gps: false, call: false, push: false };
 const HOME_FILE = 'main';
 const HOME_PAGE_ID = 'pageMain';
 const SETTING_CHANGED = 'Setting_Changed';
-
-/** The stored switches; a store from before a switch existed reads it as off. */
-export function readOptIns(): OptIns {
-  const stored = Data.get('optInsVal');
-  return stored === '' ? { ...NO_OPT_INS } : { ...NO_OPT_INS, ...stored };
-}
-
-/** Sets one switch and saves the store. */
-export function storeOptIn(field: keyof OptIns, value: boolean): void {
-  Data.set('optInsVal', { ...readOptIns(), [field]: value });
-}
 
 /** Logs a change of the switches; the settings page also reports the call switch. */
 export function logSettingsChanged(withCall: boolean): void {
@@ -32,14 +20,6 @@ export function logSettingsChanged(withCall: boolean): void {
     event_location: gps,
     ...(withCall ? { event_call: call } : {}),
   });
-}
-
-/** Stores the phone's location permission as the location switch (device ready, return to the foreground). */
-export function UpdateLocationSetting(): void {
-  platform()
-    .position.hasPermission()
-    .then((granted) => storeOptIn('gps', granted))
-    .catch((error: unknown) => platform().log.log('Location permission could not be read', error));
 }
 
 /** Where the gate sends the user, or undefined when the page may go on. */
