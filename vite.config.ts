@@ -4,7 +4,7 @@ import { firstPaint } from './scripts/first_paint';
 
 export default defineConfig({
   base: './',
-  plugins: [firstPaint('inter-latin-400')],
+  plugins: [firstPaint('400 1em Inter')],
   build: {
     outDir: 'dist',
     modulePreload: { polyfill: false },

@@ -1,7 +1,9 @@
 // A build step for the documents' first paint: nothing but the document itself stands before it.
 // Each document carries the style sheet of its start inline, and asks for its scripts and the
-// regular font of its first texts only once it has painted its frame (the splash), so that the
-// frame shows at once even where fetching and compiling the scripts is slow.
+// regular face of its first texts only once it has painted its frame (the splash), so that the
+// frame shows at once even where fetching and compiling the scripts is slow. The face is asked for
+// through the font loading interface: a preload link added after the document's load is never
+// matched with the style sheet's request, so the font would come twice.
 import type { Plugin } from 'vite';
 
 const STYLE_LINK = /<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/g;
@@ -11,20 +13,18 @@ const ASSETS = 'assets/';
 
 /** The loader, run once the frame has been painted (a time-out stands in where the browser reports no
  * paint, as in a hidden document). */
-function deferredStart(font: string | undefined, preloads: string[], entries: string[]): string {
-  const links = [
-    ...(font ? [{ rel: 'preload', href: font, as: 'font', type: 'font/woff2' }] : []),
-    ...preloads.map((href) => ({ rel: 'modulepreload', href })),
-  ];
+function deferredStart(font: string, preloads: string[], entries: string[]): string {
   const source = `(function () {
   var started = false;
   function start() {
     if (started) return;
     started = true;
-    ${JSON.stringify(links)}.forEach(function (attributes) {
+    if (document.fonts) document.fonts.load(${JSON.stringify(font)}).catch(function () {});
+    ${JSON.stringify(preloads)}.forEach(function (href) {
       var link = document.createElement('link');
-      Object.assign(link, attributes);
+      link.rel = 'modulepreload';
       link.crossOrigin = '';
+      link.href = href;
       document.head.append(link);
     });
     ${JSON.stringify(entries)}.forEach(function (src) {
@@ -48,7 +48,8 @@ function deferredStart(font: string | undefined, preloads: string[], entries: st
   return `<script>${source}</script>`;
 }
 
-export function firstPaint(preloadFont: string): Plugin {
+/** `firstFont` is the CSS font of the first texts, as in "400 1em Inter". */
+export function firstPaint(firstFont: string): Plugin {
   return {
     name: 'first-paint',
     apply: 'build',
@@ -57,7 +58,6 @@ export function firstPaint(preloadFont: string): Plugin {
       handler(html, context) {
         const bundle = context.bundle;
         if (!bundle) return html;
-        const font = Object.keys(bundle).find((file) => file.startsWith(`${ASSETS}${preloadFont}-`));
         const entries: string[] = [];
         const preloads: string[] = [];
         const document = html
@@ -76,7 +76,7 @@ export function firstPaint(preloadFont: string): Plugin {
             return '';
           });
         if (entries.length === 0) return document;
-        const loader = deferredStart(font && `./${font}`, preloads, entries);
+        const loader = deferredStart(firstFont, preloads, entries);
         return document.replace('</body>', `  ${loader}\n  </body>`);
       },
     },
