@@ -1,7 +1,7 @@
 // A stand-in for the embedded player on this machine, where YouTube is out of reach: it
 // shows the video's title and plays a progress bar of a fixed length, with play and pause.
 import type { CreatePlayer } from './video_provider';
-import { icon } from '../shell/icons';
+import { laterIcon } from '../shell/icons_later';
 
 const LENGTH_MS = 30_000;
 const TICK_MS = 250;
@@ -29,7 +29,7 @@ export const createPlayer: CreatePlayer = (host, video) => {
   let played = 0;
   let playing = true;
   const show = (): void => {
-    button.replaceChildren(icon(playing ? 'pause' : 'play_arrow'));
+    button.replaceChildren(laterIcon(playing ? 'pause' : 'play_arrow'));
     button.setAttribute('aria-label', playing ? 'Pause' : 'Play');
     filled.style.width = `${(played / LENGTH_MS) * PERCENT}%`;
   };

@@ -280,3 +280,25 @@ describe('device ready', () => {
     expect(shell.fake.handOffs).toContainEqual({ kind: 'system', target: 'http://127.0.0.1:8121/system' });
   });
 });
+
+describe('icons of a page', () => {
+  const glyph = (name: string): string => `<svg class="icon"><use href="#icon-${name}"></use></svg>`;
+
+  it.each([
+    ['only later icons', [glyph('keyboard_arrow_down')], ['icon-keyboard_arrow_down'], 'icon-call'],
+    ['icons of both sets', [glyph('search'), glyph('call')], ['icon-search', 'icon-call'], undefined],
+    ['icons of the start set', [glyph('call')], ['icon-call'], 'icon-search'],
+  ])(
+    'with %s are in the sprite, alone of their sets, when the initialiser runs',
+    async (_what, glyphs, present, absent) => {
+      const shell = await loadTestShell({ legal_notice: `<div id="pageLegalNotice">${glyphs.join('')}</div>` });
+      const seen: boolean[] = [];
+      shell.pages.registerPage('pageLegalNotice', () =>
+        seen.push(...present.map((id) => document.getElementById(id) !== null)),
+      );
+      await show(shell, 'legal_notice');
+      expect(seen).toEqual(present.map(() => true));
+      if (absent) expect(document.getElementById(absent)).toBeNull();
+    },
+  );
+});

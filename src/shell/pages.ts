@@ -3,6 +3,7 @@
 import { platform } from '../platform';
 import { reportScreen } from './analytics';
 import { changeLang, i18n } from './i18n';
+import { isLaterIconName } from './icon_sets';
 import { isPageFile, pageIdOf, type CurrentFile, type DocumentName, type PageFile, type PageId } from './page_table';
 import type { Route } from './routes';
 import { QxeSpinner } from './spinner';
@@ -23,7 +24,7 @@ export function registerPage(id: PageId, initialiser: Initialiser): void {
 }
 
 /** How a layout refers to a symbol of the icon sprite. */
-const ICON_REFERENCE = 'href="#icon-';
+const ICON_REFERENCES = /href="#icon-([a-z0-9_]+)"/g;
 
 type LayoutLoader = (file: PageFile) => Promise<string>;
 
@@ -56,8 +57,12 @@ export function setLayoutLoader(loader: LayoutLoader): void {
 }
 
 async function withIcons(layout: string): Promise<string> {
-  // The sprite comes with the first page that draws an icon: the first screens draw none.
-  if (layout.includes(ICON_REFERENCE)) (await import('./icons')).mountIconSprite();
+  // Each icon set comes with the first page that draws one of its icons, before the page shows.
+  const names = [...layout.matchAll(ICON_REFERENCES)].map((reference) => reference[1] ?? '');
+  await Promise.all([
+    names.some(isLaterIconName) ? import('./icons_later').then((set) => set.mountLaterIcons()) : undefined,
+    names.some((name) => !isLaterIconName(name)) ? import('./icons').then((set) => set.mountIconSprite()) : undefined,
+  ]);
   return layout;
 }
 

@@ -24,11 +24,12 @@ export async function loadShell(layouts: Partial<Record<PageFile, string>> = {})
   const fake = createFakePlatform();
   setPlatform(fake);
   // Modules a document fetches on demand, loaded ahead so that fake timers need not wait for them:
-  // the AES code (as after the login page), the sanitiser, the icon sprite, the date locales and the
+  // the AES code (as after the login page), the sanitiser, the icon sets, the date locales and the
   // web view's window code.
   await (await import('../gateway/crypto')).loadCipher();
   await (await import('./outside_html')).loadSanitizer();
   await import('./icons');
+  await import('./icons_later');
   await (await import('./test_dates')).loadEveryDateLocale();
   const { setFailurePolicy } = await import('../gateway/failure_policy');
   setFailurePolicy((await import('./failure_routing')).handleFailure);
