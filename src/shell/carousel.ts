@@ -71,8 +71,7 @@ export function createCarousel(scroller: HTMLElement, options: CarouselOptions =
   const pageSlide = (page: number): HTMLElement | undefined => slides[page * group];
   const origin = () => Math.min(...slides.map((slide) => slide.offsetLeft));
   const maxLeft = () => scroller.scrollWidth - scroller.clientWidth;
-  const position = (page: number) =>
-    Math.max(0, Math.min((pageSlide(page)?.offsetLeft ?? 0) - origin(), maxLeft()));
+  const position = (page: number) => Math.max(0, Math.min((pageSlide(page)?.offsetLeft ?? 0) - origin(), maxLeft()));
   const wrapped = wrap && count > 2;
 
   function nearest(): number {
