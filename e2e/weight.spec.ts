@@ -3,7 +3,7 @@
 import { allKb, codeKb, measureFirstScreens, overBudget } from '../bench/first_screens';
 import { expect, test } from './fixtures';
 
-test('the country list and the login page stay within their weight budgets', async ({ context }, testInfo) => {
+test('the country list, the login page and the home screen stay within their weight budgets', async ({ context }, testInfo) => {
   test.setTimeout(60_000);
   const screens = await measureFirstScreens(context);
   for (const { screen, kb } of screens)
@@ -11,7 +11,6 @@ test('the country list and the login page stay within their weight budgets', asy
       type: screen,
       description: `${allKb(kb).toFixed(1)} KB in all, ${codeKb(kb).toFixed(1)} KB script and style`,
     });
-  const firstDocument = screens.filter((s) => s.document === 'index.html');
-  expect(firstDocument.map((s) => s.screen)).toEqual(['country selection', 'login page']);
-  expect(overBudget(firstDocument)).toEqual([]);
+  expect(screens.map((s) => s.screen)).toEqual(['country selection', 'login page', 'home screen']);
+  expect(overBudget(screens)).toEqual([]);
 });
