@@ -3,7 +3,9 @@
 import { allKb, codeKb, measureFirstScreens, overBudget } from '../bench/first_screens';
 import { expect, test } from './fixtures';
 
-test('the country list, the login page and the home screen stay within their weight budgets', async ({ context }, testInfo) => {
+test('the country list, the login page and the home screen stay within their weight budgets', async ({
+  context,
+}, testInfo) => {
   test.setTimeout(60_000);
   const screens = await measureFirstScreens(context);
   for (const { screen, kb } of screens)
