@@ -166,9 +166,10 @@ describe('in the browser', () => {
     expect(panel()).toBeNull();
   });
 
-  it('lists the entries in a labelled panel, latest first, without empty members', () => {
+  it('lists the entries in a labelled panel, latest first, without empty members, those before it loaded too', async () => {
     setPlatform({ ...fake, analytics: createWebAnalytics({ panel: true }) });
     fnFirebaseAnalytics('pageLogin');
+    await vi.dynamicImportSettled();
     fnFirebaseTrackingEvent(EVENT.login, { event_text: 'Login' });
     const region = panel();
     const title = region && document.getElementById(region.getAttribute('aria-labelledby') ?? '');
@@ -180,9 +181,10 @@ describe('in the browser', () => {
     ]);
   });
 
-  it('folds the list away and back', () => {
+  it('folds the list away and back', async () => {
     setPlatform({ ...fake, analytics: createWebAnalytics({ panel: true }) });
     fnFirebaseAnalytics('pageLogin');
+    await vi.dynamicImportSettled();
     const toggle = panel()?.querySelector('button');
     const list = panel()?.querySelector('ol');
     toggle?.click();
