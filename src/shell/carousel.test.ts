@@ -81,12 +81,13 @@ describe('carousel', () => {
     expect([changes, carousel.index, orders()]).toEqual([[0, 3, 2], 2, ['3', '0', '1', '2']]);
   });
 
-  it('moves by code at once with 0 ms, and otherwise reports the change at the start and the settle at the end', async () => {
+  it('moves by code at once with 0 ms, and otherwise reports the change at the start and the settle at the end, whatever lays it out on the way', async () => {
     const { scroller, carousel, changes, settles, current } = build(4);
     carousel.slideTo(2, 0);
     expect([changes, settles, scroller.scrollLeft, current()]).toEqual([[2], [2], 2 * WIDTH, 2]);
     carousel.slideTo(0, 300);
-    expect([changes, settles]).toEqual([[2, 0], [2]]);
+    carousel.update();
+    expect([changes, settles, scroller.scrollLeft]).toEqual([[2, 0], [2], 2 * WIDTH]);
     await vi.advanceTimersByTimeAsync(150);
     expect(scroller.scrollLeft).toBeGreaterThan(0);
     expect(scroller.scrollLeft).toBeLessThan(2 * WIDTH);
@@ -112,6 +113,17 @@ describe('carousel', () => {
     (scroller.children[0] as HTMLElement).click();
     await vi.advanceTimersByTimeAsync(400);
     expect([carousel.index, settles, tapped.mock.calls.length]).toEqual([1, [1], 0]);
+  });
+
+  it('leaves a mouse drag inside a nested carousel to the inner one', () => {
+    const { scroller: outer } = build(3);
+    const inner = document.createElement('div');
+    inner.append(document.createElement('div'), document.createElement('div'));
+    outer.children[0]?.append(inner);
+    createCarousel(inner);
+    inner.children[0]?.dispatchEvent(pointer('pointerdown', 250));
+    window.dispatchEvent(pointer('pointermove', 150));
+    expect([inner.scrollLeft, outer.scrollLeft]).toEqual([100, 0]);
   });
 
   it('unbinds everything and leaves the slides as they were when destroyed or when its signal aborts', async () => {

@@ -69,17 +69,24 @@ export function createCarousel(scroller: HTMLElement, options: CarouselOptions =
   let dragged = false;
 
   const pageSlide = (page: number): HTMLElement | undefined => slides[page * group];
-  const origin = () => Math.min(...slides.map((slide) => slide.offsetLeft));
-  const maxLeft = () => scroller.scrollWidth - scroller.clientWidth;
-  const position = (page: number) => Math.max(0, Math.min((pageSlide(page)?.offsetLeft ?? 0) - origin(), maxLeft()));
   const wrapped = wrap && count > 2;
+
+  /** Where each page starts in the scroll range, as laid out now. */
+  function positions(): number[] {
+    const origin = Math.min(...slides.map((slide) => slide.offsetLeft));
+    const max = scroller.scrollWidth - scroller.clientWidth;
+    return Array.from({ length: count }, (_, page) =>
+      Math.max(0, Math.min((pageSlide(page)?.offsetLeft ?? 0) - origin, max)),
+    );
+  }
+  const position = (page: number) => positions()[page] ?? 0;
 
   function nearest(): number {
     const left = scroller.scrollLeft;
+    const starts = positions();
+    const distance = (page: number) => Math.abs((starts[page] ?? 0) - left);
     let best = current;
-    for (let page = 0; page < count; page += 1) {
-      if (Math.abs(position(page) - left) < Math.abs(position(best) - left)) best = page;
-    }
+    for (let page = 0; page < count; page += 1) if (distance(page) < distance(best)) best = page;
     return best;
   }
 
@@ -102,11 +109,14 @@ export function createCarousel(scroller: HTMLElement, options: CarouselOptions =
     scroller.classList.remove(MOVING_CLASS);
   }
 
-  /** Puts the current page in its place, instantly. */
+  /** Puts the current page in its place, instantly; a move under way keeps its course. */
   function layOut(): void {
-    if (wrapped) slides.forEach((slide, index) => (slide.style.order = String((index - current + 1 + count) % count)));
-    scroller.scrollLeft = position(current);
-    userScrolled = false;
+    if (!frame) {
+      if (wrapped)
+        slides.forEach((slide, index) => (slide.style.order = String((index - current + 1 + count) % count)));
+      scroller.scrollLeft = position(current);
+      userScrolled = false;
+    }
     slides.forEach((slide, index) => slide.classList.toggle(CURRENT_CLASS, Math.floor(index / group) === current));
     fitHeight();
   }
@@ -121,25 +131,24 @@ export function createCarousel(scroller: HTMLElement, options: CarouselOptions =
     if (count === 0) return;
     stop();
     const target = wrap ? ((index % count) + count) % count : Math.min(Math.max(index, 0), count - 1);
-    change(target);
     const from = scroller.scrollLeft;
     const to = position(target);
     const duration = motionMs(ms);
-    if (duration <= 0 || from === to) {
-      settle();
-      return;
+    if (duration > 0 && from !== to) {
+      // Snapping would pull every step of the move to a slide.
+      scroller.classList.add(MOVING_CLASS);
+      let begin: number | undefined;
+      const step = (now: number) => {
+        begin ??= now;
+        const done = Math.min(1, (now - begin) / duration);
+        scroller.scrollLeft = from + (to - from) * easeOut(done);
+        if (done < 1) frame = requestAnimationFrame(step);
+        else settle();
+      };
+      frame = requestAnimationFrame(step);
     }
-    // Snapping would pull every step of the move to a slide.
-    scroller.classList.add(MOVING_CLASS);
-    let begin: number | undefined;
-    const step = (now: number) => {
-      begin ??= now;
-      const done = Math.min(1, (now - begin) / duration);
-      scroller.scrollLeft = from + (to - from) * easeOut(done);
-      if (done < 1) frame = requestAnimationFrame(step);
-      else settle();
-    };
-    frame = requestAnimationFrame(step);
+    change(target);
+    if (!frame) settle();
   }
 
   function onScroll(): void {
