@@ -5,7 +5,7 @@ import { Data } from '../shell/store';
 import { QxeSpinner } from '../shell/spinner';
 import { ApiInfo, encryptApi, ignoreApi, tokenHeaderApi, type ApiName } from './catalogue';
 import { config, type DevMode, type ServerFlag } from './config';
-import { loadSanitizer, needsSanitizer } from '../shell/outside_html';
+import { loadSanitizer, sanitizerLoaded } from '../shell/outside_html';
 import { cipherLoaded, dataEncode, fnDecryptData, holdsUnencrypted, loadCipher } from './crypto';
 import { routeFailure, type Failure } from './failure_policy';
 import type { ApiAnswers, JsonMap } from './records';
@@ -127,9 +127,9 @@ export function send(request: PreparedRequest): void {
   ajaxCount += 1;
   platform().activity.hide();
   if (ajaxCount === 1) QxeSpinner.start();
-  void exchange(request).then(async (outcome) => {
+  void exchange(request).then((outcome) => {
     try {
-      if ('text' in outcome) await handleSuccess(request, outcome.text);
+      if ('text' in outcome) handleSuccess(request, outcome.text);
       else {
         routeFailure(request, outcome);
         // A time-out's dialog decides itself: Retry sends again, Close ends the request.
@@ -144,7 +144,7 @@ export function send(request: PreparedRequest): void {
   });
 }
 
-async function handleSuccess(request: PreparedRequest, text: string): Promise<void> {
+function handleSuccess(request: PreparedRequest, text: string): void {
   if (text === '') {
     request.ended(false, false);
     return;
@@ -156,24 +156,20 @@ async function handleSuccess(request: PreparedRequest, text: string): Promise<vo
     request.ended(false, true);
     return;
   }
-  const sanitizer = sanitizerFor(request.name, answer);
-  if (sanitizer) await sanitizer;
   platform().activity.hide();
   deliver(request, answer);
   request.ended(true);
 }
 
 function answerLocally(request: PreparedRequest): void {
-  void import('./local_data').then(async ({ localData }) => {
+  void import('./local_data').then(({ localData }) => {
     const sample = localData[request.name];
     if (sample === undefined) {
       routeFailure(request, { kind: 'status', status: 404, body: '' });
       request.ended(false, true);
       return;
     }
-    const answer: unknown = JSON.parse(sample);
-    await sanitizerFor(request.name, answer);
-    request.callback(answer);
+    request.callback(JSON.parse(sample));
     request.ended(true);
   });
 }
@@ -191,23 +187,13 @@ function once(fn: (ok: boolean, routed?: boolean) => void): (ok: boolean, routed
 /** Answers whose texts are outside HTML, read as soon as they arrive. */
 const HTML_ANSWERS: readonly ApiName[] = ['TranslationList', 'GetLegalNotice'];
 
-function someText(value: unknown, test: (text: string) => boolean): boolean {
-  if (typeof value === 'string') return test(value);
-  if (value === null || typeof value !== 'object') return false;
-  return Object.values(value).some((member) => someText(member, test));
-}
-
-/** The sanitiser's load when an answer of outside HTML holds markup beyond plain formatting; its
- * texts are read as soon as it is delivered. Without the sanitiser they stay plain text. */
-function sanitizerFor(name: ApiName, answer: unknown): Promise<void> | undefined {
-  if (!HTML_ANSWERS.includes(name) || !someText(answer, needsSanitizer)) return undefined;
-  return loadSanitizer().catch(() => undefined);
-}
-
-/** The AES code, loaded apart from the first screens, when a call's request or answer needs it. */
+/** The code a call's request or answer needs, loaded apart from the first screens: the AES code, the sanitiser. */
 function codeFor(name: ApiName, params: Params | undefined): Promise<unknown>[] {
   const sealed = encryptApi.includes(name) || ['VIN', 'Vin'].some((member) => params?.[member] !== undefined);
-  return sealed && !cipherLoaded() ? [loadCipher()] : [];
+  return [
+    ...(sealed && !cipherLoaded() ? [loadCipher()] : []),
+    ...(HTML_ANSWERS.includes(name) && !sanitizerLoaded() ? [loadSanitizer()] : []),
+  ];
 }
 
 /** Sends a named gateway call; the callback sees only answers (and, for a few calls, error answers). */
@@ -219,7 +205,8 @@ export function getApi<N extends ApiName>(
 ): void {
   const loading = codeFor(name, params);
   if (loading.length > 0) {
-    // Without the AES code the call is refused or its personal fields stay sealed, as without a key.
+    // Without the AES code the call is refused or its personal fields stay sealed, as without a key;
+    // without the sanitiser its texts show as plain text.
     const go = (): void => prepareAndSend(name, params, callback, options);
     Promise.all(loading).then(go, go);
     return;

@@ -1,11 +1,12 @@
 // The booking wizard: five steps in a pager (mileage, dealer, services, date and time,
 // overview), built anew from the store and the gateway on each show, sending one booking.
 import '../styles/booking.css';
-import { createCarousel } from '../shell/carousel';
+import type { Swiper } from 'swiper';
 import { setAppDateLocaleFromCountry } from '../shell/date_locale';
 import { liveTimeout } from '../shell/page_run';
 import { goBack, registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
+import { platform } from '../platform';
 import { bindDealerStep, fillDealerStep, takeServiceDealer } from './booking_dealer';
 import { bindDisclaimer, hideEstimateBar } from './booking_estimate';
 import { bindMileageStep, fillMileageStep, saveMileage } from './booking_mileage';
@@ -14,12 +15,14 @@ import { isBookingComplete, sendBooking } from './booking_send';
 import { applyServiceRule, buildServiceStep } from './booking_services';
 import { applySlotRule, buildSlotStep } from './booking_slots';
 import { byId, newWizard, setButton, STEPS, type Wizard } from './booking_state';
+import { loadSwiper, motionMs } from './main_swiper';
 import { userMarket } from './main_store';
 
 const FADE_DELAY_MS = 500;
 const SHOWN_CLASS = 'is-shown';
 const FILLED_CLASS = 'is-filled';
-const STEP_MS = 300;
+/** How fast the pager moves between steps. */
+const PAGER_SLIDE_MS = 300;
 
 /** The stored step; empty, "0" or anything outside 1 to 5 means step 1. */
 export function storedStep(): number {
@@ -96,21 +99,23 @@ function bindFrame(wizard: Wizard): void {
   }
 }
 
-/** The steps move by the wizard's buttons only, never by a swipe. */
-function buildPager(wizard: Wizard, start: number): void {
-  const track = byId('bookingTrack');
-  if (!track) return;
-  const pager = createCarousel(track, {
-    start: start - 1,
-    swipe: false,
+async function buildPager(wizard: Wizard, start: number): Promise<void> {
+  const element = byId('bookingPager');
+  const SwiperClass = await loadSwiper();
+  if (!element || wizard.signal.aborted) return;
+  const pager: Swiper = new SwiperClass(element, {
+    initialSlide: start - 1,
+    allowTouchMove: false,
+    loop: false,
     autoHeight: true,
-    signal: wizard.signal,
-    onChange: (index) => onStep(wizard, index + 1),
+    speed: motionMs(PAGER_SLIDE_MS),
   });
-  wizard.fitHeight = () => pager.update();
+  wizard.signal.addEventListener('abort', () => pager.destroy(true, true), { once: true });
+  wizard.fitHeight = () => pager.updateAutoHeight();
   wizard.goTo = (step) => {
-    if (step >= 1 && step <= STEPS) pager.slideTo(step - 1, STEP_MS);
+    if (step >= 1 && step <= STEPS) pager.slideTo(step - 1);
   };
+  pager.on('slideChange', (swiper) => onStep(wizard, swiper.activeIndex + 1));
   onStep(wizard, start);
 }
 
@@ -132,7 +137,7 @@ function pageAppointmentBooking(run: PageRun): void {
   buildServiceStep(wizard);
   buildSlotStep(wizard, locale);
   wizard.step = start;
-  buildPager(wizard, start);
+  buildPager(wizard, start).catch((error: unknown) => platform().log.log('The booking pager failed', error));
   const content = byId('bookingContent');
   liveTimeout(run.signal, () => content?.classList.add(SHOWN_CLASS), FADE_DELAY_MS);
 }

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DealerLocation } from '../gateway/records';
 import { sampleDealer } from '../gateway/samples';
 import layout from '../screens/dealer_locator.html?raw';
-import { stubCarouselLayout, swipe } from '../shell/test_carousel';
 import { HERE, mapPages, settle, type MapPages } from './test_map_pages';
 
 vi.mock('../maps/map_view', async () => (await import('./test_map_pages')).mapViewModule());
@@ -30,8 +29,6 @@ const aDetail = (code: string) => ({
   DealerSapCode: code,
   Name: `Dealer ${code}`,
 });
-
-const PHONE_WIDTH = 390;
 
 let pages: MapPages;
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
@@ -74,25 +71,6 @@ describe('dealer locator', () => {
       Latitude: HERE.lat,
       LimitToMarket: true,
     });
-  });
-
-  it("brings a tapped marker's card in 300 ms, and centres and marks the marker of every card it settles on", async () => {
-    stubCarouselLayout(PHONE_WIDTH);
-    await open();
-    const view = pages.views[0];
-    const onMarker = view?.clusterMap.mock.calls[0]?.[1] as (marker: unknown, index: number) => void;
-    onMarker(undefined, 2);
-    await vi.advanceTimersByTimeAsync(200);
-    expect([view?.changeMarkerImg.mock.calls, view?.findCenter.mock.calls]).toEqual([[[0]], []]);
-    await vi.advanceTimersByTimeAsync(200);
-    expect([view?.changeMarkerImg.mock.calls, view?.findCenter.mock.calls]).toEqual([[[0], [2]], [[2]]]);
-    expect([byId('locatorCards').classList.contains('is-hidden'), byId('locatorPanel').className]).toEqual([
-      false,
-      expect.stringContaining('panel-closed'),
-    ]);
-    swipe(byId('locatorCardTrack'), PHONE_WIDTH);
-    await vi.advanceTimersByTimeAsync(200);
-    expect([view?.changeMarkerImg.mock.lastCall, view?.findCenter.mock.lastCall]).toEqual([[1], [1]]);
   });
 
   it('previews only the dealer tapped last, and makes that one preferred', async () => {

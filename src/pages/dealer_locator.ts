@@ -11,9 +11,9 @@ import { i18n } from '../shell/i18n';
 import { fnLocationGate } from '../shell/location_gate';
 import { countryIsoCode, type LatLng } from '../shell/markets';
 import { goBack, registerPage, type PageRun } from '../shell/pages';
-import { createCarousel, type Carousel } from '../shell/carousel';
 import { QxeSpinner } from '../shell/spinner';
 import { Data } from '../shell/store';
+import { loadSwiper } from './main_swiper';
 import { card, fromLocation, fromSearch, listItem, type DealerItem } from './dealer_locator_list';
 import { bindSwipes, createPanel, type Panel } from './dealer_locator_panel';
 import { createPreview, customerId, type Preview } from './dealer_locator_preview';
@@ -23,10 +23,11 @@ const RADIUS = 5000;
 const CARD_MOVE_MS = 300;
 const CARDS_HIDDEN = 'is-hidden';
 
+type Swiper = InstanceType<Awaited<ReturnType<typeof loadSwiper>>>;
+
 type Parts = {
   map: HTMLElement;
   cards: HTMLElement;
-  cardTrack: HTMLElement;
   panel: HTMLElement;
   search: HTMLInputElement;
   suggestions: HTMLElement;
@@ -41,7 +42,7 @@ type Locator = {
   panel: Panel;
   preview: Preview;
   view?: MapView;
-  carousel?: Carousel;
+  swiper?: Swiper;
   /** The dealers of the list as drawn: the position's list, or a search's. */
   listed: DealerItem[];
   cardItems: DealerItem[];
@@ -54,7 +55,6 @@ function partsOf(): Parts | undefined {
   const parts = {
     map: byId('locatorMap'),
     cards: byId('locatorCards'),
-    cardTrack: byId('locatorCardTrack'),
     panel: byId('locatorPanel'),
     search: byId('locatorSearch'),
     suggestions: byId('locatorSuggestions'),
@@ -89,7 +89,7 @@ function resetPage(parts: Parts): void {
   parts.suggestions.hidden = true;
   parts.list.replaceChildren();
   showCards(parts, false);
-  parts.cardTrack.replaceChildren();
+  parts.cards.querySelector('.swiper-wrapper')?.replaceChildren();
   parts.detail.hidden = true;
   parts.detail.classList.remove('detail-in');
   parts.detailBody.replaceChildren();
@@ -121,7 +121,7 @@ function hideCards(locator: Locator): void {
 /** The carousel settled on a card: show the cards, close the list, centre and mark its dealer. */
 function settleOnCard(locator: Locator, index: number): void {
   showCards(locator.parts, true);
-  locator.carousel?.update();
+  locator.swiper?.update();
   locator.panel.moveTo('closed');
   locator.view?.findCenter(index);
   locator.view?.changeMarkerImg(index);
@@ -129,28 +129,29 @@ function settleOnCard(locator: Locator, index: number): void {
 
 function onMarker(locator: Locator, index: number): void {
   locator.parts.search.blur();
-  const { carousel } = locator;
-  if (!carousel) return;
-  locator.view?.changeMarkerImg(carousel.index);
-  if (carousel.index === index) settleOnCard(locator, index);
-  else carousel.slideTo(index, CARD_MOVE_MS);
+  const { swiper } = locator;
+  if (!swiper) return;
+  locator.view?.changeMarkerImg(swiper.activeIndex);
+  if (swiper.activeIndex === index) settleOnCard(locator, index);
+  else swiper.slideTo(index, CARD_MOVE_MS);
 }
 
-function drawCards(locator: Locator, items: DealerItem[]): void {
+async function drawCards(locator: Locator, items: DealerItem[]): Promise<void> {
   locator.cardItems = items;
-  locator.carousel?.destroy();
-  locator.parts.cardTrack.replaceChildren(...items.map((item, index) => card(item, index)));
-  locator.carousel = createCarousel(locator.parts.cardTrack, {
-    autoHeight: true,
-    signal: locator.signal,
-    onSettle: (index) => settleOnCard(locator, index),
-  });
+  const wrapper = locator.parts.cards.querySelector('.swiper-wrapper');
+  wrapper?.replaceChildren(...items.map((item, index) => card(item, index)));
+  const Swiper = await loadSwiper();
+  if (locator.signal.aborted) return;
+  const swiper = new Swiper(locator.parts.cards, { loop: false, autoHeight: true, spaceBetween: 12 });
+  swiper.on('slideChangeTransitionEnd', () => settleOnCard(locator, swiper.activeIndex));
+  locator.signal.addEventListener('abort', () => swiper.destroy(true, false), { once: true });
+  locator.swiper = swiper;
 }
 
 function showDealers(locator: Locator, dealers: DealerLocation[]): void {
   const items = dealers.map(fromLocation);
   drawList(locator, items);
-  drawCards(locator, items);
+  void drawCards(locator, items);
   const pos: LatLng[] = dealers.map((d) => ({ lat: coordinate(d.LatitudeSales), lng: coordinate(d.LongitudeSales) }));
   locator.view?.clusterMap({ pos }, (_marker, index) => onMarker(locator, index));
   const { parts, panel, signal } = locator;

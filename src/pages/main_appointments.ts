@@ -1,19 +1,21 @@
 // The service tab's appointments (in the markets that list them): the "Booked" carousel of the
 // coming ones and the two latest past ones; the past ones are stored for the history page.
+import type { Swiper } from 'swiper';
 import type { AppointmentEntry } from '../gateway/records';
 import { openAppointment, appointmentButton } from '../shell/appointment_row';
 import { splitAppointments } from '../shell/appointment_format';
 import { i18n } from '../shell/i18n';
 import type { MarketRules } from '../shell/markets';
+import { platform } from '../platform';
 import { Data } from '../shell/store';
 import { entriesOf } from '../gateway/answer';
-import { createCarousel, type Carousel } from '../shell/carousel';
+import { loadSwiper, motionMs } from './main_swiper';
 import { drawDots, markDot } from './page_dots';
 
 const HISTORY_ROWS = 2;
 const SLIDE_MS = 300;
 
-let carousel: Carousel | undefined;
+let carousel: Swiper | undefined;
 
 function element(id: string): HTMLElement | null {
   return document.getElementById(id);
@@ -44,11 +46,19 @@ function drawHistory(past: readonly AppointmentEntry[], signal: AbortSignal): vo
   }
 }
 
+async function buildCarousel(frame: HTMLElement, dots: HTMLElement, signal: AbortSignal): Promise<void> {
+  const SwiperClass = await loadSwiper();
+  if (signal.aborted) return;
+  carousel = new SwiperClass(frame, { loop: true, nested: true, speed: motionMs(SLIDE_MS) });
+  carousel.on('realIndexChange', (swiper) => markDot(dots, swiper.realIndex));
+}
+
 function drawBooked(future: readonly AppointmentEntry[], signal: AbortSignal): void {
   const box = element('bookedBox');
+  const frame = element('bookedCarousel');
   const list = element('bookedList');
   const dots = element('bookedDots');
-  if (!box || !list || !dots) return;
+  if (!box || !frame || !list || !dots) return;
   list.replaceChildren();
   dots.replaceChildren();
   dots.hidden = future.length < 2;
@@ -57,23 +67,23 @@ function drawBooked(future: readonly AppointmentEntry[], signal: AbortSignal): v
     const lines = [i18n('W0_14', 'text'), entry.DealerName ?? '', entry.ModelName ?? ''];
     const button = appointmentButton(entry, lines);
     button.addEventListener('click', () => openAppointment(entry), { signal });
-    list.append(listItem(button, 'booked-item'));
+    list.append(listItem(button, 'swiper-slide booked-item'));
   }
   element('btnBookedDetails')?.addEventListener(
     'click',
     () => {
-      const entry = future[carousel?.index ?? 0];
+      const entry = future[carousel?.realIndex ?? 0];
       if (entry) openAppointment(entry);
     },
     { signal },
   );
   if (future.length < 2) return;
-  drawDots(dots, future.length, (page) => carousel?.slideTo(page, SLIDE_MS), signal);
-  carousel = createCarousel(list, { wrap: true, onSettle: (page) => markDot(dots, page) });
+  drawDots(dots, future.length, (page) => carousel?.slideToLoop(page, motionMs(SLIDE_MS)), signal);
+  buildCarousel(frame, dots, signal).catch((error: unknown) => platform().log.log('The booked carousel failed', error));
 }
 
 export function drawAppointments(rules: MarketRules, now: Date, signal: AbortSignal): void {
-  carousel?.destroy();
+  carousel?.destroy(true, true);
   carousel = undefined;
   const { past, future } = splitAppointments(storedAppointments(), now);
   const history = [...past].reverse();

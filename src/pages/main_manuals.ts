@@ -1,6 +1,7 @@
 // The how-to and manuals list of the vehicle tab: the vehicle's documents, then the how-to
 // videos, as a paged carousel with page dots when there are two or more.
 import { entriesOf } from '../gateway/answer';
+import type { Swiper } from 'swiper';
 import type { DocumentItem, HowToVideoItem, PdfData } from '../gateway/records';
 import { platform } from '../platform';
 import { EVENT, EVENT_CATEGORY, EVENT_TARGET, fnFirebaseTrackingEvent } from '../shell/analytics';
@@ -11,14 +12,15 @@ import { Data } from '../shell/store';
 import { documentOptions, fnInAppWithLogin } from '../shell/webview';
 import { openVideo, type VideoToShow } from './main_video';
 import { pictureElement } from './main_pictures';
+import { loadSwiper, motionMs } from './main_swiper';
 import { drawDots, markDot } from './page_dots';
 import { icon, type IconName } from '../shell/icons';
 import { setOutsideText } from '../shell/outside_html';
-import { createCarousel, type Carousel } from '../shell/carousel';
 
 const WEB_PAGE_TYPE = 5;
 const PDF_PAGE = 'view_pdf';
 const ITEMS_PER_PAGE = 2;
+const ITEM_GAP_PX = 12;
 const SLIDE_MS = 300;
 
 type Analytics = Record<string, string>;
@@ -35,7 +37,7 @@ const PLACEHOLDER_GLYPH: Readonly<Record<ManualEntry['kind'], IconName>> = {
   video: 'play_circle',
 };
 
-let carousel: Carousel | undefined;
+let carousel: Swiper | undefined;
 
 function documentEntry(item: DocumentItem): ManualEntry {
   const title = item.DocumentTitle ?? '';
@@ -107,7 +109,7 @@ function itemElement(entry: ManualEntry): { item: HTMLLIElement; card: HTMLButto
   card.className = 'manual-card';
   card.append(picture, span('manual-type', TYPE_LABEL[entry.kind]), span('manual-title', entry.title));
   const item = document.createElement('li');
-  item.className = 'manual-item';
+  item.className = 'swiper-slide manual-item';
   item.append(card);
   return { item, card };
 }
@@ -127,6 +129,19 @@ function open(entry: ManualEntry): void {
       openVideo(entry.video);
       fnFirebaseTrackingEvent(EVENT.documentAndVideo, entry.analytics);
   }
+}
+
+async function buildCarousel(element: HTMLElement, dots: HTMLElement, signal: AbortSignal): Promise<void> {
+  const SwiperClass = await loadSwiper();
+  if (signal.aborted) return;
+  carousel = new SwiperClass(element, {
+    slidesPerView: ITEMS_PER_PAGE,
+    slidesPerGroup: ITEMS_PER_PAGE,
+    spaceBetween: ITEM_GAP_PX,
+    nested: true,
+    speed: motionMs(SLIDE_MS),
+  });
+  carousel.on('snapIndexChange', (swiper) => markDot(dots, swiper.snapIndex));
 }
 
 type View = { block: HTMLElement; frame: HTMLElement; list: HTMLElement; dots: HTMLElement; empty: HTMLElement };
@@ -161,7 +176,7 @@ function fill(view: View, entries: readonly ManualEntry[], signal: AbortSignal):
 }
 
 export function drawManuals(market: string, signal: AbortSignal): void {
-  carousel?.destroy();
+  carousel?.destroy(true, true);
   carousel = undefined;
   const view = findView();
   if (!view) return;
@@ -181,7 +196,13 @@ export function drawManuals(market: string, signal: AbortSignal): void {
   view.frame.hidden = false;
   if (entries.length === 1) return;
   view.dots.hidden = false;
-  drawDots(view.dots, pageCount(entries.length), (page) => carousel?.slideTo(page, SLIDE_MS), signal);
-  const { dots } = view;
-  carousel = createCarousel(view.list, { group: ITEMS_PER_PAGE, onSettle: (page) => markDot(dots, page) });
+  drawDots(
+    view.dots,
+    pageCount(entries.length),
+    (page) => carousel?.slideTo(page * ITEMS_PER_PAGE, motionMs(SLIDE_MS)),
+    signal,
+  );
+  buildCarousel(view.frame, view.dots, signal).catch((error: unknown) =>
+    platform().log.log('The manuals carousel failed', error),
+  );
 }

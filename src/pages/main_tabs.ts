@@ -1,11 +1,12 @@
 // The four home tabs in a wrap-around carousel, with the tab bar under them.
+import type { Swiper } from 'swiper';
 import { platform } from '../platform';
 import { fnFirebaseAnalytics } from '../shell/analytics';
 import { Data } from '../shell/store';
 import { homeParts } from './main_parts';
-import { createCarousel, type Carousel } from '../shell/carousel';
+import { loadSwiper, motionMs } from './main_swiper';
 
-/** The tabs by index; the carousel orders them around the one in view as it wraps. */
+/** The tabs by index; the carousel moves them around in the document as it wraps. */
 const TAB_IDS = ['tabVehicle', 'tabService', 'tabNews', 'tabProfile'] as const;
 const TAB_COUNT = TAB_IDS.length;
 const VEHICLE_TAB = 0;
@@ -13,21 +14,22 @@ export const SERVICE_TAB = 1;
 export const NEWS_TAB = 2;
 /** How fast the tab bar and the tool box move the carousel. */
 export const TAB_SLIDE_MS = 500;
+const SWIPE_MS = 300;
 const HOME_PAGE_ID = 'pageMain';
 const CURRENT_CLASS = 'is-current';
 
 /** The status bar matches the top of the tab in view. */
 const STATUS_BAR_COLOUR = { vehicleTab: '#696b6c', otherTabs: '#f6f6f6' } as const;
 
-let carousel: Carousel | undefined;
+let carousel: Swiper | undefined;
 
 /** The tab carousel, reachable app-wide while the home page exists. */
 export const mainSwipeLoop = {
   slideTo(index: number, speedMs: number): void {
-    carousel?.slideTo(index, speedMs);
+    carousel?.slideToLoop(index, motionMs(speedMs));
   },
   destroy(): void {
-    carousel?.destroy();
+    carousel?.destroy(true, true);
     carousel = undefined;
   },
 };
@@ -92,11 +94,15 @@ function bindTabBar(start: number, signal: AbortSignal): void {
 }
 
 /** Replaces the carousel by a new one on the start tab, and binds the tab bar to it. */
-export function buildTabs(start: number, signal: AbortSignal): void {
+export async function buildTabs(start: number, signal: AbortSignal): Promise<void> {
   mainSwipeLoop.destroy();
   bindTabBar(start, signal);
-  const element = document.getElementById('mainTabsTrack');
+  const element = document.getElementById('mainTabs');
   if (!element) return;
-  // The handlers see moves only, so that showing the page reports no tab by itself.
-  carousel = createCarousel(element, { start, wrap: true, onChange: onTabChange, onSettle: onTransitionEnd });
+  const SwiperClass = await loadSwiper();
+  if (signal.aborted) return;
+  carousel = new SwiperClass(element, { loop: true, initialSlide: start, speed: motionMs(SWIPE_MS) });
+  // Bound after the start, so that showing the page reports no tab by itself.
+  carousel.on('realIndexChange', (swiper) => onTabChange(swiper.realIndex));
+  carousel.on('slideChangeTransitionEnd', (swiper) => onTransitionEnd(swiper.realIndex));
 }

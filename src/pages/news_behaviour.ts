@@ -103,7 +103,7 @@ export function setUpBlocks(setups: readonly BlockSetup[], context: ArticleConte
         );
         break;
       case 'gallery':
-        initGallery(setup.slider, signal);
+        initGallery(setup.slider, signal).catch(log);
         break;
       case 'carousel':
         carousels.push(setup);

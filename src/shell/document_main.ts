@@ -5,16 +5,17 @@ import { fnReadPushData } from '../pages/push_read';
 import { shellHooks } from './app_events';
 import { usePersonDateLocales } from './date_locale';
 import { startDocument } from './document_start';
+import { loadSanitizer } from './outside_html';
 import { useRoutes } from './pages';
 import { routesOf } from './routes';
 import { Data } from './store';
 
-/** The home document's pages decrypt stored fields and write dates in the person's culture and
- * country, without a call of their own; the first screens need neither. */
+/** The home document's pages decrypt stored fields, show stored outside HTML and write dates in the
+ * person's culture and country, without a call of their own; the first screens need none of it. */
 function loadHomeCode(): Promise<unknown> {
   const user = Data.getData('UserInformation');
   const country = user === '' ? '' : (user.CountryCode ?? '');
-  return Promise.all([loadCipher(), usePersonDateLocales(country, Data.get('cultureCode'))]);
+  return Promise.all([loadCipher(), loadSanitizer(), usePersonDateLocales(country, Data.get('cultureCode'))]);
 }
 
 useRoutes(routesOf('main'));

@@ -58,43 +58,15 @@ function keptStyle(style: string): string {
 }
 
 let purifier: DOMPurify | undefined;
-let loading: Promise<void> | undefined;
 
-/** The sanitiser loads apart from the start; only markup beyond plain formatting waits for it. */
-export function loadSanitizer(): Promise<void> {
-  loading ??= import('dompurify').then(
-    ({ default: create }) => {
-      makePurifier(create);
-    },
-    (error: unknown) => {
-      // A later need tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+/** The sanitiser loads apart from the first screens; calls whose answers carry HTML wait for it. */
+export async function loadSanitizer(): Promise<void> {
+  if (purifier) return;
+  makePurifier((await import('dompurify')).default);
 }
 
 export function sanitizerLoaded(): boolean {
   return purifier !== undefined;
-}
-
-/** Tags without attributes that only format text: markup made of nothing else cannot run, load or
- * restyle anything, so it stands as it is. */
-function plainTags(tags: readonly string[]): RegExp {
-  return new RegExp(`<\\/?(?:${tags.join('|')})\\s*\\/?>`, 'gi');
-}
-const PLAIN_INLINE_TAG = plainTags(INLINE_TAGS);
-const PLAIN_BLOCK_TAG = plainTags([...INLINE_TAGS, 'p', 'ul', 'ol', 'li', 'h[1-6]', 'blockquote']);
-
-/** Whether the markup holds a "<" that is not one of the plain tags, and so needs the sanitiser. */
-function beyondPlain(html: string, tags: RegExp): boolean {
-  return html.replace(tags, '').includes('<');
-}
-
-/** Whether outside HTML in the strict profile has to wait for the sanitiser. */
-export function needsSanitizer(html: string): boolean {
-  return purifier === undefined && beyondPlain(html, PLAIN_BLOCK_TAG);
 }
 
 function makePurifier(create: DOMPurify): void {
@@ -122,49 +94,24 @@ const STRICT: Config = {
 
 const INLINE: Config = { ALLOWED_TAGS: INLINE_TAGS, ALLOWED_ATTR: ['style'] };
 
-type Profile = { config: Config; plainTags: RegExp };
-const STRICT_PROFILE: Profile = { config: STRICT, plainTags: PLAIN_BLOCK_TAG };
-const INLINE_PROFILE: Profile = { config: INLINE, plainTags: PLAIN_INLINE_TAG };
-
-function sanitized(html: string, profile: Profile): string {
-  if (purifier) return purifier.sanitize(html, profile.config);
-  return beyondPlain(html, profile.plainTags) ? escapedText(html) : html;
-}
-
 /** Outside HTML in the strict profile, as markup. */
 export function sanitizeOutside(html: string | null | undefined): string {
-  return sanitized(html ?? '', STRICT_PROFILE);
+  return purifier ? purifier.sanitize(html ?? '', STRICT) : escapedText(html ?? '');
 }
 
 /** Outside HTML reduced to inline formatting: for labels, headings and tap targets. */
 export function sanitizeInline(html: string | null | undefined): string {
-  return sanitized(html ?? '', INLINE_PROFILE);
-}
-
-/**
- * Puts outside HTML into an element. Markup beyond plain formatting shows as its text until the
- * sanitiser has loaded, and then as markup, unless the element has been given other content meanwhile.
- */
-function setMarkup(element: Element, html: string, profile: Profile): void {
-  element.innerHTML = sanitized(html, profile);
-  if (purifier || !beyondPlain(html, profile.plainTags)) return;
-  const interim = element.innerHTML;
-  loadSanitizer().then(
-    () => {
-      if (element.innerHTML === interim) element.innerHTML = sanitized(html, profile);
-    },
-    () => undefined,
-  );
+  return purifier ? purifier.sanitize(html ?? '', INLINE) : escapedText(html ?? '');
 }
 
 export function setHtml(element: Element, html: string | null | undefined): void {
-  setMarkup(element, html ?? '', STRICT_PROFILE);
+  element.innerHTML = sanitizeOutside(html);
   element.setAttribute(OUTSIDE_HTML_ATTRIBUTE, '');
 }
 
 /** For titles inside tap targets, where a nested link or block would break the control. */
 export function setInlineHtml(element: Element, html: string | null | undefined): void {
-  setMarkup(element, html ?? '', INLINE_PROFILE);
+  element.innerHTML = sanitizeInline(html);
 }
 
 /** Embeddings, overrides, isolates and direction marks: outside text never reorders what it stands in. */
