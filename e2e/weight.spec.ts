@@ -1,7 +1,7 @@
 // What a browser fetches for the first screens stays within their budgets (gzip, from Chromium's
 // network records; `npm run bench` prints the table and Lighthouse's figures). The home screen's
-// start holds the carousel library and the sanitiser, over its budget: its figures are recorded here
-// and held by the bench.
+// start holds the carousel library and the sanitiser and is over its budget: its figures are recorded
+// here, and the bench reports them against the budget.
 import { allKb, codeKb, measureFirstScreens, overBudget } from '../bench/first_screens';
 import { expect, test } from './fixtures';
 
