@@ -8,9 +8,9 @@ import { platform } from '../platform';
 import { directCall } from '../shell/direct_call';
 import { i18n } from '../shell/i18n';
 import type { TranslationCode } from '../shell/lang_en';
+import { textElement } from '../shell/outside_html';
 import { destinationOf, dialNumber, mailAddress, openDirections } from './dealer_contact';
 import { icon, type IconName } from '../shell/icons';
-import { element } from './dealer_element';
 
 export type DetailVariant = 'locator' | 'page' | 'booking';
 
@@ -73,17 +73,18 @@ export function addressBlocks(dealer: DealerRecord, variant: DetailVariant): Add
 }
 
 function addressBlock(address: Address, signal: AbortSignal): HTMLElement {
-  const block = element('div', 'dealer-address');
-  const text = element('div', 'dealer-address-text');
-  text.append(element('h4', 'dealer-subheading', i18n(address.heading, 'text')));
-  for (const line of [address.street, address.town]) if (present(line)) text.append(element('p', 'dealer-line', line));
-  const map = element('button', 'dealer-map-thumb');
+  const block = textElement('div', 'dealer-address');
+  const text = textElement('div', 'dealer-address-text');
+  text.append(textElement('h4', 'dealer-subheading', i18n(address.heading, 'text')));
+  for (const line of [address.street, address.town])
+    if (present(line)) text.append(textElement('p', 'dealer-line', line));
+  const map = textElement('button', 'dealer-map-thumb');
   map.type = 'button';
   map.setAttribute(
     'aria-label',
     `${i18n(address.heading, 'text')}: ${[address.street, address.town].filter(present).join(', ')}`,
   );
-  const picture = element('img', '');
+  const picture = textElement('img', '');
   picture.src = mapThumbUrl;
   picture.alt = '';
   map.append(picture);
@@ -122,11 +123,11 @@ function mailRow(label: TranslationCode, email: string | null | undefined): Cont
 }
 
 function contactRow(contact: Contact, signal: AbortSignal): HTMLElement {
-  const row = element('button', 'dealer-contact');
+  const row = textElement('button', 'dealer-contact');
   row.type = 'button';
-  const text = element('span', 'dealer-contact-text');
-  text.append(element('span', 'dealer-contact-label', i18n(contact.label, 'text')));
-  text.append(element('span', 'dealer-contact-value', contact.value));
+  const text = textElement('span', 'dealer-contact-text');
+  text.append(textElement('span', 'dealer-contact-label', i18n(contact.label, 'text')));
+  text.append(textElement('span', 'dealer-contact-value', contact.value));
   row.append(text, icon(contact.icon, 'dealer-contact-icon'));
   row.addEventListener('click', contact.act, { signal });
   return row;
@@ -134,13 +135,13 @@ function contactRow(contact: Contact, signal: AbortSignal): HTMLElement {
 
 function weekBlock(heading: TranslationCode, week: OpeningWeek | null | undefined): HTMLElement[] {
   if (week === null || week === undefined || typeof week !== 'object') return [];
-  const list = element('dl', 'dealer-hours');
+  const list = textElement('dl', 'dealer-hours');
   for (const { day, times } of weekRows(week)) {
-    const row = element('div', 'dealer-hours-row');
-    row.append(element('dt', '', day), element('dd', '', times));
+    const row = textElement('div', 'dealer-hours-row');
+    row.append(textElement('dt', '', day), textElement('dd', '', times));
     list.append(row);
   }
-  return [element('h4', 'dealer-subheading', i18n(heading, 'text')), list];
+  return [textElement('h4', 'dealer-subheading', i18n(heading, 'text')), list];
 }
 
 /**
@@ -156,21 +157,21 @@ export function drawDealerDetail(
 ): void {
   container.replaceChildren();
   if (!dealer) return;
-  const banner = element('div', 'dealer-banner');
-  const name = element('h2', 'dealer-name', dealer.Name);
+  const banner = textElement('div', 'dealer-banner');
+  const name = textElement('h2', 'dealer-name', dealer.Name);
   container.append(banner, name);
   if (underName) container.append(underName);
-  container.append(element('h3', 'dealer-heading', i18n('M2_40', 'text')));
+  container.append(textElement('h3', 'dealer-heading', i18n('M2_40', 'text')));
   for (const address of addressBlocks(dealer, variant)) container.append(addressBlock(address, signal));
   const rows = contacts(dealer);
   if (rows.length > 0) {
-    const list = element('div', 'dealer-contacts');
+    const list = textElement('div', 'dealer-contacts');
     list.append(...rows.map((row) => contactRow(row, signal)));
     container.append(list);
   }
   const hours = dealer.OpeningHours ?? { Sales: null, Service: null };
   container.append(
-    element('h3', 'dealer-heading', i18n('E1_4', 'text')),
+    textElement('h3', 'dealer-heading', i18n('E1_4', 'text')),
     ...weekBlock('W0_13', hours.Sales),
     ...weekBlock('W0_14', hours.Service),
   );

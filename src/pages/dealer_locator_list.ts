@@ -3,7 +3,7 @@
 import type { DealerLocation, DealerSearchEntry } from '../gateway/records';
 import { i18n } from '../shell/i18n';
 import { JsUtil } from '../shell/js_util';
-import { setOutsideText } from '../shell/outside_html';
+import { textElement } from '../shell/outside_html';
 
 /** One dealer as the list and the cards show it. */
 export type DealerItem = {
@@ -70,18 +70,14 @@ export function distanceText(distance: number): string {
   return `${value} ${i18n('WS_27', 'text')}`;
 }
 
-function span(className: string, content: string): HTMLSpanElement {
-  const made = document.createElement('span');
-  made.className = className;
-  setOutsideText(made, content);
-  return made;
-}
-
 function block(item: DealerItem, label: string, address: string): HTMLElement {
   const made = document.createElement('span');
   made.className = 'dealer-item-block';
-  made.append(span('dealer-distance', distanceText(item.distance)), span('dealer-type', label));
-  made.append(span('dealer-address-line', address));
+  made.append(
+    textElement('span', 'dealer-distance', distanceText(item.distance)),
+    textElement('span', 'dealer-type', label),
+  );
+  made.append(textElement('span', 'dealer-address-line', address));
   return made;
 }
 
@@ -92,13 +88,20 @@ export function listItem(item: DealerItem): HTMLLIElement {
   button.type = 'button';
   button.className = 'dealer-item';
   if (item.twoPlaces) {
-    button.append(span('dealer-item-name', item.name));
+    button.append(textElement('span', 'dealer-item-name', item.name));
     button.append(block(item, i18n('W0_13', 'text'), item.addressSales));
     button.append(block(item, i18n('W0_14', 'text'), item.addressService));
   } else {
-    button.append(span('dealer-distance', distanceText(item.distance)), span('dealer-item-name', item.name));
+    button.append(
+      textElement('span', 'dealer-distance', distanceText(item.distance)),
+      textElement('span', 'dealer-item-name', item.name),
+    );
     const line = typeLine(item);
-    if (line) button.append(span('dealer-type', line.label), span('dealer-address-line', line.address));
+    if (line)
+      button.append(
+        textElement('span', 'dealer-type', line.label),
+        textElement('span', 'dealer-address-line', line.address),
+      );
   }
   entry.append(button);
   return entry;
@@ -113,10 +116,10 @@ export function card(item: DealerItem, index: number): HTMLElement {
   button.className = 'dealer-card';
   button.dataset.index = String(index);
   const line = typeLine(item);
-  button.append(span('dealer-item-name', item.name));
-  if (line) button.append(span('dealer-type', line.label));
-  button.append(span('dealer-distance', distanceText(item.distance)));
-  if (line) button.append(span('dealer-address-line', line.address));
+  button.append(textElement('span', 'dealer-item-name', item.name));
+  if (line) button.append(textElement('span', 'dealer-type', line.label));
+  button.append(textElement('span', 'dealer-distance', distanceText(item.distance)));
+  if (line) button.append(textElement('span', 'dealer-address-line', line.address));
   slide.append(button);
   return slide;
 }

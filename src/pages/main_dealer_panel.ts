@@ -8,9 +8,9 @@ import { EVENT, fnFirebaseTrackingEvent } from '../shell/analytics';
 import { directCall } from '../shell/direct_call';
 import { i18n } from '../shell/i18n';
 import type { TranslationCode } from '../shell/lang_en';
+import { textElement } from '../shell/outside_html';
 import { changePage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
-import { element } from './dealer_element';
 import { destinationOf, dialNumber, isServiceOnly, mailAddress, openDirections, webAddress } from './dealer_contact';
 import { icon, type IconName } from '../shell/icons';
 
@@ -32,7 +32,7 @@ export function chosenContacts(dealer: DealerRecord) {
 }
 
 function linkButton(code: TranslationCode, action: () => void, signal: AbortSignal): HTMLButtonElement {
-  const button = element('button', 'btn-text', i18n(code, 'text'));
+  const button = textElement('button', 'btn-text', i18n(code, 'text'));
   button.type = 'button';
   button.addEventListener('click', action, { signal });
   return button;
@@ -40,26 +40,26 @@ function linkButton(code: TranslationCode, action: () => void, signal: AbortSign
 
 /** A round action button; without an action it is greyed out and does nothing. */
 function actionButton(code: TranslationCode, glyph: IconName, action: (() => void) | undefined, signal: AbortSignal) {
-  const button = element('button', 'dealer-action');
+  const button = textElement('button', 'dealer-action');
   button.type = 'button';
-  button.append(icon(glyph), element('span', 'dealer-action-label', i18n(code, 'text')));
+  button.append(icon(glyph), textElement('span', 'dealer-action-label', i18n(code, 'text')));
   if (action) button.addEventListener('click', action, { signal });
   else button.setAttribute('aria-disabled', 'true');
   return button;
 }
 
 function headingRow(code: TranslationCode, link: HTMLElement, level: 'h3' | 'h4'): HTMLElement {
-  const row = element('div', 'dealer-panel-heading');
-  row.append(element(level, '', i18n(code, 'text')), link);
+  const row = textElement('div', 'dealer-panel-heading');
+  row.append(textElement(level, '', i18n(code, 'text')), link);
   return row;
 }
 
 function dealerBox(dealer: DealerRecord, signal: AbortSignal): HTMLElement {
   const chosen = chosenContacts(dealer);
   const showDetails = (): void => void changePage('dealer_preferred', { transition: 'slide' });
-  const box = element('div', 'dealer-panel-box');
+  const box = textElement('div', 'dealer-panel-box');
   box.append(headingRow('M2_26', linkButton('M2_19', showDetails, signal), 'h4'));
-  const where = element('div', 'dealer-panel-where');
+  const where = textElement('div', 'dealer-panel-where');
   const { destination } = chosen;
   const pin = actionButton(
     'B1_6',
@@ -68,15 +68,15 @@ function dealerBox(dealer: DealerRecord, signal: AbortSignal): HTMLElement {
     signal,
   );
   pin.classList.add('dealer-panel-pin');
-  const address = element('button', 'dealer-panel-address');
+  const address = textElement('button', 'dealer-panel-address');
   address.type = 'button';
-  address.append(element('span', 'dealer-panel-name', dealer.Name));
+  address.append(textElement('span', 'dealer-panel-name', dealer.Name));
   for (const line of [chosen.street, chosen.town])
-    if (typeof line === 'string' && line !== '') address.append(element('span', 'dealer-line', line));
+    if (typeof line === 'string' && line !== '') address.append(textElement('span', 'dealer-line', line));
   address.addEventListener('click', showDetails, { signal });
   where.append(pin, address);
   const { phone, email, website } = chosen;
-  const actions = element('div', 'dealer-panel-actions');
+  const actions = textElement('div', 'dealer-panel-actions');
   actions.append(
     actionButton(
       'B1_7',
@@ -119,7 +119,7 @@ export function drawDealerPanel({ signal }: PageRun): void {
   const change = linkButton('M2_25', () => void changePage('dealer_locator', { transition: 'slide' }), signal);
   panel.replaceChildren(headingRow('M2_24', change, 'h3'));
   if (stored === '' || typeof stored !== 'object') return;
-  const picture = element('img', 'dealer-panel-picture');
+  const picture = textElement('img', 'dealer-panel-picture');
   picture.src = placeholderUrl;
   picture.alt = '';
   panel.append(picture, dealerBox(stored, signal));

@@ -15,7 +15,7 @@ import { pictureElement } from './main_pictures';
 import { loadSwiper, motionMs } from './main_swiper';
 import { drawDots, markDot } from './page_dots';
 import { icon, type IconName } from '../shell/icons';
-import { setOutsideText } from '../shell/outside_html';
+import { textElement } from '../shell/outside_html';
 
 const WEB_PAGE_TYPE = 5;
 const PDF_PAGE = 'view_pdf';
@@ -91,23 +91,20 @@ function pageCount(items: number): number {
   return Math.ceil(items / ITEMS_PER_PAGE);
 }
 
-function span(className: string, text: string): HTMLSpanElement {
-  const element = document.createElement('span');
-  element.className = className;
-  setOutsideText(element, text);
-  return element;
-}
-
 function itemElement(entry: ManualEntry): { item: HTMLLIElement; card: HTMLButtonElement } {
   const glyph = icon(PLACEHOLDER_GLYPH[entry.kind], 'manual-glyph');
-  const picture = span(`manual-picture is-${entry.kind}`, '');
+  const picture = textElement('span', `manual-picture is-${entry.kind}`, '');
   picture.append(glyph);
   const image = pictureElement(entry.picture, 'manual-image');
   if (image) picture.append(image);
   const card = document.createElement('button');
   card.type = 'button';
   card.className = 'manual-card';
-  card.append(picture, span('manual-type', TYPE_LABEL[entry.kind]), span('manual-title', entry.title));
+  card.append(
+    picture,
+    textElement('span', 'manual-type', TYPE_LABEL[entry.kind]),
+    textElement('span', 'manual-title', entry.title),
+  );
   const item = document.createElement('li');
   item.className = 'swiper-slide manual-item';
   item.append(card);

@@ -5,7 +5,7 @@ import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent, type TrackingParams } fro
 import { i18n } from '../shell/i18n';
 import { JsUtil } from '../shell/js_util';
 import { sectionName } from '../shell/news_sections';
-import { setInlineHtml, setOutsideText, textOfHtml } from '../shell/outside_html';
+import { setInlineHtml, textElement, textOfHtml } from '../shell/outside_html';
 import { changePage } from '../shell/pages';
 import { Data } from '../shell/store';
 import { fnInAppWithLogin } from '../shell/webview';
@@ -36,21 +36,14 @@ export function newsDate(date: string | null | undefined, pattern: 'll' | 'LL'):
   return date ? (JsUtil.fnMomentDate(date, pattern) ?? '') : '';
 }
 
-function span(className: string, text = ''): HTMLSpanElement {
-  const element = document.createElement('span');
-  element.className = className;
-  setOutsideText(element, text);
-  return element;
-}
-
 function titleOf(item: NewsItem, className: string): HTMLSpanElement {
-  const title = span(className);
+  const title = textElement('span', className, '');
   setInlineHtml(title, item.NewsTitle);
   return title;
 }
 
 function picture(address: string, className: string): HTMLSpanElement {
-  const box = span(className);
+  const box = textElement('span', className, '');
   const image = pictureElement(address, 'news-picture');
   if (image) box.append(image);
   return box;
@@ -66,13 +59,13 @@ function tapTarget(entry: NewsEntry, className: string): HTMLButtonElement {
 
 export function articleElement(item: NewsItem): HTMLLIElement {
   const button = tapTarget({ item, analytics: newsAnalytics(item), kind: 'news' }, 'news-entry');
-  const text = span('news-entry-text');
+  const text = textElement('span', 'news-entry-text', '');
   text.append(titleOf(item, 'news-entry-title'));
   if (item.NewsDescription !== undefined && item.NewsDescription !== null) {
-    text.append(span('news-entry-teaser', textOfHtml(item.NewsDescription)));
+    text.append(textElement('span', 'news-entry-teaser', textOfHtml(item.NewsDescription)));
   }
   const meta = `${sectionName(item.MagazineCategory)}${SEPARATOR}${newsDate(item.NewsDate, 'll')}`;
-  text.append(span('news-entry-meta', meta));
+  text.append(textElement('span', 'news-entry-meta', meta));
   button.append(picture(item.NewsImageUrl, 'news-entry-thumb'), text);
   const listItem = document.createElement('li');
   listItem.append(button);
@@ -81,12 +74,12 @@ export function articleElement(item: NewsItem): HTMLLIElement {
 
 export function campaignElement(item: NewsItem): HTMLElement {
   const button = tapTarget({ item, analytics: newsAnalytics(item), kind: 'campaign' }, 'campaign-card');
-  const body = span('campaign-body');
+  const body = textElement('span', 'campaign-body', '');
   const meta = `${i18n('M3_10', 'text')}${SEPARATOR}${newsDate(item.NewsDate, 'LL')}`;
   body.append(
     titleOf(item, 'campaign-title'),
-    span('campaign-meta', meta),
-    span('campaign-more', i18n('M2_29', 'text')),
+    textElement('span', 'campaign-meta', meta),
+    textElement('span', 'campaign-more', i18n('M2_29', 'text')),
   );
   button.append(picture(item.NewsImageUrl, 'campaign-picture'), body);
   return button;

@@ -10,16 +10,9 @@ import { chainStep } from '../shell/request_chain';
 import { Data } from '../shell/store';
 import { JsUtil } from '../shell/js_util';
 import { pictureElement } from './main_pictures';
-import { setOutsideText } from '../shell/outside_html';
+import { textElement } from '../shell/outside_html';
 
 const CHOICE_NAME = 'vehicleChoice';
-
-function line(className: string, text: string): HTMLSpanElement {
-  const element = document.createElement('span');
-  element.className = className;
-  setOutsideText(element, text);
-  return element;
-}
 
 function choice(vehicle: VehicleRecord, index: number, ticked: boolean): HTMLLIElement {
   const input = document.createElement('input');
@@ -35,9 +28,9 @@ function choice(vehicle: VehicleRecord, index: number, ticked: boolean): HTMLLIE
   text.className = 'vehicle-choice-text';
   const mileage = `${JsUtil.addComma(vehicle.CurrentMileageInKilometers)} ${i18n('WS_27', 'text')}`;
   text.append(
-    line('vehicle-choice-name', vehicle.VehicleName),
-    line('vehicle-choice-vin', vehicle.VIN),
-    line('vehicle-choice-mileage', mileage),
+    textElement('span', 'vehicle-choice-name', vehicle.VehicleName),
+    textElement('span', 'vehicle-choice-vin', vehicle.VIN),
+    textElement('span', 'vehicle-choice-mileage', mileage),
   );
   const label = document.createElement('label');
   label.className = 'vehicle-choice';

@@ -3,29 +3,22 @@ import type { AppointmentEntry } from '../gateway/records';
 import { dateBadge } from './appointment_format';
 import { changePage } from './pages';
 import { Data } from './store';
-import { setOutsideText } from './outside_html';
-
-function span(className: string, text: string): HTMLSpanElement {
-  const element = document.createElement('span');
-  element.className = className;
-  setOutsideText(element, text);
-  return element;
-}
+import { textElement } from './outside_html';
 
 /** A button with the badge and the given lines; empty lines are left out. */
 export function appointmentButton(entry: AppointmentEntry, lines: readonly string[], status = ''): HTMLButtonElement {
   const badge = dateBadge(entry.ScheduledDate);
-  const badgeElement = span('date-badge', '');
-  badgeElement.append(span('badge-day', badge.day), span('badge-month', badge.month));
-  const text = span('appointment-lines', '');
+  const badgeElement = textElement('span', 'date-badge', '');
+  badgeElement.append(textElement('span', 'badge-day', badge.day), textElement('span', 'badge-month', badge.month));
+  const text = textElement('span', 'appointment-lines', '');
   lines.forEach((line, index) => {
-    if (line !== '') text.append(span(index === 0 ? 'appointment-title' : 'appointment-line', line));
+    if (line !== '') text.append(textElement('span', index === 0 ? 'appointment-title' : 'appointment-line', line));
   });
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'appointment-row';
   button.append(badgeElement, text);
-  if (status !== '') button.append(span('appointment-status', status));
+  if (status !== '') button.append(textElement('span', 'appointment-status', status));
   return button;
 }
 

@@ -135,6 +135,18 @@ export function setOutsideText(element: HTMLElement, text: string | null | undef
   element.setAttribute(OUTSIDE_TEXT_ATTRIBUTE, '');
 }
 
+/** An element with its class and, if given, outside plain text put in as `setOutsideText` does. */
+export function textElement<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text?: string | null,
+): HTMLElementTagNameMap[K] {
+  const made = document.createElement(tag);
+  made.className = className;
+  if (text !== undefined) setOutsideText(made, text);
+  return made;
+}
+
 /** The text content of markup, read in a detached document so that nothing in it runs or loads. */
 export function textOfHtml(html: string | null | undefined): string {
   return new DOMParser().parseFromString(html ?? '', 'text/html').body.textContent;
