@@ -8,6 +8,7 @@ import { entriesOf, isErrorAnswer } from './answer';
 import { runSequence, step, storingStep, type Step } from './loader';
 import type { VehicleRecord } from './records';
 import { getApi, type Params } from './service';
+import { nowMs } from '../shell/clock';
 
 /** The full period; the half period is half of it. */
 export const DATE_TIME = 86_400_000;
@@ -181,7 +182,7 @@ export function fnCallAPI(list: ApiName[], completion?: () => void, onFail?: () 
 
 /** Adds the full-period calls once a full period has passed, then runs the list. */
 export function fnCheckCache24(list: ApiName[]): void {
-  const now = Date.now();
+  const now = nowMs();
   if (now - (Data.getData('cacheTime24') || 0) >= DATE_TIME) {
     list.push(...FULL_PERIOD_LIST);
     Data.setData('cacheTime24', now);
@@ -205,7 +206,7 @@ function changedContent(answer: { ItemsAndChangeDates?: { Key: string; Value: st
 
 /** The refresh check on return to the foreground. */
 export function fnCheckCache12(): void {
-  const now = Date.now();
+  const now = nowMs();
   const list: ApiName[] = ['RecallInformation'];
   Data.setData('needMain', 'true');
   if (now - (Data.getData('cacheTime12') || 0) < HALF_PERIOD) {

@@ -13,6 +13,7 @@ import { i18n } from '../shell/i18n';
 import { goBack } from '../shell/pages';
 import { byId, setButton, type Wizard } from './booking_state';
 import { entriesOf } from '../gateway/answer';
+import { nowDay } from '../shell/clock';
 
 const AGENDA_DAYS = 60;
 const AGENDA_TYPE = 1;
@@ -94,7 +95,7 @@ function showCalendar(wizard: Wizard, closedDays: readonly string[], locale: str
   const element = byId('bookingCalendar');
   if (!element) return;
   calendar?.destroy();
-  const first = dayjs(wizard.day === '' ? undefined : wizard.day, COMPACT).format(ISO_DAY);
+  const first = (wizard.day === '' ? nowDay() : dayjs(wizard.day, COMPACT)).format(ISO_DAY);
   calendar = new Calendar(element, {
     extensions: [weeks],
     type: 'week',
@@ -124,7 +125,7 @@ function isRefused(answer: DealerAvailabilityAnswer | NoAvailability): answer is
 export function buildSlotStep(wizard: Wizard, locale: string): void {
   const body = {
     DealerSapCode: wizard.dealer?.DealerSapCode ?? '',
-    StartDate: `${dayjs().format(ISO_DAY)}${START_TIME}`,
+    StartDate: `${nowDay().format(ISO_DAY)}${START_TIME}`,
     WindowSize: AGENDA_DAYS,
     AgendaType: AGENDA_TYPE,
   };

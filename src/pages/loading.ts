@@ -19,6 +19,7 @@ import { changePage, historyBack, loadDocument, registerPage, type PageRun } fro
 import { pushInit } from '../shell/push';
 import { Data } from '../shell/store';
 import { isMakerAddress } from '../shell/addresses';
+import { now as clockNow } from '../shell/clock';
 
 /** The initial calls in order; `GetGuidList` stays last, it sends the content ids of the others. */
 const LOADING_CALLS = [
@@ -247,7 +248,7 @@ function leave(run: Run, signal: AbortSignal): void {
 
 function finish(run: Run, signal: AbortSignal): void {
   fnMergeVehicle();
-  const now = new Date();
+  const now = clockNow();
   Data.setData('lastUpdateDate', formatAppDate(now, DATE_PATTERN.numeric) ?? '');
   Data.setData('guidList', Object.fromEntries(run.guids));
   Data.setData('cacheTime12', now.getTime());

@@ -14,6 +14,7 @@ import { startUpgrade } from './login_upgrade';
 import { hideError, loginView, showError } from './login_view';
 import { openWatchedPage } from './login_web_pages';
 import { loadCultureDateLocale } from '../shell/date_locale';
+import { nowMs } from '../shell/clock';
 
 const UPGRADE_MESSAGES: readonly string[] = ['LOGIN-OK-NEED-PREREQUISITES', 'LOGIN-OK-0'];
 const NEEDS_PREREQUISITES = 'LOGIN-OK-NEED-PREREQUISITES';
@@ -104,7 +105,7 @@ function signIn(record: LoginRecord): void {
     event_customerId: record.CustomerId,
     event_CountryCode: record.CultureCode,
   });
-  Data.setData('tokenTime', Date.now());
+  Data.setData('tokenTime', nowMs());
   loginSession.signOnBrowser?.close();
   if (record.Agreement === true) {
     void changePage('loading');

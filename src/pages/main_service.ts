@@ -18,6 +18,7 @@ import { userMarket } from './main_store';
 import { entriesOf } from '../gateway/answer';
 import { openVideo } from './main_video';
 import { setOutsideText } from '../shell/outside_html';
+import { now } from '../shell/clock';
 
 const NOTICE_MS = 5000;
 const SHOWING_CLASS = 'is-showing';
@@ -126,5 +127,5 @@ export function drawServiceTab(run: PageRun): void {
   }
   showSaveNotice(signal);
   drawServicePlans(rules, signal);
-  drawAppointments(rules, new Date(), signal);
+  drawAppointments(rules, now(), signal);
 }

@@ -1,6 +1,6 @@
 // The vehicle detail page: the selected vehicle's data, and the editor of its mileage and of
 // the date of its last service.
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import '../styles/vehicle.css';
 import type { VehicleRecord } from '../gateway/records';
 import { EVENT, fnFirebaseTrackingEvent, NOT_CHANGED } from '../shell/analytics';
@@ -13,6 +13,7 @@ import { createPicker, pickerLimits, type Picker } from './vehicle_detail_picker
 import { saveMileage, SENT_DAY } from './vehicle_detail_save';
 import { dayOf, mileageText, numericDate, rowTexts, type RowId } from './vehicle_detail_values';
 import { canSave, groupedMileage, mileageDigits } from './vehicle_mileage';
+import { nowDay } from '../shell/clock';
 
 type View = {
   edit: HTMLButtonElement;
@@ -95,7 +96,7 @@ function draw(view: View, editor: Editor, picker: Picker, vehicle: VehicleRecord
   editor.vehicle = vehicle;
   editor.storedDay = vehicle === '' ? undefined : dayOf(vehicle.LastServiceDate);
   drawRows(vehicle);
-  if (vehicle !== '') picker.reset(pickerLimits(vehicle, dayjs()), editor.storedDay);
+  if (vehicle !== '') picker.reset(pickerLimits(vehicle, nowDay()), editor.storedDay);
   showStored(view, editor, picker);
 }
 

@@ -10,6 +10,7 @@ import type { BrowserWindow } from '../platform/types';
 import { fnFirebaseAnalytics } from './analytics';
 import { marketRules } from './markets';
 import { Data } from './store';
+import { nowMs } from './clock';
 
 const IN_APP_TARGET = '_blank';
 const ACCEPTANCE_MODE: DevMode = 'DEV';
@@ -67,7 +68,7 @@ export function openPlainWindow(url: string, standard: string): void {
 /** Unknown times count as long ago, so a record without them renews its token. */
 function tokenExpired(expiresInSeconds: number): boolean {
   const tokenTime = Data.getData('tokenTime') || 0;
-  return Date.now() - tokenTime > (expiresInSeconds || 0) * MS_PER_SECOND;
+  return nowMs() - tokenTime > (expiresInSeconds || 0) * MS_PER_SECOND;
 }
 
 /** Hands a valid web-view token to `go`, renewing it first when its lifetime has run out. */
@@ -91,7 +92,7 @@ function withWebviewToken(go: (token: string) => void): void {
     }
     const renewed = { ...(current.WebviewAuthorizationToken ?? NO_WEBVIEW_TOKEN), access_token: token };
     Data.setData('Login', { ...current, WebviewAuthorizationToken: renewed });
-    Data.setData('tokenTime', Date.now());
+    Data.setData('tokenTime', nowMs());
     go(token);
   });
 }
