@@ -2,6 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { expect, test } from './fixtures';
 import {
+  atClock,
+  calendarStart,
   chooseCountry,
   expectAccessible,
   homeShown,
@@ -16,6 +18,20 @@ import {
 
 const IT = 'it-IT';
 const DE = 'de-DE';
+const ZONE = 'Europe/Rome';
+const WEEKDAY_MORNING = '2027-01-05T07:00:00+01:00';
+
+/** The clocks a booking must hold at: the days and hours where slots, years and offsets turn. */
+const CLOCKS = [
+  ['a weekday morning', WEEKDAY_MORNING],
+  ['a weekday evening', '2027-01-05T20:00:00+01:00'],
+  ['a Sunday', '2027-01-10T11:00:00+01:00'],
+  ['the last evening of a year', '2027-12-31T23:30:00+01:00'],
+  ['the night summer time begins', '2027-03-28T01:30:00+01:00'],
+  ['the night summer time ends', '2027-10-31T02:30:00+02:00'],
+] as const;
+
+test.use({ timezoneId: ZONE });
 
 test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
@@ -84,7 +100,9 @@ async function takenByOthers(request: APIRequestContext, day: string, start: str
   await simulator(request, 'POST', 'slots/taken', { dealer: 'IT50001', start: `${day}T${start}` });
 }
 
-test('demo.it books a service from the upcoming maintenance through all five steps', async ({ page }) => {
+/** Books the first free slot from the upcoming maintenance, then finds it under "Booked", in its
+ * detail and in the calendar file at the chosen local time. */
+async function bookThroughFiveSteps(page: Page): Promise<void> {
   await signInItalian(page);
   await openServiceTab(page);
   await expect(page.locator('#historyList .appointment-row')).toHaveCount(2);
@@ -112,7 +130,7 @@ test('demo.it books a service from the upcoming maintenance through all five ste
   await booked.getByRole('button', { name: textOf(IT, 'calendar_add') }).click();
   const calendar = await readFile(await (await download).path(), 'utf8');
   const [hours, minutes] = slot.start.split(':');
-  expect(calendar).toContain(`DTSTART:${slot.day.replaceAll('-', '')}T${hours}${minutes}00`);
+  expect(calendarStart(calendar, ZONE)).toBe(`${slot.day.replaceAll('-', '')}T${hours}${minutes}`);
   expect(calendar).toContain('DURATION:PT1H');
   expect(calendar).toContain('LOCATION;LANGUAGE=it-IT:Orvel Roma Centro\\, Via Milano 8\\, 00184 Roma');
 
@@ -134,13 +152,24 @@ test('demo.it books a service from the upcoming maintenance through all five ste
   const again = page.waitForEvent('download');
   await page.locator('#btnAddToCalendar').click();
   const second = await readFile(await (await again).path(), 'utf8');
-  expect(second).toContain(`DTSTART:${slot.day.replaceAll('-', '')}T${hours}${minutes}00`);
-});
+  expect(calendarStart(second, ZONE)).toBe(`${slot.day.replaceAll('-', '')}T${hours}${minutes}`);
+}
+
+for (const [name, instant] of CLOCKS) {
+  test(`demo.it books a service from the upcoming maintenance through all five steps on ${name}`, async ({
+    page,
+    request,
+  }) => {
+    await atClock(page, request, instant);
+    await bookThroughFiveSteps(page);
+  });
+}
 
 test('a slot taken meanwhile is refused with the gateway message, and the wizard stays on its step', async ({
   page,
   request,
 }) => {
+  await atClock(page, request, WEEKDAY_MORNING);
   await signInItalian(page);
   await openServiceTab(page);
   const slot = await bookToOverview(page);
@@ -153,7 +182,8 @@ test('a slot taken meanwhile is refused with the gateway message, and the wizard
   await expect(page.locator('#stepOverviewTitle')).toBeInViewport();
 });
 
-test('the history page lists the past appointments and opens their detail', async ({ page }) => {
+test('the history page lists the past appointments and opens their detail', async ({ page, request }) => {
+  await atClock(page, request, WEEKDAY_MORNING);
   await signInItalian(page);
   await openServiceTab(page);
   await page.locator('#historyBlock .link-action').click();
@@ -167,6 +197,7 @@ test('the history page lists the past appointments and opens their detail', asyn
 });
 
 test('demo.de sends a contact request with a subject', async ({ page, request }) => {
+  await atClock(page, request, WEEKDAY_MORNING);
   await signInGerman(page);
   await openServiceTab(page);
   await page.locator('#btnBookService').click();
@@ -194,7 +225,8 @@ test.describe('the dealer of a booking', () => {
   test.use({ geolocation: { latitude: 41.9028, longitude: 12.4964 }, permissions: ['geolocation'] });
 
   /** From "Book Service" to the dealer step, its detail panel looked at, then "Change" into the locator. */
-  async function changeDealer(page: Page): Promise<void> {
+  async function changeDealer(page: Page, request: APIRequestContext): Promise<void> {
+    await atClock(page, request, WEEKDAY_MORNING);
     await signInItalian(page);
     await openServiceTab(page);
     await page.locator('#btnBookService').click();
@@ -224,8 +256,9 @@ test.describe('the dealer of a booking', () => {
 
   test('a dealer picked in the locator comes back to the dealer step, with its own services and agenda', async ({
     page,
+    request,
   }) => {
-    await changeDealer(page);
+    await changeDealer(page, request);
     const other = page.locator('#locatorList > li').filter({ hasNotText: /Orvel Roma Centro|Autofficina Tevere/ });
     const name = ((await other.first().locator('.dealer-item-name').first().textContent()) ?? '').trim();
     await pick(page, name);
@@ -236,8 +269,11 @@ test.describe('the dealer of a booking', () => {
     await expect(page.locator('#maintenanceList input:checked')).toHaveCount(0);
   });
 
-  test('a dealer without online booking is refused with the message and the wizard is left', async ({ page }) => {
-    await changeDealer(page);
+  test('a dealer without online booking is refused with the message and the wizard is left', async ({
+    page,
+    request,
+  }) => {
+    await changeDealer(page, request);
     await pick(page, 'Autofficina Tevere');
     const refusal = page.getByRole('alertdialog');
     await expect(refusal).toContainText(textOf(IT, 'M3_26'));
@@ -246,7 +282,8 @@ test.describe('the dealer of a booking', () => {
   });
 });
 
-test('demo.fr sees two booked appointments in a carousel with page dots', async ({ page }) => {
+test('demo.fr sees two booked appointments in a carousel with page dots', async ({ page, request }) => {
+  await atClock(page, request, WEEKDAY_MORNING);
   await chooseCountry(page, 'France', 'fr-FR');
   await signOnLogin(page, 'fr-FR', 'demo.fr@example.com');
   await skipOnboarding(page);
@@ -265,7 +302,8 @@ test('demo.fr sees two booked appointments in a carousel with page dots', async 
   await expect(page.locator('#detailCost')).toBeHidden();
 });
 
-test('demo.uk sees the service plans and their video', async ({ page }) => {
+test('demo.uk sees the service plans and their video', async ({ page, request }) => {
+  await atClock(page, request, WEEKDAY_MORNING);
   await chooseCountry(page, 'United Kingdom', 'en-GB');
   await signOnLogin(page, 'en-GB', 'demo.uk@example.com');
   const frame = page.frameLocator('.in-app-browser:not([hidden]) iframe');

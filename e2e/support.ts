@@ -10,6 +10,7 @@ export async function simulator(request: APIRequestContext, method: 'POST' | 'DE
 }
 
 export async function resetSimulator(request: APIRequestContext): Promise<void> {
+  await simulator(request, 'POST', 'clock', {});
   await simulator(request, 'DELETE', 'faults');
   await simulator(request, 'DELETE', 'requests');
   await simulator(request, 'DELETE', 'vehicles');
@@ -113,4 +114,35 @@ export async function signInBritish(page: Page): Promise<void> {
   const frame = page.frameLocator('.in-app-browser:not([hidden]) iframe');
   await frame.getByRole('link', { name: "Let's go" }).click({ timeout: 15_000 });
   await homeShown(page);
+}
+
+/** Puts the browser and the simulator on one clock that reads `instant` (with its offset, as
+ * "2027-01-05T07:00:00+01:00") and moves on from there; call before the first `page.goto`. */
+export async function atClock(page: Page, request: APIRequestContext, instant: string): Promise<void> {
+  await page.clock.install({ time: new Date(instant) });
+  await simulator(request, 'POST', 'clock', { now: instant });
+}
+
+/** A calendar file's start as local "YYYYMMDDTHHmm" in `timeZone`, whether written in UTC, with a
+ * zone or as floating local time. */
+export function calendarStart(ics: string, timeZone: string): string {
+  const match = /^DTSTART(?:;TZID=[^:]+)?:(\d{8}T\d{4})\d{2}(Z?)$/m.exec(ics);
+  if (!match?.[1]) return '';
+  if (match[2] !== 'Z') return match[1];
+  const [date, time] = [match[1].slice(0, 8), match[1].slice(9)];
+  const utc = Date.UTC(+date.slice(0, 4), +date.slice(4, 6) - 1, +date.slice(6), +time.slice(0, 2), +time.slice(2));
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    })
+      .formatToParts(utc)
+      .map((part) => [part.type, part.value]),
+  );
+  return `${parts.year}${parts.month}${parts.day}T${parts.hour}${parts.minute}`;
 }

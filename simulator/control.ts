@@ -63,6 +63,18 @@ export function controlRoutes(state: SimulatorState): Hono {
     takeSlot(state, dealer, start);
     return c.json({ ok: true });
   });
+  // The simulator's present moment, moving on in real time from there; an empty body returns to real time.
+  app.post('/clock', async (c) => {
+    const { now } = await c.req.json<{ now?: string }>();
+    if (now === undefined) {
+      state.clock.reset();
+      return c.json({ ok: true });
+    }
+    const instant = Date.parse(now);
+    if (Number.isNaN(instant)) return c.json({ error: 'now must be an ISO date and time' }, 400);
+    state.clock.set(instant);
+    return c.json({ ok: true });
+  });
   app.get('/contact-requests', (c) => c.json(serviceBook(state).contactRequests));
   app.delete('/appointments', (c) => {
     resetServiceBook(state);

@@ -18,23 +18,33 @@ import { textOf } from './members';
 import { keyOf, openValue } from './sessions';
 import { errorAnswer, OK, type Call, type StatusAnswer } from './sign_in_calls';
 import type { SimulatorState } from './state';
+import { wallTime, zoneOf } from './clock';
 
 const AGENDA_DAYS = 60;
 const SLOT_HOURS = [8, 9, 10, 11, 13, 14, 15, 16] as const;
 const PLAN_STEP_KM = 15_000;
 const PLAN_STEP_MONTHS = 12;
+export const SLOT_PAST_MESSAGE =
+  'APPOINTMENT-ERR-PAST: The chosen time slot has already begun. Please choose another time.';
 export const SLOT_TAKEN_MESSAGE =
   'APPOINTMENT-ERR-SLOT: The chosen time slot is no longer available. Please choose another time.';
 
 const pad = (value: number): string => String(value).padStart(2, '0');
+const DAY_MS = 86_400_000;
 
-/** "YYYY-MM-DD" of a local day. */
+/** "YYYY-MM-DD" of a day held as UTC midnight. */
 function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 }
 
-function localDay(offsetDays: number, from = new Date()): Date {
-  return new Date(from.getFullYear(), from.getMonth(), from.getDate() + offsetDays);
+function addDays(date: Date, days: number): Date {
+  return new Date(date.getTime() + days * DAY_MS);
+}
+
+/** Today at the workshop of `code` (a dealer code), as UTC midnight, and its present hour. */
+function workshopToday(state: SimulatorState, code: string): { today: Date; hour: number; minute: number } {
+  const wall = wallTime(state.clock.now(), zoneOf(code));
+  return { today: wall.date, hour: wall.hour, minute: wall.minute };
 }
 
 // ---------------------------------------------------------------------------
@@ -90,11 +100,11 @@ const DEMO_APPOINTMENTS: Readonly<Record<string, readonly DemoAppointment[]>> = 
   ],
 };
 
-function demoAppointments(account: Account): Booked[] {
+function demoAppointments(state: SimulatorState, account: Account): Booked[] {
   const vehicle = account.vehicles[0];
   return (DEMO_APPOINTMENTS[account.customerId] ?? []).map((demo) => ({
     AppointmentId: demo.id,
-    ScheduledDate: `${dayText(localDay(demo.days))}T${demo.time}`,
+    ScheduledDate: `${dayText(addDays(workshopToday(state, demo.dealer).today, demo.days))}T${demo.time}`,
     DealerName: dealerByCode(demo.dealer)?.Name ?? '',
     ModelName: vehicle?.VehicleName ?? '',
     Status: demo.days < 0 ? 'Completed' : 'Confirmed',
@@ -110,7 +120,7 @@ function demoAppointments(account: Account): Booked[] {
 
 function appointmentsOf(call: Call, account: Account): Booked[] {
   const own = serviceBook(call.state).booked.filter((entry) => entry.customerId === account.customerId);
-  return [...demoAppointments(account), ...own];
+  return [...demoAppointments(call.state, account), ...own];
 }
 
 const listEntry = ({ AppointmentId, ScheduledDate, DealerName, ModelName, Status }: Booked): AppointmentEntry => ({
@@ -224,42 +234,63 @@ export function operationsPrice(call: Call): object | StatusAnswer {
 }
 
 // ---------------------------------------------------------------------------
-// Agendas: closed on Sundays and on one fixed weekday a month, some slots taken each day.
+// Agendas: closed on Sundays and on one fixed weekday a month, some slots taken each day, and
+// nothing offered before the workshop's present hour.
 
 function isClosed(day: Date): boolean {
-  return day.getDay() === 0 || (day.getDate() === 8 && day.getDay() !== 6);
+  return day.getUTCDay() === 0 || (day.getUTCDate() === 8 && day.getUTCDay() !== 6);
 }
 
-/** Taken by other customers: a fixed pattern by day and hour, plus slots taken by bookings or by hand. */
-function isTaken(book: ServiceBook, dealer: string, day: string, hour: number, offset: number): boolean {
-  const start = `${day}T${pad(hour)}:00`;
-  if (book.takenSlots.has(slotKey(dealer, start))) return true;
-  if (book.booked.some((entry) => entry.dealerSapCode === dealer && entry.ScheduledDate.startsWith(start))) return true;
-  return offset > 0 && (offset * 7 + hour) % 5 === 0;
+type SlotState = 'free' | 'taken' | 'past' | 'closed';
+
+/** A slot's state at the workshop: the "taken by others" pattern follows the day itself, never the
+ * day a phone asks from, so an agenda and the check at booking agree wherever the phone is. */
+function slotState(state: SimulatorState, dealer: string, day: Date, hour: number): SlotState {
+  const { today, hour: presentHour } = workshopToday(state, dealer);
+  const offset = Math.round((day.getTime() - today.getTime()) / DAY_MS);
+  if (offset < 0 || (offset === 0 && hour <= presentHour)) return 'past';
+  if (offset >= AGENDA_DAYS || isClosed(day) || !SLOT_HOURS.some((slot) => slot === hour)) return 'closed';
+  const book = serviceBook(state);
+  const start = `${dayText(day)}T${pad(hour)}:00`;
+  if (book.takenSlots.has(slotKey(dealer, start))) return 'taken';
+  if (book.booked.some((entry) => entry.dealerSapCode === dealer && entry.ScheduledDate.startsWith(start)))
+    return 'taken';
+  const dayNumber = Math.round(day.getTime() / DAY_MS);
+  return (dayNumber * 7 + hour) % 5 === 0 ? 'taken' : 'free';
 }
 
-function agenda(book: ServiceBook, dealer: string, from: Date): CalendarDay[] {
-  return Array.from({ length: AGENDA_DAYS }, (_, offset) => {
-    const date = localDay(offset, from);
-    const day = dayText(date);
-    const open = !isClosed(date);
-    const slots: TimeSlot[] = open
-      ? SLOT_HOURS.map((hour) => ({
-          Start: `${day} ${pad(hour)}:00:00`,
-          End: `${day} ${pad(hour + 1)}:00:00`,
-          Status: isTaken(book, dealer, day, hour, offset) ? 1 : 0,
-          CourtesyVehicleAvailable: hour < 12,
-        }))
-      : [];
-    return {
-      Date: `${day} 00:00:00`,
-      IsOpen: open,
-      OpeningsTime: open ? '08:00:00' : null,
-      ClosingTime: open ? '17:00:00' : null,
-      Duration: 60,
-      TimeSlots: slots,
-    };
-  });
+function agendaDay(state: SimulatorState, dealer: string, date: Date): CalendarDay {
+  const day = dayText(date);
+  const slots: TimeSlot[] = isClosed(date)
+    ? []
+    : SLOT_HOURS.flatMap((hour) => {
+        const status = slotState(state, dealer, date, hour);
+        if (status === 'past') return [];
+        return [
+          {
+            Start: `${day} ${pad(hour)}:00:00`,
+            End: `${day} ${pad(hour + 1)}:00:00`,
+            Status: status === 'free' ? 0 : 1,
+            CourtesyVehicleAvailable: hour < 12,
+          },
+        ];
+      });
+  const open = slots.length > 0;
+  return {
+    Date: `${day} 00:00:00`,
+    IsOpen: open,
+    OpeningsTime: open ? '08:00:00' : null,
+    ClosingTime: open ? '17:00:00' : null,
+    Duration: 60,
+    TimeSlots: slots,
+  };
+}
+
+/** The agenda from the day the phone asks for, never before the workshop's today. */
+function agenda(state: SimulatorState, dealer: string, from: Date | undefined): CalendarDay[] {
+  const { today } = workshopToday(state, dealer);
+  const first = from && from.getTime() > today.getTime() ? from : today;
+  return Array.from({ length: AGENDA_DAYS }, (_, offset) => agendaDay(state, dealer, addDays(first, offset)));
 }
 
 const START_DATE = /^(\d{4})-(\d{2})-(\d{2})T/;
@@ -271,23 +302,21 @@ export function dealerAvailability(call: Call): object | StatusAnswer {
     return { status: 400, answer: errorAnswer(0, 'APPOINTMENT-ERR-DEALER: Online booking not offered') };
   }
   const match = START_DATE.exec(textOf(call.body.StartDate));
-  const from = match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : new Date();
-  return { ...OK, CalendarSlots: agenda(serviceBook(call.state), dealer, from) };
+  const from = match ? new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]))) : undefined;
+  return { ...OK, CalendarSlots: agenda(call.state, dealer, from) };
 }
 
 // ---------------------------------------------------------------------------
 // Bookings and contact requests.
 
-const SCHEDULED = /^(\d{4}-\d{2}-\d{2})T(\d{2}):00:00$/;
+const SCHEDULED = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):00:00$/;
 
-/** Whether the dealer's agenda offers this start as a free slot today. */
-function isFreeSlot(book: ServiceBook, dealer: string, scheduled: string): boolean {
+/** The state of the slot a booking asks for; an unreadable start is no slot. */
+function scheduledState(state: SimulatorState, dealer: string, scheduled: string): SlotState {
   const match = SCHEDULED.exec(scheduled);
-  if (!match?.[1] || !match[2]) return false;
-  const days = agenda(book, dealer, localDay(0));
-  const day = days.find((entry) => entry.Date.startsWith(match[1] ?? ''));
-  const start = `${match[1]} ${match[2]}:00:00`;
-  return day?.TimeSlots?.some((slot) => slot.Start === start && slot.Status === 0) === true;
+  if (!match) return 'closed';
+  const day = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return slotState(state, dealer, day, Number(match[4]));
 }
 
 export function saveServiceAppointment(call: Call): object | StatusAnswer {
@@ -298,7 +327,9 @@ export function saveServiceAppointment(call: Call): object | StatusAnswer {
   const scheduled = textOf(body.ScheduledDate);
   if (!account || !vehicle || !dealer) return { status: 400, answer: errorAnswer(0, 'PARAM-BOOKING') };
   const book = serviceBook(call.state);
-  if (!isFreeSlot(book, dealer.DealerSapCode, scheduled)) return errorAnswer(0, SLOT_TAKEN_MESSAGE);
+  const slot = scheduledState(call.state, dealer.DealerSapCode, scheduled);
+  if (slot === 'past') return errorAnswer(0, SLOT_PAST_MESSAGE);
+  if (slot !== 'free') return errorAnswer(0, SLOT_TAKEN_MESSAGE);
   const service =
     body.Service !== null && typeof body.Service === 'object' && !Array.isArray(body.Service) ? body.Service : {};
   const distance = typeof service.Distance === 'number' ? service.Distance : undefined;

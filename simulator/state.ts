@@ -1,4 +1,5 @@
 // What the simulator remembers while it runs: faults, the request log, issued tokens.
+import { SimClock } from './clock';
 import { FaultBook } from './faults';
 import { HostileData } from './hostile';
 import type { UserRecord, VehicleRecord } from '../src/gateway/records';
@@ -18,6 +19,8 @@ export type LoggedRequest = {
 const LOG_LIMIT = 200;
 
 export class SimulatorState {
+  /** Real time, or the time a test set. */
+  readonly clock = new SimClock();
   readonly faults = new FaultBook();
   /** Hostile values in every shown text, while switched on. */
   readonly hostile = new HostileData();

@@ -45,7 +45,7 @@ export function mileageUpdating(call: Call): object {
     return refused('PARAM-MILEAGE: Mileage not accepted');
   change(call, vehicle, {
     CurrentMileageInKilometers: Number(mileage),
-    CurrentMileageSetDate: dayjs().format('YYYYMMDDHHmmss'),
+    CurrentMileageSetDate: dayjs(call.state.clock.now()).format('YYYYMMDDHHmmss'),
   });
   return { ...OK };
 }
@@ -56,7 +56,11 @@ export function lastServiceUpdate(call: Call): object {
   const text = call.body.DateOfLastService;
   const day = typeof text === 'string' ? dayjs(text, DAY, true) : undefined;
   const registered = dayjs((vehicle.RegistrationDate ?? '').slice(0, 8), COMPACT_DAY, true);
-  if (!day?.isValid() || day.isAfter(dayjs(), 'day') || (registered.isValid() && day.isBefore(registered, 'day')))
+  if (
+    !day?.isValid() ||
+    day.isAfter(dayjs(call.state.clock.now()), 'day') ||
+    (registered.isValid() && day.isBefore(registered, 'day'))
+  )
     return refused('PARAM-DATE: Date of last service not accepted');
   change(call, vehicle, { LastServiceDate: `${day.format(COMPACT_DAY)}000000` });
   return { ...OK };
@@ -97,10 +101,12 @@ function wordingOf(call: Call): Wording {
   return (accountOf(call)?.user.CultureCode ?? '').startsWith('de') ? 'de' : 'en';
 }
 
-function plan(vehicle: VehicleRecord, mileage: number, months: number, words: Wording, described: boolean): JsonMap {
+type PlanOf = { vehicle: VehicleRecord; words: Wording; today: dayjs.Dayjs };
+
+function plan({ vehicle, words, today }: PlanOf, mileage: number, months: number, described: boolean): JsonMap {
   const work = WORK[words];
   const perYear = vehicle.UsagePerYear > 0 ? vehicle.UsagePerYear : SERVICE_INTERVAL_KM;
-  const byMileage = dayjs().add(Math.max(0, ((mileage - vehicle.CurrentMileageInKilometers) / perYear) * 365), 'day');
+  const byMileage = today.add(Math.max(0, ((mileage - vehicle.CurrentMileageInKilometers) / perYear) * 365), 'day');
   const registered = dayjs((vehicle.RegistrationDate ?? '').slice(0, 8), COMPACT_DAY, true);
   const date = mileage === 0 && registered.isValid() ? registered.add(months, 'month') : byMileage;
   return {
@@ -120,14 +126,14 @@ function plan(vehicle: VehicleRecord, mileage: number, months: number, words: Wo
 export function maintenanceSchedule(call: Call): object {
   const vehicle = vehicleOf(call);
   if (!vehicle) return refused('PARAM-VIN: Unknown vehicle');
-  const words = wordingOf(call);
+  const of: PlanOf = { vehicle, words: wordingOf(call), today: dayjs(call.state.clock.now()) };
   const first = Math.floor(vehicle.CurrentMileageInKilometers / SERVICE_INTERVAL_KM) + 1;
   const plans = Array.from({ length: PLANS_SHOWN }, (_, step) => {
     const number = first + step;
-    return plan(vehicle, number * SERVICE_INTERVAL_KM, number * SERVICE_INTERVAL_MONTHS, words, step !== 2);
+    return plan(of, number * SERVICE_INTERVAL_KM, number * SERVICE_INTERVAL_MONTHS, step !== 2);
   });
   // A brake-fluid change due by age alone: the app lists it only in the United Kingdom.
-  plans.splice(1, 0, { ...plan(vehicle, 0, (first + 1) * SERVICE_INTERVAL_MONTHS, words, true) });
+  plans.splice(1, 0, { ...plan(of, 0, (first + 1) * SERVICE_INTERVAL_MONTHS, true) });
   return { ...OK, HideNextServiceDate: false, Plans: plans };
 }
 

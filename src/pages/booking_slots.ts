@@ -95,11 +95,16 @@ function showCalendar(wizard: Wizard, closedDays: readonly string[], locale: str
   const element = byId('bookingCalendar');
   if (!element) return;
   calendar?.destroy();
-  const first = (wizard.day === '' ? nowDay() : dayjs(wizard.day, COMPACT)).format(ISO_DAY);
+  const firstDay = wizard.day === '' ? nowDay() : dayjs(wizard.day, COMPACT);
+  const first = firstDay.format(ISO_DAY);
   calendar = new Calendar(element, {
     extensions: [weeks],
     type: 'week',
     locale,
+    // The week shown is taken from the month shown: without it, a first day in the next month
+    // (the last day of a month is a Sunday) leaves the strip on this week, with no day chosen.
+    selectedMonth: firstDay.month() as Calendar['selectedMonth'],
+    selectedYear: firstDay.year(),
     selectedTheme: 'light',
     dateMin: first as `${number}-${string}-${string}` & Calendar['dateMin'],
     disableDates: [...closedDays],
