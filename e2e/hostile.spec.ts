@@ -164,3 +164,23 @@ for (const round of ROUNDS) {
     await expectUntouched(page, seen);
   });
 }
+
+test('a word of 100 000 letters from outside lays out without stalling the app', async ({ page }) => {
+  await page.goto('index.html');
+  await page.locator('#pageSelectCountry').waitFor();
+  await page.evaluate(async () => {
+    await document.fonts.load('16px Inter');
+  });
+  // Shaped again for every wrapped line, such a word took 15 s; drawn as the app draws text, it
+  // takes milliseconds, so even a busy machine stays far below this bound.
+  const ms = await page.evaluate(() => {
+    const text = document.createElement('p');
+    text.style.cssText = 'width: 300px; overflow-wrap: anywhere';
+    text.textContent = 'A'.repeat(100_000);
+    document.body.append(text);
+    const start = performance.now();
+    text.getBoundingClientRect();
+    return performance.now() - start;
+  });
+  expect(ms).toBeLessThan(3_000);
+});
