@@ -8,7 +8,8 @@ import { aDealer, aLogin, aUser, aVehicle } from '../gateway/test_records';
 import layout from '../screens/loading.html?raw';
 import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
 
-const NOW = Date.UTC(2026, 11, 1, 8);
+// Local time: the stored date is the phone's local day, whatever its zone.
+const NOW = new Date(2026, 11, 1, 8).getTime();
 const TOKEN = Array.from({ length: 256 }, (_v, i) => String.fromCharCode(65 + (i % 50))).join('');
 const key = keyBytes(deriveKey(TOKEN, config.keyPositions, config.ivPositions));
 /** Long enough for a whole run: sixteen answers with their gaps and the closing animation. */
