@@ -9,6 +9,7 @@ import { detailDateAndTime, parseScheduledDate, priceText } from '../shell/appoi
 import { addToCalendar, workshopAppointment } from '../shell/calendar_file';
 import { i18n } from '../shell/i18n';
 import { registerPage, type PageRun } from '../shell/pages';
+import { now } from '../shell/clock';
 import { Data } from '../shell/store';
 import { userMarket } from './main_store';
 
@@ -61,9 +62,11 @@ function fill(answer: AppointmentDetailsAnswer, signal: AbortSignal): void {
   setText('detailTime', lines.time);
   const start = parseScheduledDate(answer.ScheduledDate);
   const button = document.getElementById('btnAddToCalendar');
-  if (!button || !start) return;
+  // Only a coming appointment goes into the calendar.
+  if (!button || !start?.isAfter(now())) return;
+  const id = Data.getData('appointmentId');
   button.hidden = false;
-  button.addEventListener('click', () => addToCalendar(workshopAppointment(answer.Dealer, start)), {
+  button.addEventListener('click', () => addToCalendar(workshopAppointment(id, answer.Dealer, start)), {
     signal,
   });
 }

@@ -1,23 +1,38 @@
-// A service appointment as an iCalendar file, handed to the phone for its calendar.
-import type { Dayjs } from 'dayjs';
-import { createEvent } from 'ics';
+// A service appointment as an iCalendar file, handed to the phone for its calendar. The event
+// carries the appointment's id, so adding it again updates the one event, and its start in UTC,
+// reckoned from the workshop's own time zone, so a phone in another zone shows the workshop's hour.
+import dayjs, { type Dayjs } from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { createEvent, type DateArray } from 'ics';
 import { platform } from '../platform';
 import { i18n } from './i18n';
+import { marketTimeZone, type TimeZone } from './markets';
 import { Data } from './store';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 export type CalendarAppointment = {
   title: string;
   dealerName: string;
   /** The workshop's address lines; empty ones are left out. */
   address: readonly string[];
-  /** Local time. */
+  /** The appointment's id at the gateway; the empty text when it has none yet. */
+  id: string;
+  /** The workshop's wall-clock time. */
   start: Dayjs;
+  /** The workshop's time zone; without one the start stays a floating local time. */
+  timeZone: TimeZone | undefined;
   /** The user's culture code ("it-IT"); the texts are in its language. */
   language: string;
 };
 
 const LENGTH = { hours: 1 } as const;
 const PRODUCT = 'orvel/dedoruv';
+/** The domain part of event ids: the id is unique within the app's own events. */
+const UID_DOMAIN = 'dedoruv.orvel';
+const UID_PART = /[^A-Za-z0-9._-]/g;
 const FILE_NAME = 'appointment.ics';
 const MIME_TYPE = 'text/calendar';
 const LANGUAGE_TAG = /^[a-z]{2,3}(-[A-Z]{2})?$/;
@@ -55,19 +70,39 @@ function withLanguage(text: string, language: string): string {
     .join(CRLF);
 }
 
+function dateArray(time: Dayjs): DateArray {
+  return [time.year(), time.month() + 1, time.date(), time.hour(), time.minute()];
+}
+
+/** The start: in UTC from the workshop's zone, or floating without one. */
+function startOf(
+  start: Dayjs,
+  zone: TimeZone | undefined,
+): Pick<Parameters<typeof createEvent>[0], 'start' | 'startInputType' | 'startOutputType'> {
+  if (zone === undefined) return { start: dateArray(start), startInputType: 'local', startOutputType: 'local' };
+  const inZone = dayjs.tz(start.format('YYYY-MM-DDTHH:mm'), zone).utc();
+  return { start: dateArray(inZone), startInputType: 'utc', startOutputType: 'utc' };
+}
+
+/** The event's id from the appointment's: only safe characters, the app's domain after it. */
+function eventId(id: string): string | undefined {
+  const part = id.replace(UID_PART, '');
+  return part === '' ? undefined : `${part}@${UID_DOMAIN}`;
+}
+
 /** The iCalendar text of the appointment; undefined when it cannot be written. */
 export function appointmentCalendar(appointment: CalendarAppointment): string | undefined {
   const { start } = appointment;
   if (!start.isValid()) return undefined;
   const location = [appointment.dealerName, ...appointment.address].filter((part) => part !== '').join(', ');
+  const uid = eventId(appointment.id);
   const { error, value } = createEvent({
     productId: PRODUCT,
+    ...(uid === undefined ? {} : { uid }),
     title: appointment.title,
     description: appointment.dealerName,
     ...(location === '' ? {} : { location }),
-    start: [start.year(), start.month() + 1, start.date(), start.hour(), start.minute()],
-    startInputType: 'local',
-    startOutputType: 'local',
+    ...startOf(start, appointment.timeZone),
     duration: LENGTH,
   });
   if (error || typeof value !== 'string') {
@@ -91,8 +126,12 @@ export type CalendarDealer = {
   TownService?: string | null;
 };
 
-/** A workshop appointment at the dealer, in the user's language. */
-export function workshopAppointment(dealer: CalendarDealer | null | undefined, start: Dayjs): CalendarAppointment {
+/** A workshop appointment at the dealer, in the user's language and the time zone of the user's market. */
+export function workshopAppointment(
+  id: string,
+  dealer: CalendarDealer | null | undefined,
+  start: Dayjs,
+): CalendarAppointment {
   const user = Data.getData('UserInformation');
   const dealerName = dealer?.Name ?? '';
   const town = [dealer?.ZipCodeService, dealer?.TownService]
@@ -102,7 +141,9 @@ export function workshopAppointment(dealer: CalendarDealer | null | undefined, s
     title: `${i18n('W0_14', 'text')} ${dealerName}`.trim(),
     dealerName,
     address: [dealer?.StreetService ?? '', town],
+    id,
     start,
+    timeZone: marketTimeZone(user === '' ? '' : (user.MarketId ?? '')),
     language: user === '' ? '' : (user.CultureCode ?? ''),
   };
 }

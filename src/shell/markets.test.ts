@@ -19,6 +19,7 @@ import {
   mapCentre,
   marketHomeAddress,
   marketRules,
+  marketTimeZone,
   momentLocaleCode,
   passwordResetAddress,
   placeOptions,
@@ -162,6 +163,20 @@ describe('market rules', () => {
     ]);
     expect(forms.filter(([, sign, after]) => sign === '€' && after === false)).toHaveLength(MARKET_IDS.length - 2);
     expect(marketRules('QXXX').currency).toEqual({ sign: '€', after: false });
+  });
+
+  it('give each market a time zone that the phone knows, Greenwich time only on the islands', () => {
+    for (const id of MARKET_IDS)
+      expect(() => new Intl.DateTimeFormat('en', { timeZone: MARKETS[id].timeZone })).not.toThrow();
+    const offsets = MARKET_IDS.map((id) => {
+      const hour = new Intl.DateTimeFormat('en', { timeZone: MARKETS[id].timeZone, hour: 'numeric', hourCycle: 'h23' });
+      return [id, hour.format(new Date('2027-01-05T12:00:00Z'))];
+    });
+    expect(offsets.filter(([, hour]) => hour !== '13')).toEqual([
+      ['QXUK', '12'],
+      ['QXIE', '12'],
+    ]);
+    expect(marketTimeZone('QXXX')).toBeUndefined();
   });
 
   it('give a single language exactly where the language list has one row', () => {

@@ -50,6 +50,9 @@ export interface LatLng {
 
 export type ThousandsSeparator = ' ' | '.' | ',';
 
+/** The time zones of the markets, as the IANA database names them. */
+export type TimeZone = `Europe/${string}`;
+
 /** Kilometres to miles. */
 export const MILES_PER_KILOMETRE = 0.621371;
 
@@ -140,6 +143,8 @@ export interface MarketRow extends MarketRules {
   readonly country: string;
   /** ISO 3166-1 alpha-3 code; restricts address and dealer searches to the country. */
   readonly isoCode: string;
+  /** The country's time zone, where its workshops keep their hours. */
+  readonly timeZone: TimeZone;
   /** Default centre of map views. */
   readonly mapCentre: LatLng;
   readonly thousandsSeparator: ThousandsSeparator;
@@ -284,6 +289,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
   QXUK: {
     country: 'United Kingdom',
     isoCode: 'GBR',
+    timeZone: 'Europe/London',
     mapCentre: { lat: 51.500194, lng: -0.126171 },
     thousandsSeparator: ',',
     distanceUnit: MILES,
@@ -303,6 +309,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
   QXBE: {
     country: 'Belgium',
     isoCode: 'BEL',
+    timeZone: 'Europe/Brussels',
     mapCentre: { lat: 50.70728, lng: 4.47693 },
     thousandsSeparator: ',',
     distanceUnit: KILOMETRES,
@@ -316,6 +323,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
   QXLU: {
     country: 'Luxembourg',
     isoCode: 'LUX',
+    timeZone: 'Europe/Luxembourg',
     mapCentre: { lat: 49.611621, lng: 6.1319346 },
     thousandsSeparator: ',',
     distanceUnit: KILOMETRES,
@@ -326,6 +334,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
   QXCZ: {
     country: 'Czech Republic',
     isoCode: 'CZE',
+    timeZone: 'Europe/Prague',
     mapCentre: { lat: 49.80409, lng: 15.271 },
     thousandsSeparator: ',',
     distanceUnit: KILOMETRES,
@@ -336,6 +345,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
   QXDE: {
     country: 'Germany',
     isoCode: 'DEU',
+    timeZone: 'Europe/Berlin',
     mapCentre: { lat: 50.78662, lng: 10.32715 },
     thousandsSeparator: '.',
     distanceUnit: KILOMETRES,
@@ -353,6 +363,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
   QXES: {
     country: 'Spain',
     isoCode: 'ESP',
+    timeZone: 'Europe/Madrid',
     mapCentre: { lat: 40.47385, lng: -3.25195 },
     thousandsSeparator: ',',
     distanceUnit: KILOMETRES,
@@ -363,6 +374,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
   QXFR: {
     country: 'France',
     isoCode: 'FRA',
+    timeZone: 'Europe/Paris',
     mapCentre: { lat: 46.86935, lng: 2.79053 },
     thousandsSeparator: ' ',
     distanceUnit: KILOMETRES,
@@ -373,6 +385,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
   QXIE: {
     country: 'Ireland',
     isoCode: 'IRL',
+    timeZone: 'Europe/Dublin',
     mapCentre: { lat: 53.07567, lng: -7.88818 },
     thousandsSeparator: ',',
     distanceUnit: KILOMETRES,
@@ -383,6 +396,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
   QXIT: {
     country: 'Italy',
     isoCode: 'ITA',
+    timeZone: 'Europe/Rome',
     mapCentre: { lat: 42.79893, lng: 12.6123 },
     thousandsSeparator: ',',
     distanceUnit: KILOMETRES,
@@ -393,6 +407,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
   QXHU: {
     country: 'Hungary',
     isoCode: 'HUN',
+    timeZone: 'Europe/Budapest',
     mapCentre: { lat: 47.10916, lng: 19.55566 },
     thousandsSeparator: ',',
     distanceUnit: KILOMETRES,
@@ -403,6 +418,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
   QXAT: {
     country: 'Austria',
     isoCode: 'AUT',
+    timeZone: 'Europe/Vienna',
     mapCentre: { lat: 47.58104, lng: 14.12842 },
     thousandsSeparator: ',',
     distanceUnit: KILOMETRES,
@@ -413,6 +429,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
   QXPL: {
     country: 'Poland',
     isoCode: 'POL',
+    timeZone: 'Europe/Warsaw',
     mapCentre: { lat: 52.25765, lng: 19.33594 },
     thousandsSeparator: ',',
     distanceUnit: KILOMETRES,
@@ -423,6 +440,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
   QXSK: {
     country: 'Slovak Republic',
     isoCode: 'SVK',
+    timeZone: 'Europe/Bratislava',
     mapCentre: { lat: 48.74329, lng: 19.6875 },
     thousandsSeparator: ',',
     distanceUnit: KILOMETRES,
@@ -438,6 +456,7 @@ const MARKET_SOURCES: Readonly<Record<MarketId, MarketSource>> = {
   QXSE: {
     country: 'Sweden',
     isoCode: 'SWE',
+    timeZone: 'Europe/Stockholm',
     mapCentre: { lat: 64.04547, lng: 17.57813 },
     thousandsSeparator: ' ',
     distanceUnit: KILOMETRES,
@@ -710,6 +729,11 @@ export function cultureRow(cultureCode: string): CultureRow | undefined {
 /** The rules of a market; a market id outside the table follows the usual ones. */
 export function marketRules(marketId: string): MarketRules {
   return marketRow(marketId) ?? USUAL_MARKET_RULES;
+}
+
+/** The time zone of a market; undefined for a market id outside the table. */
+export function marketTimeZone(marketId: string): TimeZone | undefined {
+  return marketRow(marketId)?.timeZone;
 }
 
 /** The rules of a culture; a culture code outside the table follows the usual ones. */
