@@ -75,6 +75,14 @@ describe('the contact request', () => {
     expect(JSON.stringify(opened())).not.toContain('undefined');
   });
 
+  it('enables Send on a text pasted or dictated, which comes without a key', async () => {
+    await open('QXUK', undefined);
+    expect(byId('btnRequestSend').getAttribute('aria-disabled')).toBe('true');
+    byId<HTMLTextAreaElement>('requestText').value = 'Brakes squeak';
+    byId('requestText').dispatchEvent(new InputEvent('input'));
+    expect(byId('btnRequestSend').getAttribute('aria-disabled')).toBe('false');
+  });
+
   it('in Germany waits for a subject and sends its label encrypted', async () => {
     await open('QXDE', '+49 170 1234567');
     type('Termin bitte');

@@ -66,7 +66,8 @@ function pageAppointmentRequest(run: PageRun): void {
   const applyRule = (): void =>
     form.send.setAttribute('aria-disabled', String(!canSend(form.text.value, subject, needsSubject)));
   applyRule();
-  form.text.addEventListener('keyup', applyRule, { signal });
+  // A paste or dictation changes the text without a key.
+  for (const type of ['keyup', 'input'] as const) form.text.addEventListener(type, applyRule, { signal });
   form.box
     .querySelector('.group-head')
     ?.addEventListener(
