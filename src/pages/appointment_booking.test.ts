@@ -9,6 +9,15 @@ import { scheduledDate } from './booking_send';
 import { filterMileage } from './booking_mileage';
 import { earliestOpenDay, readAgenda } from './booking_slots';
 
+const slotInputs = () => [...byId('slotList').querySelectorAll<HTMLInputElement>('input')];
+const calendarDays = () => document.querySelectorAll('#bookingCalendar [data-vc-date]').length;
+
+function chooseSlot(index: number): void {
+  const slot = slotInputs()[index]!;
+  slot.checked = true;
+  slot.dispatchEvent(new Event('change'));
+}
+
 let shell: Shell;
 let gateway: ReturnType<typeof stubGateway>;
 
@@ -128,16 +137,31 @@ describe('the booking rules', () => {
     expect(scheduledDate(day, slot)).toBe(sentDate);
   });
 
-  it('takes the earliest open day of an agenda in any order, and leaves out closed and unreadable days', () => {
+  it('reads an agenda in any order, and leaves out closed and unreadable days', () => {
     const agenda = readAgenda([
       aDay('2027-01-05'),
       aDay('2026-12-28'),
       aDay('2026-12-27', { IsOpen: false }),
       aDay('soon'),
     ]);
-    expect(earliestOpenDay(agenda.openDays)).toBe('20261228');
+    expect([...agenda.openDays.keys()]).toEqual(['20270105', '20261228']);
     expect(agenda.closedDays).toEqual(['2026-12-27']);
-    expect(earliestOpenDay(new Map())).toBe('');
+  });
+
+  const agenda = readAgenda([
+    aDay('2027-01-05'),
+    aDay('2026-12-29', { TimeSlots: [aSlot('2026-12-29 08:00:00', { Status: 1 })] }),
+    aDay('2026-12-28'),
+  ]).openDays;
+  it.each([
+    ['a morning before the first slot', '2026-12-28T07:00:00', '20261228', agenda],
+    ['the day of the last free slot, before it starts', '2026-12-28T09:59:59', '20261228', agenda],
+    ['the start of the last free slot', '2026-12-28T10:00:00', '20270105', agenda],
+    ['an evening after every slot', '2026-12-28T18:00:00', '20270105', agenda],
+    ['after every slot of the agenda', '2027-01-06T07:00:00', '', agenda],
+    ['an agenda without open days', '2026-12-28T07:00:00', '', new Map()],
+  ])('takes as the first day, on %s (%s), the day %j', (_case, at, first, days) => {
+    expect(earliestOpenDay(days, new Date(at))).toBe(first);
   });
 });
 
@@ -241,29 +265,117 @@ describe('the booking wizard', () => {
     });
   });
 
-  it('never books twice when only the appointments failed to arrive', async () => {
+  it('tells a saved booking as booked when its list fails, locks its choices and lists it on the home screen', async () => {
     await open('QXIT', 3);
     await chooseAll();
     gateway.replies.set('GetAppointments', { status: 500, body: '' });
     await tap(main());
     shell.fake.openDialogs()[0]?.press();
-    gateway.answer('GetAppointments', { ...OK, ServiceAppointments: [] });
+    expect(byId('bookingSavedNote').hidden).toBe(false);
+    expect(byId('btnBookingBack').hidden).toBe(true);
+    const edits = [...document.querySelectorAll<HTMLElement>('.overview-edit')];
+    expect(edits.every((edit) => edit.hidden)).toBe(true);
+    edits[3]!.click();
+    await settle();
+    expect(shell.Data.getData('bookingSlideCounter')).toBe(5);
+    expect([shell.Data.getData('appointmentSave'), shell.Data.getData('needMain')]).toEqual(['true', 'true']);
+    const stored = shell.Data.getData('GetAppointments');
+    expect(stored === '' ? [] : stored.ServiceAppointments).toEqual([
+      expect.objectContaining({ ScheduledDate: '2026-12-28T08:00:00', DealerName: 'Orvel Roma', AppointmentId: '' }),
+    ]);
+    expect(main().textContent).toBe('Close');
     await tap(main());
     expect(sent('SaveServiceAppointment')).toHaveLength(1);
-    expect(sent('GetAppointments')).toHaveLength(2);
-    expect(shell.Data.getData('appointmentSave')).toBe('true');
+    expect([shell.Data.getData('bookingSlideCounter'), shell.fake.openDialogs()[0]?.message]).toEqual([
+      1,
+      'Your service appointment is booked.',
+    ]);
   });
 
-  it('keeps the step and sends again after a refused slot', async () => {
+  const booked = {
+    ...OK,
+    ServiceAppointments: [
+      {
+        AppointmentId: 'APT-9',
+        ScheduledDate: '2026-12-28T08:00:00',
+        DealerName: 'Orvel Roma',
+        ModelName: 'Aster',
+        Status: 'Confirmed',
+      },
+    ],
+  };
+  const notBooked = { ...OK, ServiceAppointments: [] };
+  it.each([
+    ['Close, then Save again, the booking made', 1, booked, 1],
+    ['Close, then Save again, no booking made', 1, notBooked, 2],
+    ['Retry, refused as the slot is taken, the booking made', 2, booked, 2],
+  ])('after a time-out and %s, sends %i booking(s)', async (_case, button, appointments, saves) => {
     await open('QXIT', 3);
     await chooseAll();
+    gateway.replies.set('SaveServiceAppointment', 'hang');
+    main().click();
+    await settle(60_000);
     gateway.answer('SaveServiceAppointment', { ResponseCode: 0, ResponseMessage: 'APPOINTMENT-ERR-SLOT: Slot taken.' });
+    gateway.answer('GetAppointments', appointments);
+    shell.fake.openDialogs()[0]?.press(button);
+    await settle();
+    if (button === 1) await tap(main());
+    expect(sent('SaveServiceAppointment')).toHaveLength(saves);
+    const made = appointments === booked;
+    expect(shell.fake.openDialogs().map((dialog) => dialog.message)).toEqual([
+      made ? 'Your service appointment is booked.' : 'Slot taken.',
+    ]);
+    expect(shell.Data.getData('appointmentSave')).toBe(made ? 'true' : '');
+  });
+
+  it.each([
+    [
+      'refused slot',
+      { body: JSON.stringify({ ResponseCode: 0, ResponseMessage: 'APPOINTMENT-ERR-SLOT: Slot taken.' }) },
+      'Slot taken.',
+    ],
+    ['failed request', { status: 500, body: '' }, 'Your request cannot be processed. Please try again later.'],
+  ])('keeps the step and takes Save again after a %s', async (_case, reply, message) => {
+    await open('QXIT', 3);
+    await chooseAll();
+    gateway.replies.set('SaveServiceAppointment', reply);
     await tap(main());
-    expect(shell.fake.openDialogs()[0]?.message).toBe('Slot taken.');
+    expect(shell.fake.openDialogs().map((dialog) => dialog.message)).toEqual([message]);
     expect(shell.Data.getData('appointmentSave')).toBe('');
     shell.fake.openDialogs()[0]?.press();
     await tap(main());
     expect(sent('SaveServiceAppointment')).toHaveLength(2);
+  });
+
+  it('never offers a slot whose start has passed, and asks for another when the clock passes the chosen one', async () => {
+    vi.setSystemTime(new Date('2026-12-28T08:30:00'));
+    await open('QXIT', 3);
+    expect(slotInputs().map((input) => input.disabled)).toEqual([true, true, false]);
+    await tap(byId('maintenanceList').querySelector<HTMLInputElement>('input')!);
+    await tap(main());
+    chooseSlot(2);
+    await tap(main());
+    vi.setSystemTime(new Date('2026-12-28T10:00:00'));
+    await tap(main());
+    expect(sent('SaveServiceAppointment')).toHaveLength(0);
+    expect(shell.fake.openDialogs().map((dialog) => dialog.message)).toEqual([
+      'The time you chose has passed. Please choose another time slot.',
+    ]);
+    expect(shell.Data.getData('bookingSlideCounter')).toBe(4);
+    expect(slotInputs().map((input) => [input.disabled, input.checked])).toEqual([
+      [true, false],
+      [true, false],
+      [true, false],
+    ]);
+    expect(main().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('shows the agenda again each time the wizard is opened anew', async () => {
+    for (let opening = 0; opening < 3; opening += 1) {
+      await open('QXIT', 4);
+      expect([calendarDays() > 0, slotInputs().length]).toEqual([true, 3]);
+      await tap(byId('btnBookingCancel'));
+    }
   });
 
   it('takes a dealer picked in the locator once, and asks for its own services and agenda', async () => {

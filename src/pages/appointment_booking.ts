@@ -3,6 +3,7 @@
 import '../styles/booking.css';
 import type { Swiper } from 'swiper';
 import { setAppDateLocaleFromCountry } from '../shell/date_locale';
+import { guardTaps } from '../shell/guard_taps';
 import { liveTimeout } from '../shell/page_run';
 import { goBack, registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
@@ -13,7 +14,7 @@ import { bindMileageStep, fillMileageStep, saveMileage } from './booking_mileage
 import { fillOverview } from './booking_overview';
 import { isBookingComplete, sendBooking } from './booking_send';
 import { applyServiceRule, buildServiceStep } from './booking_services';
-import { applySlotRule, buildSlotStep } from './booking_slots';
+import { buildSlotStep, dropPassedSlots } from './booking_slots';
 import { byId, newWizard, setButton, STEPS, type Wizard } from './booking_state';
 import { loadSwiper, motionMs } from './main_swiper';
 import { userMarket } from './main_store';
@@ -63,7 +64,8 @@ function onStep(wizard: Wizard, step: number): void {
   if (callback) callback.hidden = !overview;
   setButton(wizard, { label: step === 1 ? 'W0_18' : 'E1_48', mode: 'next', disabled: false });
   if (step === 3) applyServiceRule(wizard);
-  if (step === 4) applySlotRule(wizard);
+  // A slot that started while the wizard was open is no longer offered.
+  if (step === 4) dropPassedSlots(wizard);
   if (overview) {
     setButton(wizard, { label: 'B1_3', mode: 'send', disabled: !isBookingComplete(wizard) });
     fillOverview(wizard);
@@ -81,19 +83,24 @@ function leave(wizard: Wizard): void {
   goBack();
 }
 
-function onMainButton(wizard: Wizard): void {
+/** The main button; `release` lets it take taps again once what it sent has ended. */
+function onMainButton(wizard: Wizard, release: () => void): void {
   const { mode, disabled } = wizard.button;
-  if (disabled) return;
-  if (mode === 'mileage') saveMileage(wizard);
-  else if (mode === 'send') sendBooking(wizard, () => leave(wizard));
-  else wizard.goTo(wizard.step + 1);
+  if (disabled) release();
+  else if (mode === 'mileage') saveMileage(wizard, release);
+  else if (mode === 'send' || mode === 'done') sendBooking(wizard, release, () => leave(wizard));
+  else {
+    release();
+    wizard.goTo(wizard.step + 1);
+  }
 }
 
 function bindFrame(wizard: Wizard): void {
   const { signal } = wizard;
   byId('btnBookingBack')?.addEventListener('click', () => wizard.goTo(wizard.step - 1), { signal });
   byId('btnBookingCancel')?.addEventListener('click', () => leave(wizard), { signal });
-  byId('btnBookingMain')?.addEventListener('click', () => onMainButton(wizard), { signal });
+  const main = byId('btnBookingMain');
+  if (main) guardTaps(main, signal, (release) => onMainButton(wizard, release));
   for (const edit of document.querySelectorAll<HTMLElement>('#pageAppointmentBooking .overview-edit')) {
     edit.addEventListener('click', () => wizard.goTo(Number(edit.dataset.step)), { signal });
   }
@@ -113,7 +120,8 @@ async function buildPager(wizard: Wizard, start: number): Promise<void> {
   wizard.signal.addEventListener('abort', () => pager.destroy(true, true), { once: true });
   wizard.fitHeight = () => pager.updateAutoHeight();
   wizard.goTo = (step) => {
-    if (step >= 1 && step <= STEPS) pager.slideTo(step - 1);
+    // A saved booking's choices stay as they were sent.
+    if (step >= 1 && step <= STEPS && !wizard.saved) pager.slideTo(step - 1);
   };
   pager.on('slideChange', (swiper) => onStep(wizard, swiper.activeIndex + 1));
   onStep(wizard, start);

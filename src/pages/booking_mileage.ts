@@ -2,6 +2,7 @@
 import { fnMergeVehicle } from '../gateway/refresh';
 import { getApi } from '../gateway/service';
 import { isSuccess } from '../gateway/answer';
+import { releaseOnFailure } from '../shell/guard_taps';
 import { JsUtil } from '../shell/js_util';
 import { Data } from '../shell/store';
 import { safeImageAddress } from './main_pictures';
@@ -63,22 +64,16 @@ function onMileageKey(wizard: Wizard, field: HTMLInputElement): void {
   setButton(wizard, { disabled, label: unchanged ? 'W0_18' : 'B1_3', mode: unchanged ? 'next' : 'mileage' });
 }
 
-/** Saves the typed mileage, then takes the vehicles again and refills the step from them. */
-export function saveMileage(wizard: Wizard): void {
+/** Saves the typed mileage, then takes the vehicles again and refills the step from them; `release` frees the button. */
+export function saveMileage(wizard: Wizard, release: () => void): void {
   const field = byId<HTMLInputElement>('bookingMileage');
   const login = Data.getData('Login');
-  if (!field || !wizard.vehicle || login === '' || wizard.busy) return;
+  if (!field || !wizard.vehicle || login === '') {
+    release();
+    return;
+  }
   const CustomerId = login.CustomerId;
-  const done = (): void => {
-    wizard.busy = false;
-  };
-  const options = {
-    signal: wizard.signal,
-    onEnd: (ok: boolean) => {
-      if (!ok) done();
-    },
-  };
-  wizard.busy = true;
+  const options = { signal: wizard.signal, ...releaseOnFailure(release) };
   getApi(
     'MileageUpdating',
     { CustomerId, VIN: wizard.vehicle.VIN, MileageInKilometers: JsUtil.mfnNumberOnlyFilter(field.value) },
@@ -87,7 +82,7 @@ export function saveMileage(wizard: Wizard): void {
         'VehiclesInformation',
         { CustomerId },
         (vehicles) => {
-          done();
+          release();
           if (!isSuccess(vehicles)) return;
           Data.setData('VehiclesInformation', vehicles);
           fnMergeVehicle();

@@ -1,5 +1,6 @@
 // Step 4 of the booking: the dealer's agenda from today, its closed days blocked in a one-week
-// calendar strip, and the slots of the chosen day as a list of start times.
+// calendar strip, and the slots of the chosen day as a list of start times. A slot whose start has
+// passed is listed disabled, like a taken one: the list keeps the dealer's hours in view.
 import dayjs from 'dayjs';
 import { Calendar, weeks } from 'vanilla-calendar-pro';
 import 'vanilla-calendar-pro/styles/layout/core.css';
@@ -11,9 +12,10 @@ import { getApi } from '../gateway/service';
 import { alertMessage } from '../shell/dialogs';
 import { i18n } from '../shell/i18n';
 import { goBack } from '../shell/pages';
+import { ownedByRun } from '../shell/page_run';
 import { byId, setButton, type Wizard } from './booking_state';
 import { entriesOf } from '../gateway/answer';
-import { nowDay } from '../shell/clock';
+import { now, nowDay } from '../shell/clock';
 
 const AGENDA_DAYS = 60;
 const AGENDA_TYPE = 1;
@@ -22,8 +24,6 @@ const START_TIME = 'T01:01:01.000000';
 const GATEWAY_TIME = 'YYYY-MM-DD HH:mm:ss';
 const COMPACT = 'YYYYMMDD';
 const ISO_DAY = 'YYYY-MM-DD';
-
-let calendar: Calendar | undefined;
 
 /** A gateway date-time ("2018-07-23 08:00:00") read strictly as local time. */
 function gatewayTime(text: string | null | undefined): dayjs.Dayjs | undefined {
@@ -46,9 +46,33 @@ export function readAgenda(days: readonly CalendarDay[]): Agenda {
   return { openDays, closedDays };
 }
 
-/** The earliest open day, whatever the order of the answer; the empty text when none is open. */
-export function earliestOpenDay(openDays: ReadonlyMap<string, unknown>): string {
-  return [...openDays.keys()].sort()[0] ?? '';
+/** The start of a slot; undefined when unreadable. */
+function slotStart(slot: TimeSlot): dayjs.Dayjs | undefined {
+  return gatewayTime(slot.Start);
+}
+
+/** Whether the slot's start has passed at `at`; an unreadable start counts as passed. */
+export function hasStarted(slot: TimeSlot, at: Date): boolean {
+  return slotStart(slot)?.isAfter(at) !== true;
+}
+
+/** A slot the user may choose at `at`: free and not yet started. */
+export function isOffered(slot: TimeSlot, at: Date): boolean {
+  return slot.Status === 0 && !hasStarted(slot, at);
+}
+
+/**
+ * The earliest open day that still offers a slot at `at`, whatever the order of the answer; without
+ * one, the earliest open day from today on; the empty text when none is open.
+ */
+export function earliestOpenDay(openDays: ReadonlyMap<string, readonly TimeSlot[]>, at: Date): string {
+  const days = [...openDays.keys()].sort();
+  const today = dayjs(at).format(COMPACT);
+  return (
+    days.find((day) => (openDays.get(day) ?? []).some((slot) => isOffered(slot, at))) ??
+    days.find((day) => day >= today) ??
+    ''
+  );
 }
 
 /** The main button on step 4: enabled when a slot is chosen. */
@@ -57,12 +81,13 @@ export function applySlotRule(wizard: Wizard): void {
   setButton(wizard, { disabled: wizard.slot === '' });
 }
 
-function slotItem(wizard: Wizard, slot: TimeSlot): HTMLLIElement {
-  const start = gatewayTime(slot.Start)?.format('HH:mm') ?? '';
+function slotItem(wizard: Wizard, slot: TimeSlot, at: Date): HTMLLIElement {
+  const start = slotStart(slot)?.format('HH:mm') ?? '';
   const input = document.createElement('input');
   input.type = 'radio';
   input.name = 'timeSlot';
-  input.disabled = slot.Status !== 0 || start === '';
+  input.value = start;
+  input.disabled = !isOffered(slot, at);
   input.addEventListener(
     'change',
     () => {
@@ -86,18 +111,43 @@ export function fillSlots(wizard: Wizard, day: string): void {
   if (!list) return;
   list.replaceChildren();
   wizard.slot = '';
-  for (const slot of wizard.openDays.get(day) ?? []) list.append(slotItem(wizard, slot));
+  const at = now();
+  for (const slot of wizard.openDays.get(day) ?? []) list.append(slotItem(wizard, slot, at));
   applySlotRule(wizard);
   wizard.fitHeight();
+}
+
+/** Whether the chosen day and slot still lie ahead. */
+export function isChosenSlotAhead(wizard: Wizard): boolean {
+  const slot = (wizard.openDays.get(wizard.day) ?? []).find(
+    (entry) => slotStart(entry)?.format('HH:mm') === wizard.slot,
+  );
+  return slot !== undefined && !hasStarted(slot, now());
+}
+
+/** Disables the slots of the shown day that have started since the list was filled; a chosen one is let go. */
+export function dropPassedSlots(wizard: Wizard): void {
+  const at = now();
+  const slots = wizard.openDays.get(wizard.day) ?? [];
+  const inputs = byId('slotList')?.querySelectorAll<HTMLInputElement>('input[name="timeSlot"]') ?? [];
+  inputs.forEach((input, index) => {
+    const slot = slots[index];
+    if (slot && isOffered(slot, at)) return;
+    input.disabled = true;
+    if (input.checked) {
+      input.checked = false;
+      wizard.slot = '';
+    }
+  });
+  applySlotRule(wizard);
 }
 
 function showCalendar(wizard: Wizard, closedDays: readonly string[], locale: string): void {
   const element = byId('bookingCalendar');
   if (!element) return;
-  calendar?.destroy();
   const firstDay = wizard.day === '' ? nowDay() : dayjs(wizard.day, COMPACT);
   const first = firstDay.format(ISO_DAY);
-  calendar = new Calendar(element, {
+  const calendar = new Calendar(element, {
     extensions: [weeks],
     type: 'week',
     locale,
@@ -119,7 +169,8 @@ function showCalendar(wizard: Wizard, closedDays: readonly string[], locale: str
     },
   });
   calendar.init();
-  wizard.signal.addEventListener('abort', () => calendar?.destroy(), { once: true });
+  // The calendar belongs to this build of the wizard: each build makes its own and destroys only it.
+  ownedByRun(wizard.signal, calendar, (owned) => owned.destroy());
 }
 
 function isRefused(answer: DealerAvailabilityAnswer | NoAvailability): answer is NoAvailability {
@@ -144,7 +195,7 @@ export function buildSlotStep(wizard: Wizard, locale: string): void {
       }
       const { openDays, closedDays } = readAgenda(entriesOf<CalendarDay>(answer.CalendarSlots));
       wizard.openDays = openDays;
-      wizard.day = earliestOpenDay(openDays);
+      wizard.day = earliestOpenDay(openDays, now());
       showCalendar(wizard, closedDays, locale);
       fillSlots(wizard, wizard.day);
     },

@@ -35,8 +35,8 @@ export type BookParam = {
 
 export const STEPS = 5;
 
-/** "next" moves on; "mileage" saves the typed mileage; "send" sends the booking. */
-export type ButtonMode = 'next' | 'mileage' | 'send';
+/** "next" moves on; "mileage" saves the typed mileage; "send" sends the booking; "done" leaves the booked wizard. */
+export type ButtonMode = 'next' | 'mileage' | 'send' | 'done';
 
 export type Wizard = {
   readonly signal: AbortSignal;
@@ -58,10 +58,10 @@ export type Wizard = {
   slot: string;
   /** Counts the estimate requests, so that only the answer to the latest one counts. */
   estimateTurn: number;
-  /** The booking was saved; only the appointments remain to be fetched. */
+  /** The booking was saved: its choices can no longer change. */
   saved: boolean;
-  /** A booking or mileage request is in flight. */
-  busy: boolean;
+  /** A booking was sent and its answer never came (a time-out, a lost answer): it may have been made. */
+  unconfirmed: boolean;
   /** Fits the pager's height to the current step. */
   fitHeight: () => void;
   /** Moves the pager to a step (1 to 5). */
@@ -85,7 +85,7 @@ export function newWizard(signal: AbortSignal, market: string): Wizard {
     slot: '',
     estimateTurn: 0,
     saved: false,
-    busy: false,
+    unconfirmed: false,
     fitHeight: () => {},
     goTo: () => {},
   };

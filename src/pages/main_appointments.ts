@@ -9,13 +9,15 @@ import type { MarketRules } from '../shell/markets';
 import { platform } from '../platform';
 import { Data } from '../shell/store';
 import { entriesOf } from '../gateway/answer';
+import { ownedByRun } from '../shell/page_run';
 import { loadSwiper, motionMs } from './main_swiper';
 import { drawDots, markDot } from './page_dots';
 
 const HISTORY_ROWS = 2;
 const SLIDE_MS = 300;
 
-let carousel: Swiper | undefined;
+/** The "Booked" carousel of one run of the home screen, once built. */
+type BookedCarousel = { swiper: Swiper | undefined };
 
 function element(id: string): HTMLElement | null {
   return document.getElementById(id);
@@ -33,6 +35,15 @@ function listItem(button: HTMLButtonElement, className: string): HTMLLIElement {
   return item;
 }
 
+/** A booking listed before the gateway gave its id has no detail to open yet. */
+function bindOpen(button: HTMLButtonElement, entry: AppointmentEntry, signal: AbortSignal): void {
+  if (!entry.AppointmentId) {
+    button.disabled = true;
+    return;
+  }
+  button.addEventListener('click', () => openAppointment(entry), { signal });
+}
+
 function drawHistory(past: readonly AppointmentEntry[], signal: AbortSignal): void {
   const block = element('historyBlock');
   const list = element('historyList');
@@ -41,16 +52,22 @@ function drawHistory(past: readonly AppointmentEntry[], signal: AbortSignal): vo
   block.hidden = past.length === 0;
   for (const entry of past.slice(0, HISTORY_ROWS)) {
     const button = appointmentButton(entry, [i18n('W0_14', 'text'), entry.ModelName ?? ''], i18n('W0_17', 'text'));
-    button.addEventListener('click', () => openAppointment(entry), { signal });
+    bindOpen(button, entry, signal);
     list.append(listItem(button, 'appointment-item'));
   }
 }
 
-async function buildCarousel(frame: HTMLElement, dots: HTMLElement, signal: AbortSignal): Promise<void> {
+async function buildCarousel(
+  frame: HTMLElement,
+  dots: HTMLElement,
+  carousel: BookedCarousel,
+  signal: AbortSignal,
+): Promise<void> {
   const SwiperClass = await loadSwiper();
   if (signal.aborted) return;
-  carousel = new SwiperClass(frame, { loop: true, nested: true, speed: motionMs(SLIDE_MS) });
-  carousel.on('realIndexChange', (swiper) => markDot(dots, swiper.realIndex));
+  const swiper = new SwiperClass(frame, { loop: true, nested: true, speed: motionMs(SLIDE_MS) });
+  carousel.swiper = ownedByRun(signal, swiper, (owned) => owned.destroy(true, true));
+  swiper.on('realIndexChange', (moved) => markDot(dots, moved.realIndex));
 }
 
 function drawBooked(future: readonly AppointmentEntry[], signal: AbortSignal): void {
@@ -66,25 +83,26 @@ function drawBooked(future: readonly AppointmentEntry[], signal: AbortSignal): v
   for (const entry of future) {
     const lines = [i18n('W0_14', 'text'), entry.DealerName ?? '', entry.ModelName ?? ''];
     const button = appointmentButton(entry, lines);
-    button.addEventListener('click', () => openAppointment(entry), { signal });
+    bindOpen(button, entry, signal);
     list.append(listItem(button, 'swiper-slide booked-item'));
   }
+  const carousel: BookedCarousel = { swiper: undefined };
   element('btnBookedDetails')?.addEventListener(
     'click',
     () => {
-      const entry = future[carousel?.realIndex ?? 0];
-      if (entry) openAppointment(entry);
+      const entry = future[carousel.swiper?.realIndex ?? 0];
+      if (entry?.AppointmentId) openAppointment(entry);
     },
     { signal },
   );
   if (future.length < 2) return;
-  drawDots(dots, future.length, (page) => carousel?.slideToLoop(page, motionMs(SLIDE_MS)), signal);
-  buildCarousel(frame, dots, signal).catch((error: unknown) => platform().log.log('The booked carousel failed', error));
+  drawDots(dots, future.length, (page) => carousel.swiper?.slideToLoop(page, motionMs(SLIDE_MS)), signal);
+  buildCarousel(frame, dots, carousel, signal).catch((error: unknown) =>
+    platform().log.log('The booked carousel failed', error),
+  );
 }
 
 export function drawAppointments(rules: MarketRules, now: Date, signal: AbortSignal): void {
-  carousel?.destroy(true, true);
-  carousel = undefined;
   const { past, future } = splitAppointments(storedAppointments(), now);
   const history = [...past].reverse();
   Data.setData('GetAppointmentsHistory', history);

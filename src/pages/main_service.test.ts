@@ -148,6 +148,16 @@ describe('the service tab', () => {
     expect([shell.pages.currentPageFile(), shell.Data.getData('appointmentId')]).toEqual(['appointment_detail', 'C']);
   });
 
+  it('lists a booking the gateway has not named yet as coming, with no detail to open', async () => {
+    setUp('QXIT');
+    shell.Data.setData('GetAppointments', { ...OK, ServiceAppointments: [anAppointment('', '2026-12-24T10:01:00')] });
+    await runHome(shell);
+    expect(rowTexts('bookedList')).toEqual(['24|Dec 26|Workshop|Dealer |Orvel Aster']);
+    expect(byId('bookedList').querySelector('button')?.disabled).toBe(true);
+    await tap('btnBookedDetails');
+    expect(shell.pages.currentPageFile()).toBe('main');
+  });
+
   it('shows no appointment lists outside the markets that list them', async () => {
     setUp('QXPL');
     shell.Data.setData('GetAppointments', { ...OK, ServiceAppointments: [anAppointment('A', '2027-02-01T08:00:00')] });

@@ -52,9 +52,9 @@ describe('en_US code families', () => {
     expect(codes.filter((code) => pattern.test(code))).toHaveLength(count);
   });
 
-  it('holds 40 codes named by words, the calendar file texts among them, and nothing outside the families', () => {
+  it('holds 42 codes named by words, the calendar file and booking texts among them, and nothing outside the families', () => {
     const words = codes.filter(isWordCode);
-    expect(words).toHaveLength(40);
+    expect(words).toHaveLength(42);
     expect(words.every((code) => /^[A-Za-z]+(_[A-Za-z]+)*$/.test(code))).toBe(true);
   });
 

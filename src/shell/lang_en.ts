@@ -615,6 +615,10 @@ export const en_US_common = {
   // Calendar file of a service appointment
   calendar_add: 'Add to calendar',
   calendar_booked: 'Your service appointment is booked.',
+  // Booking wizard
+  booking_slot_passed: 'The time you chose has passed. Please choose another time slot.',
+  booking_saved_later:
+    'Your service appointment is booked. Your list of appointments could not be loaded just now and will be updated later.',
 } as const satisfies Record<string, string>;
 
 /** Codes that only a market's translation list supplies. */
