@@ -117,8 +117,10 @@ function markBooked(wizard: Wizard): void {
   wizard.saved = true;
   Data.setData('appointmentSave', 'true');
   Data.setData('needMain', 'true');
-  const back = byId('btnBookingBack');
-  if (back) back.hidden = true;
+  for (const id of ['btnBookingBack', 'callbackRow']) {
+    const element = byId(id);
+    if (element) element.hidden = true;
+  }
   for (const edit of document.querySelectorAll<HTMLElement>('#pageAppointmentBooking .overview-edit'))
     edit.hidden = true;
 }
@@ -164,7 +166,11 @@ function fetchAppointments(wizard: Wizard, release: () => void, leave: () => voi
         if (ok) return;
         release();
         const note = byId('bookingSavedNote');
-        if (note) note.hidden = false;
+        if (note) {
+          note.hidden = false;
+          // The edits are gone: the note is what is left to reach, and it takes the focus.
+          note.focus();
+        }
         setButton(wizard, { label: 'B1_1', mode: 'done', disabled: false });
         wizard.fitHeight();
       },
