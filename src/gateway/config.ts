@@ -131,6 +131,8 @@ export const config = {
   ),
   ivPositions: positions('IV_POSITIONS', [11, 22, 33, 44, 55, 66, 77, 88, 99, 110, 121, 132, 143, 154, 165, 176]),
   pushSenderId: setting('PUSH_SENDER_ID', '000000000000'),
+  /** The app's numeric id in Apple's store; its store page opens the update on iOS. */
+  appStoreId: setting('APP_STORE_ID', ''),
   youtubeOrigin: setting('YOUTUBE_ORIGIN', 'https://app.dedoruv.example'),
   /** The video service's embed and picture hosts (production: https://www.youtube.com, https://img.youtube.com). */
   youtubeEmbedHost: setting('YOUTUBE_EMBED_HOST', local(SIM_PORTS.videoService, '')),

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { webSettings } from '../shell/web_settings';
+import { platformSettings, webSettings } from '../shell/web_settings';
 import { createCapacitorPlatform } from './capacitor';
 import { createWebPlatform } from './web';
 
@@ -20,7 +20,7 @@ function operations(platform: object): string[] {
 // present but empty, on the plugins' browser halves that stand in for the phone here.
 describe('phone platform', () => {
   it('offers every service and operation of the browser platform', async () => {
-    const phone = await createCapacitorPlatform({ linkEvent: 'openNewsListPage' });
+    const phone = await createCapacitorPlatform(platformSettings().phone);
     const web = createWebPlatform(webSettings());
     const wanted = operations(web).filter((operation) => !BROWSER_ONLY.includes(operation));
     expect(operations(phone).sort()).toEqual(wanted.sort());

@@ -2,12 +2,13 @@
 // Loaded only inside the shell, so that the browser build carries none of it.
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { CapacitorHttp, registerPlugin } from '@capacitor/core';
+import { Capacitor, CapacitorHttp, registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Dialog } from '@capacitor/dialog';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -25,6 +26,7 @@ import { createHandOffs, createInAppBrowser, type CordovaBrowser } from './capac
 import { createDevice, createNetwork, createOrientation, createStatusBar } from './capacitor_device';
 import { createDialogs, createToast } from './capacitor_dialogs';
 import { createDocuments, documentFolder } from './capacitor_files';
+import { firebaseServices } from './capacitor_firebase';
 import { createNativeHttp } from './capacitor_http';
 import { createPosition, createSettingsScreen } from './capacitor_position';
 import { createPush } from './capacitor_push';
@@ -37,6 +39,10 @@ import { webDialogs } from './web_dialogs';
 export type PhoneSettings = {
   /** The universal-link event that every address opening the running app is delivered as. */
   linkEvent: string;
+  /** The app's id in Apple's store, empty when the build has none. */
+  appStoreId: string;
+  /** The two-letter country of the user's market, empty before one is chosen. */
+  storeCountry: () => string;
 };
 
 type CordovaGlobal = { cordova?: { InAppBrowser?: CordovaBrowser } };
@@ -61,6 +67,14 @@ export async function createCapacitorPlatform(settings: PhoneSettings): Promise<
     App.getLaunchUrl(),
   ]);
   const handOffs = createHandOffs(AppLauncher);
+  const firebase = firebaseServices(
+    (name) => Capacitor.isPluginAvailable(name),
+    () => ({
+      analytics: createAnalytics(FirebaseAnalytics, log),
+      push: createPush(FirebaseMessaging, Badge, log, info.platform === 'android' ? LocalNotifications : undefined),
+    }),
+    log,
+  );
   return {
     storage: {
       getItem: (key) => localStorage.getItem(key),
@@ -73,20 +87,23 @@ export async function createCapacitorPlatform(settings: PhoneSettings): Promise<
     network: createNetwork(Network, status.connected),
     events: createAppEvents(App),
     app: createAppExit(App, showAppClosed),
-    storeUpdate: createStoreUpdate(AppUpdate, info.platform),
+    storeUpdate: createStoreUpdate(AppUpdate, info.platform, {
+      appStoreId: settings.appStoreId,
+      country: settings.storeCountry,
+    }),
     cache: { clear: () => WebViewCache.clear() },
     browser: createInAppBrowser(cordovaBrowser),
     external: handOffs.external,
     dialler: handOffs.dialler,
     position: createPosition(Geolocation),
     settingsScreen: createSettingsScreen(NativeSettings),
-    push: createPush(FirebaseMessaging, Badge, log),
+    push: firebase.push,
     device: createDevice(id.identifier, info, navigator.userAgent),
     statusBar: createStatusBar(StatusBar),
     orientation: createOrientation(ScreenOrientation),
     links: createLinks(App, launch?.url ?? '', settings.linkEvent, sessionStorage),
     ...createDocuments(Filesystem, FileTransfer, FileOpener, documentFolder(info.platform), log),
-    analytics: createAnalytics(FirebaseAnalytics, log),
+    analytics: firebase.analytics,
     http: createNativeHttp(CapacitorHttp),
     log: { log },
   } satisfies Platform;

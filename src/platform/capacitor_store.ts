@@ -18,15 +18,35 @@ export const webViewCacheInBrowser: WebViewCachePlugin = {
 
 export type AppUpdate = Pick<AppUpdatePlugin, 'getAppUpdateInfo' | 'performImmediateUpdate' | 'openAppStore'>;
 
-/** Android updates inside the app; iOS has no such flow, so the update is the app's store page. */
-export function createStoreUpdate(update: AppUpdate, platform: string): StoreUpdateService {
+/** The plugin writes the country into the store's lookup address as it is. */
+const COUNTRY = /^[A-Za-z]{2}$/;
+
+/** Where the iOS store page is: the app's numeric store id and the country of the user's market. */
+export type StorePlace = {
+  appStoreId: string;
+  /** Two letters, or empty before a market is chosen. */
+  country: () => string;
+};
+
+/**
+ * Android updates inside the app; iOS has no such flow, so the update is the app's store page.
+ * The iOS store answers for one country only (the US one when none is named), and its page opens
+ * only with the app's store id: without the id no update is offered, as it could never start.
+ */
+export function createStoreUpdate(update: AppUpdate, platform: string, place: StorePlace): StoreUpdateService {
+  const ios = platform === 'ios';
   return {
-    check: async () => (await update.getAppUpdateInfo()).updateAvailability === AppUpdateAvailability.UPDATE_AVAILABLE,
+    async check() {
+      if (ios && place.appStoreId === '') return false;
+      const country = ios ? place.country() : '';
+      const info = await update.getAppUpdateInfo(COUNTRY.test(country) ? { country } : {});
+      return info.updateAvailability === AppUpdateAvailability.UPDATE_AVAILABLE;
+    },
     startImmediate(onFailure) {
       const started =
         platform === 'android'
           ? update.performImmediateUpdate().then(({ code }) => code === AppUpdateResultCode.OK)
-          : update.openAppStore().then(() => true);
+          : update.openAppStore({ appId: place.appStoreId }).then(() => true);
       void started.then(
         (ok) => {
           if (!ok) onFailure();

@@ -3,6 +3,7 @@ import { config } from '../gateway/config';
 import type { PlatformSettings } from '../platform/install';
 import type { WebSettings } from '../platform/web';
 import { NEWS_LIST_LINK_EVENT } from './link_events';
+import { Data } from './store';
 
 export function webSettings(): WebSettings {
   return {
@@ -15,5 +16,13 @@ export function webSettings(): WebSettings {
 
 export function platformSettings(): PlatformSettings {
   // The account links of the maker's e-mails are the links that reach a running app.
-  return { web: webSettings(), phone: { linkEvent: NEWS_LIST_LINK_EVENT } };
+  return {
+    web: webSettings(),
+    phone: {
+      linkEvent: NEWS_LIST_LINK_EVENT,
+      appStoreId: config.appStoreId,
+      // The country part of the chosen culture ("de-AT" is Austria's store).
+      storeCountry: () => Data.get('cultureCode').split('-')[1] ?? '',
+    },
+  };
 }
