@@ -10,6 +10,7 @@ const PACKAGE = {
     '@capacitor/android': '7.6.10',
     '@capacitor/app': '7.1.1',
     'capacitor-native-settings': '7.0.2',
+    '@capacitor-firebase/messaging': '7.5.0',
     'cordova-plugin-inappbrowser': '6.0.0',
     dayjs: '1.11.0',
   },
@@ -24,7 +25,7 @@ function write(path: string, text: string): void {
 }
 
 /** A synced project as `cap sync` leaves it, less the files named in `without`. */
-function project(without: readonly string[] = []): void {
+function project(without: readonly string[] = [], added: Record<string, string> = {}): void {
   root = mkdtempSync(join(tmpdir(), 'phone-'));
   const files: Record<string, string> = {
     'android/capacitor.settings.gradle': [
@@ -44,6 +45,7 @@ function project(without: readonly string[] = []): void {
     files[`ios/App/App/public/${doc}`] = '<!doctype html>';
   }
   for (const [path, text] of Object.entries(files)) if (!without.includes(path)) write(path, text);
+  for (const [path, text] of Object.entries(added)) write(path, text);
 }
 
 afterEach(() => {
@@ -53,7 +55,7 @@ afterEach(() => {
 describe('the synced phone projects', () => {
   it('takes every Capacitor and cordova package but the shell itself as a plugin', () => {
     expect(pluginsOf(PACKAGE)).toEqual({
-      capacitor: ['@capacitor/app', 'capacitor-native-settings'],
+      capacitor: ['@capacitor/app', 'capacitor-native-settings', '@capacitor-firebase/messaging'],
       cordova: ['cordova-plugin-inappbrowser'],
     });
   });
@@ -83,5 +85,41 @@ describe('the synced phone projects', () => {
   ])('an iOS project without %s lacks %s', (path, fault) => {
     project([path]);
     expect(iosFaults(root, PACKAGE)).toContain(fault);
+  });
+
+  const MESSAGING_POD = "pod 'CapacitorFirebaseMessaging', :path => '../../node_modules/@capacitor-firebase/messaging'";
+  const MESSAGING_GRADLE =
+    "project(':capacitor-firebase-messaging').projectDir = new File('../node_modules/@capacitor-firebase/messaging/android')";
+  const PODFILE =
+    "pod 'CapacitorApp', :path => '../../node_modules/@capacitor/app'\npod 'CapacitorNativeSettings', :path => '../../node_modules/capacitor-native-settings'";
+
+  it.each([
+    [
+      'with its file, a Podfile without the pod',
+      { 'ios/App/App/GoogleService-Info.plist': '<plist/>' },
+      ['plugin @capacitor-firebase/messaging in the Podfile'],
+    ],
+    [
+      'without its file, a Podfile with the pod',
+      { 'ios/App/Podfile': `${PODFILE}\n${MESSAGING_POD}` },
+      ['no ios/App/App/GoogleService-Info.plist for @capacitor-firebase/messaging'],
+    ],
+    [
+      'with its file and the pod',
+      { 'ios/App/App/GoogleService-Info.plist': '<plist/>', 'ios/App/Podfile': `${PODFILE}\n${MESSAGING_POD}` },
+      [],
+    ],
+  ])('iOS Firebase %s', (_, files, faults) => {
+    project([], files);
+    expect(iosFaults(root, PACKAGE)).toEqual(faults);
+  });
+
+  it('an Android project without its Firebase file that still links the plugin is stale', () => {
+    project([], {
+      'android/capacitor.settings.gradle': MESSAGING_GRADLE,
+    });
+    expect(androidFaults(root, PACKAGE)).toContain(
+      'no android/app/google-services.json for @capacitor-firebase/messaging',
+    );
   });
 });

@@ -1,15 +1,37 @@
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
+import type { LocalNotificationSchema, ScheduleOptions } from '@capacitor/local-notifications';
 import type { BadgePlugin } from '@capawesome/capacitor-badge';
 import { describe, expect, it, vi } from 'vitest';
 import { createAnalytics } from './capacitor_analytics';
-import { createPush, type Messaging } from './capacitor_push';
+import { FIREBASE_PLUGIN_NAMES, firebaseServices } from './capacitor_firebase';
+import { createPush, type LocalNotices, type Messaging } from './capacitor_push';
 import { recordedPlugin, settle } from './test_plugins';
 
-function registered(token = 'fcm-1') {
-  const messaging = recordedPlugin<Messaging>({ getToken: () => Promise.resolve({ token }) });
+/**
+ * The local-notification plugin: it posts what it is given and, on a tap, reports the notice as
+ * it stored it, extra data included.
+ */
+function localNotices() {
+  const posted: LocalNotificationSchema[] = [];
+  const plugin = recordedPlugin<LocalNotices>({
+    schedule: (options) => {
+      posted.push(...(options as ScheduleOptions).notifications);
+      return Promise.resolve({ notifications: [] });
+    },
+  });
+  const tap = (index: number): void =>
+    plugin.emit('localNotificationActionPerformed', { actionId: 'tap', notification: posted[index] });
+  return { plugin, posted, tap };
+}
+
+const registeredMessaging = (token = 'fcm-1') =>
+  recordedPlugin<Messaging>({ getToken: () => Promise.resolve({ token }) });
+
+function registered(token = 'fcm-1', foreground?: LocalNotices) {
+  const messaging = registeredMessaging(token);
   const onToken = vi.fn();
   const onNotification = vi.fn();
-  createPush(messaging, recordedPlugin<BadgePlugin>(), vi.fn()).register('4711', onToken, onNotification);
+  createPush(messaging, recordedPlugin<BadgePlugin>(), vi.fn(), foreground).register('4711', onToken, onNotification);
   return { messaging, onToken, onNotification };
 }
 
@@ -47,6 +69,54 @@ describe('push on Firebase messaging', () => {
     createPush(recordedPlugin<Messaging>(), badge, vi.fn()).setBadge(count);
     await settle();
     expect(badge.optionsOf(method)).toEqual(options);
+  });
+});
+
+describe('notifications received while the app is in front on Android', () => {
+  const data = { category: 'news', ID: 'N-QXDE-1002' };
+
+  it('posts them as local notices whose tap hands over the data like a tapped push', async () => {
+    const notices = localNotices();
+    const { messaging, onNotification } = registered('fcm-1', notices.plugin);
+    messaging.emit('notificationReceived', { notification: { id: 'm1', title: 'New', body: 'An article', data } });
+    messaging.emit('notificationReceived', { notification: { id: 'm2', title: 'Again', data } });
+    await settle();
+    expect(notices.posted).toEqual([
+      { id: 1, title: 'New', body: 'An article', extra: data },
+      { id: 2, title: 'Again', body: '', extra: data },
+    ]);
+    onNotification.mockClear();
+    notices.tap(0);
+    expect(onNotification.mock.calls).toEqual([[data]]);
+  });
+
+  it('posts nothing for a data message, which the phone shows nowhere either', async () => {
+    const notices = localNotices();
+    const { messaging, onNotification } = registered('fcm-1', notices.plugin);
+    messaging.emit('notificationReceived', { notification: { id: 'm1', data } });
+    await settle();
+    expect(notices.posted).toEqual([]);
+    expect(onNotification).toHaveBeenCalledWith(data);
+  });
+});
+
+describe('a build without Firebase', () => {
+  it.each([
+    [[...FIREBASE_PLUGIN_NAMES], true],
+    [['FirebaseMessaging'], false],
+    [[], false],
+  ])('with the plugins %j in the bridge has analytics and push: %s', (names, on) => {
+    const log = vi.fn();
+    const create = vi.fn(() => ({
+      analytics: createAnalytics(recordedPlugin<FirebaseAnalyticsPlugin>(), log),
+      push: createPush(registeredMessaging(), recordedPlugin<BadgePlugin>(), log),
+    }));
+    const services = firebaseServices((name) => names.includes(name), create, log);
+    services.analytics.logEvent('DeDoruvEvent', {});
+    services.push.register('4711', vi.fn(), vi.fn());
+    expect(services.push.available).toBe(on);
+    expect(create).toHaveBeenCalledTimes(on ? 1 : 0);
+    expect(log).toHaveBeenCalledTimes(on ? 0 : 1);
   });
 });
 
