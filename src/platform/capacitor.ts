@@ -104,7 +104,7 @@ export async function createCapacitorPlatform(settings: PhoneSettings): Promise<
     links: createLinks(App, launch?.url ?? '', settings.linkEvent, sessionStorage),
     ...createDocuments(Filesystem, FileTransfer, FileOpener, documentFolder(info.platform), log),
     analytics: firebase.analytics,
-    http: createNativeHttp(CapacitorHttp),
+    http: createNativeHttp(CapacitorHttp, info.platform),
     log: { log },
   } satisfies Platform;
 }

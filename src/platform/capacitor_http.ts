@@ -2,15 +2,53 @@
 import type { CapacitorHttp, HttpResponse } from '@capacitor/core';
 import type { HttpService } from './types';
 
+/** Statuses that never carry a body. */
+const WITHOUT_BODY: readonly number[] = [204, 205, 304];
+
+function header(response: HttpResponse, name: string): string {
+  const entry = Object.entries(response.headers).find(([key]) => key.toLowerCase() === name);
+  return entry ? String(entry[1]) : '';
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const bytes = (text: string): number => new TextEncoder().encode(text).length;
+
 /**
- * The native layer hands JSON answers over already read; the pipeline reads the text itself.
- * A text is handed over as it came: where the layer could not read a body announced as JSON
- * (empty or broken), it passes the raw text, which must reach the pipeline as a failure, never
- * as a JSON string that would read as an answer.
+ * Both native layers read a body announced as JSON themselves, whatever response type is asked
+ * for, and the pipeline wants the text as it came. Objects, lists, numbers, true, false and null
+ * are written back. A string is where the layers lose the text, and the body's length tells:
+ * - Android gives "" for an empty body, the text itself for one it cannot read, and a top-level
+ *   JSON string without its quotes (its inside as sent, escapes and all);
+ * - iOS gives its own error text for an empty or unreadable body, and a top-level JSON string
+ *   read; only a body exactly as long as that string written back was one (a string sent with
+ *   escapes that JSON.stringify writes otherwise, such as \u00e9, reads as unreadable).
  */
-function answerText(response: HttpResponse): string {
-  if (response.data === undefined) return '';
-  return typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
+function jsonText(data: string, response: HttpResponse, platform: string): string {
+  const length = header(response, 'content-length');
+  if (WITHOUT_BODY.includes(response.status) || length === '0') return '';
+  if (platform === 'android') {
+    const quoted = `"${data}"`;
+    if (data === '' || !isJson(quoted)) return data;
+    return length === '' || Number(length) === bytes(quoted) ? quoted : data;
+  }
+  const written = JSON.stringify(data);
+  return Number(length) === bytes(written) ? written : data;
+}
+
+function answerText(response: HttpResponse, platform: string): string {
+  const { data } = response;
+  if (data === undefined) return '';
+  if (typeof data !== 'string') return JSON.stringify(data);
+  const json = header(response, 'content-type').toLowerCase().includes('application/json');
+  return json ? jsonText(data, response, platform) : data;
 }
 
 /** An abort rejects at once; the native request may still run, but its answer is dropped. */
@@ -22,7 +60,7 @@ function aborted(signal: AbortSignal): Promise<never> {
   });
 }
 
-export function createNativeHttp(http: Pick<typeof CapacitorHttp, 'request'>): HttpService {
+export function createNativeHttp(http: Pick<typeof CapacitorHttp, 'request'>, platform: string): HttpService {
   return {
     async send(url, { method, headers, body, signal }) {
       // The native layer serialises a JSON body itself (a text would be sent as a JSON string).
@@ -34,7 +72,7 @@ export function createNativeHttp(http: Pick<typeof CapacitorHttp, 'request'>): H
       return {
         ok: response.status >= 200 && response.status < 300,
         status: response.status,
-        text: answerText(response),
+        text: answerText(response, platform),
       };
     },
   };
