@@ -31,21 +31,38 @@ function failureOf(error: unknown): PositionError {
   return new PositionError(FAILURES[code] ?? 'unavailable', message);
 }
 
-export function createPosition(
-  geolocation: Pick<GeolocationPlugin, 'getCurrentPosition' | 'checkPermissions' | 'requestPermissions'>,
-): PositionService {
+export type Geolocation = Pick<GeolocationPlugin, 'getCurrentPosition' | 'checkPermissions' | 'requestPermissions'>;
+
+/** The iOS plugin reads no time-out at all, so the adapter ends the wait itself. */
+function withinTime<T>(pending: Promise<T>, timeout: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new PositionError('timeout', 'No position in time')), timeout);
+  });
+  return Promise.race([pending, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The app asks once for the location, precise or approximate as the user chooses ("location";
+ * Android 12 and later offer both in one prompt, earlier ones grant both). A precise fix is asked
+ * for only where it is granted: with high accuracy the Android plugin would prompt again for the
+ * precise location.
+ */
+export function createPosition(geolocation: Geolocation): PositionService {
   return {
     async current(options) {
       try {
-        const { coords } = await geolocation.getCurrentPosition(options);
+        const precise = options.enableHighAccuracy && (await geolocation.checkPermissions()).location === 'granted';
+        const fix = geolocation.getCurrentPosition({ ...options, enableHighAccuracy: precise });
+        const { coords } = await withinTime(fix, options.timeout);
         return { lat: coords.latitude, lng: coords.longitude, accuracy: coords.accuracy };
       } catch (error) {
-        throw failureOf(error);
+        throw error instanceof PositionError ? error : failureOf(error);
       }
     },
     hasPermission: async () => (await geolocation.checkPermissions()).coarseLocation === 'granted',
     async requestPermission() {
-      const status = await geolocation.requestPermissions({ permissions: ['coarseLocation'] });
+      const status = await geolocation.requestPermissions({ permissions: ['location'] });
       return AUTHORISATIONS[status.coarseLocation];
     },
   };
