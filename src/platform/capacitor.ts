@@ -25,7 +25,7 @@ import { createAppEvents, createAppExit, createLinks } from './capacitor_app';
 import { createHandOffs, createInAppBrowser, type CordovaBrowser } from './capacitor_browser';
 import { createDevice, createNetwork, createOrientation, createStatusBar } from './capacitor_device';
 import { createDialogs, createToast } from './capacitor_dialogs';
-import { createDocuments, documentFolder } from './capacitor_files';
+import { createDocuments, documentFolders } from './capacitor_files';
 import { firebaseServices } from './capacitor_firebase';
 import { createNativeHttp } from './capacitor_http';
 import { createPosition, createSettingsScreen } from './capacitor_position';
@@ -102,7 +102,7 @@ export async function createCapacitorPlatform(settings: PhoneSettings): Promise<
     statusBar: createStatusBar(StatusBar),
     orientation: createOrientation(ScreenOrientation),
     links: createLinks(App, launch?.url ?? '', settings.linkEvent, sessionStorage),
-    ...createDocuments(Filesystem, FileTransfer, FileOpener, documentFolder(info.platform), log),
+    ...createDocuments(Filesystem, FileTransfer, FileOpener, documentFolders(info.platform), log),
     analytics: firebase.analytics,
     http: createNativeHttp(CapacitorHttp, info.platform),
     log: { log },

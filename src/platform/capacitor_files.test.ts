@@ -1,6 +1,7 @@
 import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
-import { createDocuments, documentFolder, type Files, type Transfer } from './capacitor_files';
+import { createDocuments, documentFolders, type Files, type Transfer } from './capacitor_files';
 import { recordedPlugin, type Answers } from './test_plugins';
 import type { DownloadProgress, DownloadRequest } from './types';
 
@@ -13,8 +14,8 @@ function phone(answers: { files?: Answers; transfer?: Answers; platform?: string
   });
   const transfer = recordedPlugin<Transfer>(answers.transfer);
   const opener = recordedPlugin<FileOpenerPlugin>();
-  const folder = documentFolder(answers.platform ?? 'android');
-  const documents = createDocuments(files, transfer, opener, folder, vi.fn());
+  const folders = documentFolders(answers.platform ?? 'android');
+  const documents = createDocuments(files, transfer, opener, folders, vi.fn());
   return { fs: files, transfer, opener, service: documents.files, pdf: documents.pdf };
 }
 
@@ -31,12 +32,27 @@ function aRequest(partial: Partial<DownloadRequest> = {}): DownloadRequest & { s
   };
 }
 
-describe('the document folder', () => {
+describe('the document folders', () => {
   it.each([
-    ['android', { directory: 'EXTERNAL_STORAGE', path: 'Download/DeDoruv/' }],
-    ['ios', { directory: 'DATA', path: '' }],
-  ])('on %s', (platform, folder) => {
-    expect(documentFolder(platform)).toEqual(folder);
+    ['android', { directory: 'EXTERNAL', path: 'documents/' }, { directory: 'EXTERNAL', path: 'documents/' }],
+    ['ios', { directory: 'DATA', path: '' }, { directory: 'CACHE', path: '' }],
+  ])('on %s', (platform, documents, handed) => {
+    expect(documentFolders(platform)).toEqual({ documents, handed });
+  });
+
+  // The file opener's provider reads the app's own list of the same name in place of its own.
+  it.each(['file_paths', 'file_opener_paths'])("are the one folder that Android's %s show to viewers", (list) => {
+    const paths = readFileSync(`android/app/src/main/res/xml/${list}.xml`, 'utf8');
+    const entries = [...paths.matchAll(/<([a-z-]+-path) name="[^"]+" path="([^"]*)"/g)].map(([, kind, path]) => [
+      kind,
+      path,
+    ]);
+    const { documents, handed } = documentFolders('android');
+    expect(documents).toEqual(handed);
+    expect({ directory: documents.directory, entries }).toEqual({
+      directory: 'EXTERNAL',
+      entries: [['external-files-path', documents.path]],
+    });
   });
 });
 
@@ -44,25 +60,23 @@ describe('downloads', () => {
   it('creates the folder, downloads to a temporary file and only then replaces the stored one', async () => {
     const { fs: files, transfer, service } = phone();
     const path = await service.download(aRequest());
-    expect(path).toBe("file:///root/Download/DeDoruv/Owner's manual.pdf");
-    expect(files.optionsOf('mkdir')).toEqual([
-      { path: 'Download/DeDoruv/', directory: 'EXTERNAL_STORAGE', recursive: true },
-    ]);
+    expect(path).toBe("file:///root/documents/Owner's manual.pdf");
+    expect(files.optionsOf('mkdir')).toEqual([{ path: 'documents/', directory: 'EXTERNAL', recursive: true }]);
     expect(transfer.optionsOf('downloadFile')).toEqual([
       {
         url: URL_OF_MANUAL,
         headers: { Authorization: 'Bearer t' },
-        path: "file:///root/Download/DeDoruv/Owner's manual.pdf.download",
+        path: "file:///root/documents/Owner's manual.pdf.download",
         progress: true,
       },
     ]);
     expect(files.methods().slice(-3)).toEqual(['deleteFile', 'rename', 'getUri']);
     expect(files.optionsOf('rename')).toEqual([
       {
-        from: "Download/DeDoruv/Owner's manual.pdf.download",
-        to: "Download/DeDoruv/Owner's manual.pdf",
-        directory: 'EXTERNAL_STORAGE',
-        toDirectory: 'EXTERNAL_STORAGE',
+        from: "documents/Owner's manual.pdf.download",
+        to: "documents/Owner's manual.pdf",
+        directory: 'EXTERNAL',
+        toDirectory: 'EXTERNAL',
       },
     ]);
   });
@@ -87,13 +101,15 @@ describe('downloads', () => {
     await vi.waitFor(() => expect(transfer.listenerCount('progress')).toBe(0));
   });
 
-  it('leaves the stored file as it was when the download fails', async () => {
+  it('leaves the stored file as it was when the download fails, and drops what came', async () => {
     const { fs: files, service } = phone({
       transfer: { downloadFile: () => Promise.reject(new Error('HTTP 404')) },
     });
     await expect(service.download(aRequest())).rejects.toThrow('HTTP 404');
     expect(files.methods()).not.toContain('rename');
-    expect(files.methods()).not.toContain('deleteFile');
+    expect(files.optionsOf('deleteFile')).toEqual([
+      { path: "documents/Owner's manual.pdf.download", directory: 'EXTERNAL' },
+    ]);
   });
 
   it('stores nothing when the page was left during the download', async () => {
@@ -108,9 +124,23 @@ describe('downloads', () => {
     });
     await expect(service.download(aRequest({ signal: controller.signal }))).rejects.toThrow();
     expect(files.optionsOf('deleteFile')).toEqual([
-      { path: "Download/DeDoruv/Owner's manual.pdf.download", directory: 'EXTERNAL_STORAGE' },
+      { path: "documents/Owner's manual.pdf.download", directory: 'EXTERNAL' },
     ]);
     expect(files.methods()).not.toContain('rename');
+  });
+
+  it('never hands over a file whose page was left while it was being put in place', async () => {
+    const controller = new AbortController();
+    const { fs: files, service } = phone({
+      files: {
+        rename: () => {
+          controller.abort();
+          return Promise.resolve();
+        },
+      },
+    });
+    await expect(service.download(aRequest({ signal: controller.signal }))).rejects.toThrow();
+    expect(files.methods()).toContain('rename');
   });
 
   it('keeps the files in the data folder itself on iOS', async () => {
@@ -132,7 +162,7 @@ describe('viewer and chooser', () => {
     ]);
   });
 
-  it('hands a file the app made over from the cache folder to the chooser', async () => {
+  it('hands a file the app made over from the document folder to the chooser', async () => {
     const {
       fs: files,
       opener,
@@ -143,7 +173,13 @@ describe('viewer and chooser', () => {
     service.handOver({ name: 'visit.ics', mimeType: 'text/calendar', content: 'BEGIN:VCALENDAR' });
     await vi.waitFor(() => expect(opener.calls).toHaveLength(1));
     expect(files.optionsOf('writeFile')).toEqual([
-      { path: 'visit.ics', data: 'BEGIN:VCALENDAR', directory: 'CACHE', encoding: 'utf8' },
+      {
+        path: 'documents/visit.ics',
+        data: 'BEGIN:VCALENDAR',
+        directory: 'EXTERNAL',
+        encoding: 'utf8',
+        recursive: true,
+      },
     ]);
     expect(opener.optionsOf('open')).toEqual([
       { filePath: 'file:///cache/visit.ics', contentType: 'text/calendar', openWithDefault: false },

@@ -1,6 +1,6 @@
 // Documents on the phone: downloads with progress (file-transfer plugin) into the document folder
-// (filesystem plugin),
-// opened in the phone's viewer or its chooser of applications (file-opener plugin).
+// (filesystem plugin), opened in the phone's viewer or its chooser of applications (file-opener
+// plugin).
 import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
 import type { FileTransferPlugin } from '@capacitor/file-transfer';
 import { Directory, Encoding, type FilesystemPlugin } from '@capacitor/filesystem';
@@ -11,14 +11,23 @@ export type Files = Pick<FilesystemPlugin, 'mkdir' | 'deleteFile' | 'rename' | '
 export type Transfer = Pick<FileTransferPlugin, 'downloadFile' | 'addListener'>;
 
 type Folder = { directory: Directory; path: string };
+/** Where downloads are kept, and where files the app makes are handed over from. */
+export type Folders = { documents: Folder; handed: Folder };
 
 const TEMPORARY_SUFFIX = '.download';
 
-/** Android: "Download/DeDoruv/" of the shared storage, where the user finds it; iOS: the app's data folder. */
-export function documentFolder(platform: string): Folder {
-  return platform === 'android'
-    ? { directory: Directory.ExternalStorage, path: 'Download/DeDoruv/' }
-    : { directory: Directory.Data, path: '' };
+/**
+ * Android: a folder of the app's own external files, which needs no permission (the shared
+ * storage is out of reach from Android 11 on) and is the one folder the app's file provider
+ * shows to viewers, so files handed over go there too. iOS: the app's data folder, which the
+ * Files app shows, and the cache for handed files.
+ */
+export function documentFolders(platform: string): Folders {
+  if (platform === 'android') {
+    const documents = { directory: Directory.External, path: 'documents/' };
+    return { documents, handed: documents };
+  }
+  return { documents: { directory: Directory.Data, path: '' }, handed: { directory: Directory.Cache, path: '' } };
 }
 
 async function download(files: Files, transfer: Transfer, folder: Folder, request: DownloadRequest): Promise<string> {
@@ -28,34 +37,46 @@ async function download(files: Files, transfer: Transfer, folder: Folder, reques
   const progress = transfer.addListener('progress', ({ url, bytes, contentLength, lengthComputable }) => {
     if (url === request.url) request.onProgress({ loaded: bytes, total: lengthComputable ? contentLength : 0 });
   });
+  const dropTemporary = (): Promise<void> => files.deleteFile({ path: temporary, directory }).catch(() => {});
   try {
     if (folder.path !== '') await files.mkdir({ path: folder.path, directory, recursive: true }).catch(() => {});
-    // The transfer fails on an answer that is not a success; the stored file stays as it was.
-    await transfer.downloadFile({
-      url: request.url,
-      headers: request.headers,
-      path: (await files.getUri({ path: temporary, directory })).uri,
-      progress: true,
-    });
+    const target = (await files.getUri({ path: temporary, directory })).uri;
+    // The transfer cannot be stopped: a left page waits for its end, then drops what came. It fails
+    // on an answer that is not a success, and the stored file stays as it was.
+    await transfer
+      .downloadFile({ url: request.url, headers: request.headers, path: target, progress: true })
+      .catch(async (error: unknown) => {
+        await dropTemporary();
+        throw error;
+      });
     if (request.signal.aborted) {
-      await files.deleteFile({ path: temporary, directory });
+      await dropTemporary();
       request.signal.throwIfAborted();
     }
     await files.deleteFile({ path, directory }).catch(() => {});
     await files.rename({ from: temporary, to: path, directory, toDirectory: directory });
-    return (await files.getUri({ path, directory })).uri;
+    const { uri } = await files.getUri({ path, directory });
+    // The file is complete and kept; a page left meanwhile does not open it.
+    request.signal.throwIfAborted();
+    return uri;
   } finally {
     release(progress)();
   }
 }
 
-/** A file the app made, kept among the cached files and offered to the phone's applications. */
-async function handOver(files: Files, opener: Pick<FileOpenerPlugin, 'open'>, file: HandedFile): Promise<void> {
+/** A file the app made, offered to the phone's applications. */
+async function handOver(
+  files: Files,
+  opener: Pick<FileOpenerPlugin, 'open'>,
+  folder: Folder,
+  file: HandedFile,
+): Promise<void> {
   const { uri } = await files.writeFile({
-    path: file.name,
+    path: `${folder.path}${file.name}`,
     data: file.content,
-    directory: Directory.Cache,
+    directory: folder.directory,
     encoding: Encoding.UTF8,
+    recursive: true,
   });
   await opener.open({ filePath: uri, contentType: file.mimeType, openWithDefault: false });
 }
@@ -64,14 +85,16 @@ export function createDocuments(
   files: Files,
   transfer: Transfer,
   opener: Pick<FileOpenerPlugin, 'open'>,
-  folder: Folder,
+  folders: Folders,
   log: (...parts: unknown[]) => void,
 ): { files: FileService; pdf: PdfViewerService } {
   return {
     files: {
-      download: (request) => download(files, transfer, folder, request),
+      download: (request) => download(files, transfer, folders.documents, request),
       handOver: (file) =>
-        void handOver(files, opener, file).catch((error: unknown) => log('No application took', file.name, error)),
+        void handOver(files, opener, folders.handed, file).catch((error: unknown) =>
+          log('No application took', file.name, error),
+        ),
     },
     pdf: {
       open: (path, mimeType) => opener.open({ filePath: path, contentType: mimeType, openWithDefault: true }),
