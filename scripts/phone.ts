@@ -1,8 +1,10 @@
 // The phone build: the web app built with the phone's settings, copied into the Android and iOS
-// projects with `cap sync`, then a check that both hold every document and plugin.
+// projects with `cap sync`, then a check that both hold every document and plugin and that their
+// native files link and read (Debian's tools; a missing tool is reported, not a failure).
 // `--release` refuses to build while a production setting is missing.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { androidNativeCheck, iosNativeCheck } from './phone_native';
 import { androidFaults, iosFaults } from './phone_project';
 
 /** Settings without which the phone would talk to the local simulator's addresses. */
@@ -25,6 +27,7 @@ const PRODUCTION_SETTINGS = [
   'VITE_KEY_POSITIONS',
   'VITE_IV_POSITIONS',
   'VITE_PUSH_SENDER_ID',
+  'VITE_APP_STORE_ID',
   'VITE_YOUTUBE_ORIGIN',
 ];
 
@@ -51,9 +54,12 @@ run('npx', ['vite', 'build', '--mode', 'phone']);
 run('npx', ['cap', 'sync']);
 
 const packageFile = JSON.parse(readFileSync('package.json', 'utf8')) as Parameters<typeof androidFaults>[1];
+const android = androidNativeCheck('.');
+const ios = iosNativeCheck('.');
+for (const note of [...android.notes, ...ios.notes]) console.warn(note);
 const faults = [
-  ...androidFaults('.', packageFile).map((fault) => `android: ${fault}`),
-  ...iosFaults('.', packageFile).map((fault) => `ios: ${fault}`),
+  ...[...androidFaults('.', packageFile), ...android.faults].map((fault) => `android: ${fault}`),
+  ...[...iosFaults('.', packageFile), ...ios.faults].map((fault) => `ios: ${fault}`),
 ];
 if (faults.length > 0) {
   console.error(`The phone projects lack:\n${faults.join('\n')}`);

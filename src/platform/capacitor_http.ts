@@ -7,7 +7,7 @@ const WITHOUT_BODY: readonly number[] = [204, 205, 304];
 
 function header(response: HttpResponse, name: string): string {
   const entry = Object.entries(response.headers).find(([key]) => key.toLowerCase() === name);
-  return entry ? String(entry[1]) : '';
+  return entry ? entry[1] : '';
 }
 
 function isJson(text: string): boolean {
@@ -44,7 +44,7 @@ function jsonText(data: string, response: HttpResponse, platform: string): strin
 }
 
 function answerText(response: HttpResponse, platform: string): string {
-  const { data } = response;
+  const data: unknown = response.data;
   if (data === undefined) return '';
   if (typeof data !== 'string') return JSON.stringify(data);
   const json = header(response, 'content-type').toLowerCase().includes('application/json');

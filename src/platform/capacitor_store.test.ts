@@ -1,11 +1,14 @@
-import type { AppUpdateInfo, GetAppUpdateInfoOptions, OpenAppStoreOptions } from '@capawesome/capacitor-app-update';
+import {
+  AppUpdateAvailability,
+  type AppUpdateInfo,
+  type GetAppUpdateInfoOptions,
+  type OpenAppStoreOptions,
+} from '@capawesome/capacitor-app-update';
 import { describe, expect, it, vi } from 'vitest';
 import { createStoreUpdate, type AppUpdate, type StorePlace } from './capacitor_store';
 import { recordedPlugin, settle } from './test_plugins';
 
 const INSTALLED = '1.4.0';
-const NOT_AVAILABLE = 1;
-const AVAILABLE = 2;
 
 /**
  * The iOS plugin: the lookup asks the store of the country named, the US one without; a country
@@ -17,7 +20,10 @@ function iosStore(versions: Record<string, string>) {
       const version = versions[(options as GetAppUpdateInfoOptions).country ?? 'us'];
       if (version === undefined) return Promise.reject(new Error('Required app information could not be fetched'));
       const newer = version.localeCompare(INSTALLED, 'en', { numeric: true }) > 0;
-      return Promise.resolve({ updateAvailability: newer ? AVAILABLE : NOT_AVAILABLE } as AppUpdateInfo);
+      const updateAvailability = newer
+        ? AppUpdateAvailability.UPDATE_AVAILABLE
+        : AppUpdateAvailability.UPDATE_NOT_AVAILABLE;
+      return Promise.resolve({ updateAvailability } as AppUpdateInfo);
     },
     openAppStore: (options) =>
       (options as OpenAppStoreOptions | undefined)?.appId
