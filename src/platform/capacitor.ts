@@ -99,7 +99,7 @@ export async function createCapacitorPlatform(settings: PhoneSettings): Promise<
     settingsScreen: createSettingsScreen(NativeSettings),
     push: firebase.push,
     device: createDevice(id.identifier, info, navigator.userAgent),
-    statusBar: createStatusBar(StatusBar),
+    statusBar: createStatusBar(StatusBar, info),
     orientation: createOrientation(ScreenOrientation),
     links: createLinks(App, launch?.url ?? '', settings.linkEvent, sessionStorage),
     ...createDocuments(Filesystem, FileTransfer, FileOpener, documentFolders(info.platform), log),

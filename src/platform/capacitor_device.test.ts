@@ -28,25 +28,39 @@ describe('network status', () => {
   });
 });
 
+const ANDROID_14 = { platform: 'android', androidSDKVersion: 34 } as const;
+const ANDROID_15 = { platform: 'android', androidSDKVersion: 35 } as const;
+const IOS = { platform: 'ios' } as const;
+
 describe('status bar and orientation', () => {
   it.each([
     [true, 'DARK'],
     [false, 'LIGHT'],
   ])('light content %s is the plugin style %s', (light, style) => {
-    const bar = recordedPlugin<StatusBarPlugin>();
-    createStatusBar(bar).setLightContent(light);
-    expect(bar.optionsOf('setStyle')).toEqual([{ style }]);
+    for (const info of [ANDROID_14, ANDROID_15, IOS]) {
+      const bar = recordedPlugin<StatusBarPlugin>();
+      createStatusBar(bar, info).setLightContent(light);
+      expect(bar.optionsOf('setStyle')).toEqual([{ style }]);
+    }
+  });
+
+  it.each([
+    ['Android 14, which colours the bar', ANDROID_14, [{ color: '#05141f' }]],
+    ['Android 15, drawn edge to edge', ANDROID_15, []],
+    ['iOS, without a bar colour', IOS, []],
+  ])('the bar colour on %s', async (_, info, calls) => {
+    const bar = recordedPlugin<StatusBarPlugin>({ setBackgroundColor: () => Promise.reject(new Error('refused')) });
+    createStatusBar(bar, info).setBackgroundColor('#05141f');
+    await settle();
+    expect(bar.optionsOf('setBackgroundColor')).toEqual(calls);
   });
 
   it('drops the failures of phones without the call', async () => {
     const refuse = (): Promise<never> => Promise.reject(new Error('Not implemented on iOS.'));
-    const bar = recordedPlugin<StatusBarPlugin>({ setBackgroundColor: refuse });
     const screen = recordedPlugin<ScreenOrientationPlugin>({ lock: refuse, unlock: refuse });
-    createStatusBar(bar).setBackgroundColor('#05141f');
     createOrientation(screen).lock('portrait');
     createOrientation(screen).unlock();
     await settle();
-    expect(bar.optionsOf('setBackgroundColor')).toEqual([{ color: '#05141f' }]);
     expect(screen.optionsOf('lock')).toEqual([{ orientation: 'portrait' }]);
     expect(screen.methods()).toEqual(['lock', 'unlock']);
   });

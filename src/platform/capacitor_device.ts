@@ -20,11 +20,23 @@ export function createNetwork(network: Pick<NetworkPlugin, 'addListener'>, conne
   return { isOnline: () => online };
 }
 
-/** iOS has no bar colour of its own: the call fails there and is dropped. */
-export function createStatusBar(bar: Pick<StatusBarPlugin, 'setBackgroundColor' | 'setStyle'>): StatusBarService {
+/** From Android 15 (API 35) the app draws under the system bars, which take no colour of their own. */
+const EDGE_TO_EDGE_SDK = 35;
+
+/**
+ * The page behind the bar gives its colour where the phone draws the app edge to edge (Android 15
+ * on) and on iOS, which has no bar colour: there the colour call does nothing and is not made.
+ */
+export function createStatusBar(
+  bar: Pick<StatusBarPlugin, 'setBackgroundColor' | 'setStyle'>,
+  info: Pick<DeviceInfo, 'platform' | 'androidSDKVersion'>,
+): StatusBarService {
   const ignore = (): void => {};
+  const colours = info.platform === 'android' && (info.androidSDKVersion ?? EDGE_TO_EDGE_SDK) < EDGE_TO_EDGE_SDK;
   return {
-    setBackgroundColor: (hex) => void bar.setBackgroundColor({ color: hex }).catch(ignore),
+    setBackgroundColor: (hex) => {
+      if (colours) void bar.setBackgroundColor({ color: hex }).catch(ignore);
+    },
     // The plugin's "dark" style is light writing for a dark bar.
     setLightContent: (light) => void bar.setStyle({ style: light ? Style.Dark : Style.Light }).catch(ignore),
   };
