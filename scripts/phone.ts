@@ -4,6 +4,9 @@
 // `--release` refuses to build while a production setting is missing.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { loadEnv } from 'vite';
+import { PHONE_DOCUMENTS } from '../capacitor.config';
+import { buildHosts, writePolicy } from './phone_csp';
 import { androidNativeCheck, iosNativeCheck } from './phone_native';
 import { androidFaults, iosFaults } from './phone_project';
 
@@ -49,7 +52,10 @@ if (missing.length > 0) {
   console.warn(`Not set, so the simulator's addresses stay in: ${list}`);
 }
 
-run('npx', ['vite', 'build', '--mode', 'phone']);
+const MODE = 'phone';
+run('npx', ['vite', 'build', '--mode', MODE]);
+// Only the phone's documents carry the policy: the browser build's services move with the simulator.
+writePolicy('dist', PHONE_DOCUMENTS, buildHosts(loadEnv(MODE, '.', 'VITE_')));
 // Without CocoaPods, `cap sync` copies the iOS project's files and skips `pod install` with a warning.
 run('npx', ['cap', 'sync']);
 

@@ -16,6 +16,7 @@ const PACKAGE = {
   },
 };
 const DOCUMENTS = ['index.html', 'main.html', 'AppPermissionSetting.html'];
+const DOCUMENT = `<!doctype html><meta http-equiv="Content-Security-Policy" content="default-src 'self'" />`;
 
 let root = '';
 
@@ -41,8 +42,8 @@ function project(without: readonly string[] = [], added: Record<string, string> 
     ].join('\n'),
   };
   for (const doc of DOCUMENTS) {
-    files[`android/app/src/main/assets/public/${doc}`] = '<!doctype html>';
-    files[`ios/App/App/public/${doc}`] = '<!doctype html>';
+    files[`android/app/src/main/assets/public/${doc}`] = DOCUMENT;
+    files[`ios/App/App/public/${doc}`] = DOCUMENT;
   }
   for (const [path, text] of Object.entries(files)) if (!without.includes(path)) write(path, text);
   for (const [path, text] of Object.entries(added)) write(path, text);
@@ -77,6 +78,11 @@ describe('the synced phone projects', () => {
   ])('an Android project without %s lacks %s', (path, fault) => {
     project([path]);
     expect(androidFaults(root, PACKAGE)).toContain(fault);
+  });
+
+  it('finds a document without its policy', () => {
+    project([], { 'ios/App/App/public/main.html': '<!doctype html>' });
+    expect(iosFaults(root, PACKAGE)).toEqual(['the Content-Security-Policy of main.html']);
   });
 
   it.each([

@@ -13,6 +13,16 @@ function read(path: string): string {
   return existsSync(path) ? readFileSync(path, 'utf8') : '';
 }
 
+const POLICY = 'http-equiv="Content-Security-Policy"';
+
+/** Each document of the web app, with its Content-Security-Policy. */
+function documentFaults(web: string): string[] {
+  return PHONE_DOCUMENTS.flatMap((doc) => {
+    if (!existsSync(join(web, doc))) return [`document ${doc}`];
+    return read(join(web, doc)).includes(POLICY) ? [] : [`the Content-Security-Policy of ${doc}`];
+  });
+}
+
 /** Plugins by kind, from the app's dependencies. */
 export function pluginsOf(packageFile: PackageFile): { capacitor: string[]; cordova: string[] } {
   const names = Object.keys(packageFile.dependencies ?? {}).filter((name) => !SHELL_PACKAGES.includes(name));
@@ -39,7 +49,7 @@ function linkedPlugins(
 /** What is missing from the Android project; empty when it is complete. */
 export function androidFaults(root: string, packageFile: PackageFile): string[] {
   const web = join(root, 'android/app/src/main/assets/public');
-  const faults = PHONE_DOCUMENTS.filter((doc) => !existsSync(join(web, doc))).map((doc) => `document ${doc}`);
+  const faults = documentFaults(web);
   const plugins = linkedPlugins(root, 'android', packageFile);
   const settings = read(join(root, 'android/capacitor.settings.gradle'));
   const registered = read(join(root, 'android/app/src/main/assets/capacitor.plugins.json'));
@@ -60,7 +70,7 @@ export function androidFaults(root: string, packageFile: PackageFile): string[] 
 /** The iOS project, when `cap sync` could write it (CocoaPods itself does not run here). */
 export function iosFaults(root: string, packageFile: PackageFile): string[] {
   const web = join(root, 'ios/App/App/public');
-  const faults = PHONE_DOCUMENTS.filter((doc) => !existsSync(join(web, doc))).map((doc) => `document ${doc}`);
+  const faults = documentFaults(web);
   const podfile = read(join(root, 'ios/App/Podfile'));
   const plugins = linkedPlugins(root, 'ios', packageFile);
   for (const name of plugins.capacitor) {
