@@ -62,6 +62,16 @@ describe('login page', () => {
     expect(shell.Data.get('isFirstRun')).toBe(false);
   });
 
+  it('keeps a notification received while signed out through every show, for the signed-in home screen', async () => {
+    const pending = { category: 'news', ID: 'N-QXDE-1002' };
+    shell.Data.setData('getPushData', pending);
+    shell.Data.setData('newsId', 'N1');
+    await openLogin('de-DE');
+    await show(shell, 'login');
+    expect(shell.Data.getData('getPushData')).toEqual(pending);
+    expect(shell.Data.getData('newsId')).toBe('');
+  });
+
   it.each<[CultureCode, boolean]>([
     ['de-DE', true],
     ['hu-HU', true],

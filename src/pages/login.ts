@@ -134,8 +134,18 @@ function prefetchCipher(signal: AbortSignal): void {
   for (const type of ['focusin', 'pointerdown']) page?.addEventListener(type, fetchIt, { once: true, signal });
 }
 
-function pageLogin({ signal }: PageRun): void {
+/**
+ * A fresh sign-in starts from an empty gateway map, but a notification received while signed out
+ * waits in it for the signed-in home screen (a tap on it is what brings the app back here).
+ */
+function clearForSignIn(): void {
+  const pending = Data.getData('getPushData');
   Data.clearApiData();
+  if (pending !== '') Data.setData('getPushData', pending);
+}
+
+function pageLogin({ signal }: PageRun): void {
+  clearForSignIn();
   if (Data.get('targetServer') === '') checkServer();
   Data.set('isFirstRun', false);
   getApi('GetToken', undefined, fnSetToken);
