@@ -8,6 +8,7 @@ import {
   type TrackingEventName,
   type TrackingParams,
 } from '../shell/analytics';
+import { mailAddressOf } from '../shell/mail_link';
 import { changePage } from '../shell/pages';
 import { fnInAppWithLogin } from '../shell/webview';
 import type { BlockSetup } from './news_blocks';
@@ -112,11 +113,16 @@ export function setUpBlocks(setups: readonly BlockSetup[], context: ArticleConte
   scheduleCarousels(carousels, signal, log);
 }
 
-/** Links inside texts: another article loads in place, any other address opens signed in. */
+/** Links inside texts: another article loads in place, a mail link goes to the mail application, any other address opens signed in. */
 export function onTextLink(link: HTMLAnchorElement, context: ArticleContext, isArticle: boolean): void {
   const address = link.getAttribute('href') ?? '';
   if (isArticle) {
     context.openArticle(address);
+    return;
+  }
+  const mail = mailAddressOf(address);
+  if (mail !== undefined) {
+    platform().external.openMail(mail);
     return;
   }
   if (openWebAddress(address)) {

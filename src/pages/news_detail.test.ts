@@ -3,7 +3,7 @@ import type { NewsDetailsAnswer } from '../gateway/records';
 import { stubGateway, TEST_SERVER } from '../gateway/test_gateway';
 import { aLogin } from '../gateway/test_records';
 import layout from '../screens/news_detail.html?raw';
-import { loadShell, show, type Shell } from '../shell/test_shell';
+import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
 import { fnPreloadImage } from './news_sliders';
 
 const OK = { ResponseCode: 1, ResponseMessage: 'GEN-OK' };
@@ -99,6 +99,47 @@ describe('the article page', () => {
         event_title: 'Winter check',
       }),
     ]);
+  });
+
+  it('hands mail links to the mail application, with or without the scheme', async () => {
+    gateway.answer(
+      'NewsDetails',
+      anArticle({
+        TextBlocks: [
+          { Order: 0, Text: '<p><a href="mailto:club@orvel.eu?subject=Hi">a</a> <a href="club@orvel.eu">b</a></p>' },
+        ],
+      }),
+    );
+    await show(shell, 'news_detail');
+    link('a')?.click();
+    link('b')?.click();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(shell.fake.handOffs).toEqual([
+      { kind: 'mail', target: 'club@orvel.eu' },
+      { kind: 'mail', target: 'club@orvel.eu' },
+    ]);
+    expect(shell.fake.windows).toHaveLength(0);
+  });
+
+  it('tells of an article the gateway does not know and goes back to the page before', async () => {
+    await show(shell, 'main');
+    gateway.answer('NewsDetails', { ResponseCode: 0, ResponseMessage: 'NEWS-NOT-FOUND' });
+    await show(shell, 'news_detail');
+    const [dialog] = shell.fake.openDialogs();
+    expect(dialog?.message).toBe('Your request cannot be processed. Please try again later.');
+    dialog?.press();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.pages.currentPageFile()).toBe('main');
+  });
+
+  it('keeps the article shown when a link inside it names one the gateway does not know', async () => {
+    await show(shell, 'news_detail');
+    gateway.answer('NewsDetails', { ResponseCode: 0, ResponseMessage: 'NEWS-NOT-FOUND' });
+    link('next')?.click();
+    await vi.advanceTimersByTimeAsync(10);
+    shell.fake.openDialogs()[0]?.press();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect([shell.pages.currentPageFile(), title()]).toEqual(['news_detail', 'Winter check']);
   });
 
   it('starts carousels one after the other, and stops them when another article is loaded', async () => {

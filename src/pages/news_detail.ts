@@ -5,10 +5,13 @@ import { isSuccess } from '../gateway/answer';
 import type { NewsDetailsAnswer } from '../gateway/records';
 import { getApi } from '../gateway/service';
 import { platform } from '../platform';
+import { alertMessage } from '../shell/dialogs';
+import { i18n } from '../shell/i18n';
 import { videoThumbnail } from '../shell/js_util';
 import { sectionName } from '../shell/news_sections';
 import { setHtml, setInlineHtml, textOfHtml } from '../shell/outside_html';
-import { registerPage, type PageRun } from '../shell/pages';
+import { whileLive } from '../shell/page_run';
+import { goBack, registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
 import { pictureElement } from './main_pictures';
 import { onTextLink, setUpBlocks, type ArticleContext } from './news_behaviour';
@@ -80,11 +83,25 @@ function loadArticle(runSignal: AbortSignal): void {
     'NewsDetails',
     { CustomerId: customerId(), NewsId: newsId },
     (answer) => {
-      if (!isSuccess(answer)) return;
+      if (!isSuccess(answer)) {
+        refused(runSignal);
+        return;
+      }
       Data.setData('NewsDetails', answer);
       fnMakeDetail(answer, article);
     },
     { signal: controller.signal },
+  );
+}
+
+/** An article the gateway does not give: the user is told; a page with no article on it is left. */
+function refused(runSignal: AbortSignal): void {
+  const empty = document.querySelector('#newsDetailContent .news-article') === null;
+  alertMessage(
+    i18n('S1_5', 'text'),
+    whileLive(runSignal, () => {
+      if (empty) goBack();
+    }),
   );
 }
 

@@ -14,7 +14,7 @@ const aNewsItem = (members: Partial<NewsItem> = {}): NewsItem => ({
   ...members,
 });
 
-type Pending = { params: { InitialPage: number; PageSize: number }; reply: () => void };
+type Pending = { params: { InitialPage: number; PageSize: number }; reply: () => void; fail: () => void };
 
 /** A gateway whose `NewsList` answers wait until the test lets them go. */
 function newsGateway(total: number, campaigns: NewsItem[] = []): Pending[] {
@@ -30,7 +30,11 @@ function newsGateway(total: number, campaigns: NewsItem[] = []): Pending[] {
           aNewsItem({ NewsId: `N-${from + i + 1}`, NewsTitle: `Article ${from + i + 1}` }),
         );
         const answer = { ...OK, News, Campaigns: params.InitialPage === 0 ? campaigns : [], TotalNewsRecords: total };
-        pending.push({ params, reply: () => resolve(new Response(JSON.stringify(answer))) });
+        pending.push({
+          params,
+          reply: () => resolve(new Response(JSON.stringify(answer))),
+          fail: () => resolve(new Response('', { status: 500 })),
+        });
       });
     }),
   );
@@ -116,6 +120,26 @@ describe('paging', () => {
     expect(pending.map((request) => request.params.InitialPage)).toEqual([1]);
     await answerAll(pending);
     expect(titles().slice(5)).toEqual(['Article 6', 'Article 7', 'Article 8', 'Article 9', 'Article 10']);
+  });
+
+  it('asks for a failed page again on the next "Show More", and hides the button once all are shown', async () => {
+    const pending = newsGateway(12);
+    reloadNews();
+    await answerAll(pending);
+    more().click();
+    for (const request of pending.splice(0)) request.fail();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(titles()).toHaveLength(5);
+    for (const shown of [10, 12]) {
+      more().click();
+      await answerAll(pending);
+      expect(titles()).toHaveLength(shown);
+    }
+    const asked = vi
+      .mocked(fetch)
+      .mock.calls.map(([, init]) => (JSON.parse(init?.body as string) as Pending['params']).InitialPage);
+    expect(asked).toEqual([0, 1, 1, 2]);
+    expect(more().hidden).toBe(true);
   });
 
   it('drops a page that arrives after the tab was entered again, so no article shows twice', async () => {

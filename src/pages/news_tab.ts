@@ -113,12 +113,19 @@ function appendPage(answer: NewsListAnswer): void {
   fnMakeNewsList(news, answer.TotalNewsRecords);
 }
 
+/** The page after the articles shown: a page that failed is asked for again, never skipped. */
+function nextPage(view: View): number {
+  return Math.floor(view.list.children.length / PAGE_SIZE);
+}
+
 function showMore(release: () => void): void {
-  if (Data.getData('NewsList') === '') {
+  const view = findView();
+  if (!view || Data.getData('NewsList') === '') {
     release();
     return;
   }
-  storePaging({ ...paging, InitialPage: paging.InitialPage + 1, Offset: paging.Offset + 1 });
+  const page = nextPage(view);
+  storePaging({ ...paging, InitialPage: page, Offset: page });
   // A dropped answer (the tab was entered again meanwhile) ends the request too, so the button always comes back.
   getApi('NewsList', requestBody(), appendPage, { signal: arrival.signal, onEnd: release });
 }

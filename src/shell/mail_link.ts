@@ -1,0 +1,19 @@
+// Mail links inside outside text: a "mailto:" address or a bare e-mail address, handed to the
+// phone's mail application rather than to any browser.
+import { Define } from './define';
+
+const MAIL_PROTOCOL = 'mailto:';
+
+/** The e-mail address a link names, or undefined when it is no mail link. */
+export function mailAddressOf(href: string): string | undefined {
+  if (Define.EmailTestRegExp.test(href)) return href;
+  let url: URL;
+  try {
+    url = new URL(href);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== MAIL_PROTOCOL) return undefined;
+  const address = decodeURIComponent(url.pathname);
+  return Define.EmailTestRegExp.test(address) ? address : undefined;
+}
