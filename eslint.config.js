@@ -43,6 +43,31 @@ export default tseslint.config(
     },
   },
   {
+    // Outside HTML has one strict profile: only its module may reach the sanitiser itself.
+    files: ['src/**/*.ts', 'simulator/**/*.ts'],
+    ignores: ['src/shell/outside_html.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'dompurify',
+              message: "Outside HTML goes through the strict profile of 'src/shell/outside_html.ts' (setHtml).",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportExpression[source.value='dompurify']",
+          message: "Outside HTML goes through the strict profile of 'src/shell/outside_html.ts' (setHtml).",
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.spec.ts'],
     rules: {
       'no-restricted-imports': [

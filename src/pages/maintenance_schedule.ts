@@ -1,12 +1,12 @@
 // The maintenance plan of the selected vehicle as the gateway computed it: an accordion of the
 // due services, the first one open; in the markets that plan by age, with a disclaimer.
-import DOMPurify from 'dompurify';
 import '../styles/vehicle.css';
 import { entriesOf } from '../gateway/answer';
 import type { MaintenancePlan } from '../gateway/records';
 import { bindDisclaimer } from '../shell/disclaimer_panel';
 import { i18n } from '../shell/i18n';
 import { marketRules } from '../shell/markets';
+import { setHtml } from '../shell/outside_html';
 import { registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
 import { planEntries, type PlanEntry } from './maintenance_plans';
@@ -34,7 +34,7 @@ function body(entry: PlanEntry, id: string): HTMLElement {
   region.id = id;
   const description = element('div', 'plan-description');
   if (entry.description === undefined) description.textContent = i18n('E1_51', 'text');
-  else description.innerHTML = DOMPurify.sanitize(entry.description);
+  else setHtml(description, entry.description);
   region.append(description);
   for (const group of entry.options) {
     const list = element('ul', 'plan-options');

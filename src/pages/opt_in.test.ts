@@ -121,6 +121,24 @@ describe('consent controls', () => {
     expect(byId('statementHeader').hidden).toBe(false);
     expect(byId('consentGroups').children).toHaveLength(0);
   });
+
+  it.each<[string, unknown]>([
+    ['a group whose consents are null', { Title: 'Partners', Consents: null }],
+    ['a group that is null', null],
+    [
+      'a consent whose members are null',
+      { Title: null, Consents: [{ Text: null, InterfaceValue: null, Value: null }] },
+    ],
+  ])('draw the other groups beside %s', async (_case, odd) => {
+    const groups = [odd, ...TWO_GROUPS] as ConsentGroup[];
+    await open('QXFR', groups);
+    const shownTexts = [...document.querySelectorAll<HTMLElement>('.consent-row:not([hidden]) .consent-text')].map(
+      (text) => text.textContent,
+    );
+    expect(shownTexts.filter((text) => text === 'I agree.')).toHaveLength(3);
+    expect(document.body.textContent).not.toMatch(/null|undefined/);
+    expect(saveBarShown()).toEqual([false, false]);
+  });
 });
 
 describe('change check', () => {
@@ -193,6 +211,18 @@ describe('save', () => {
     expect(events).toEqual(['ChangeConsent']);
     await vi.advanceTimersByTimeAsync(5000);
     expect(byId('consentSaved').hidden).toBe(true);
+  });
+
+  it('leaves Undo working for the next change once the saved answer is drawn', async () => {
+    await open('QXFR', TWO_GROUPS);
+    toggle('consent-0-1');
+    byId('consentSave').click();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    toggle('consent-0-0');
+    expect(saveBarShown()).toEqual([true, true]);
+    byId('consentUndo').click();
+    expect(checkbox('consent-0-0').checked).toBe(true);
+    expect(saveBarShown()).toEqual([false, false]);
   });
 
   it.each([

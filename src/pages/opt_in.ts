@@ -91,15 +91,15 @@ function load(consents: Consents, rules: MarketRules, signal: AbortSignal, ended
 
 function save(consents: Consents, rules: MarketRules, signal: AbortSignal, release: () => void): void {
   setLocked(consents, true);
-  // A failed save keeps the user's choices and the save bar.
-  const ended = (ok: boolean): void => {
-    if (!ok) setLocked(consents, false);
+  // A failed save keeps the user's choices and the save bar; either way the controls and Undo work again.
+  const ended = (): void => {
+    setLocked(consents, false);
     release();
   };
   const onSaved = (answer: unknown): void => {
     if (!isSuccess(answer)) {
       alertMessage(i18n('S1_5', 'text'));
-      ended(false);
+      ended();
       return;
     }
     confirmSaved(signal);
@@ -107,7 +107,7 @@ function save(consents: Consents, rules: MarketRules, signal: AbortSignal, relea
     load(consents, rules, signal, ended);
   };
   const body = { CustomerId: customerId(), Consents: saveList(consents.rows) };
-  getApi('SetConsents', body, onSaved, { signal, ...releaseOnFailure(() => ended(false)) });
+  getApi('SetConsents', body, onSaved, { signal, ...releaseOnFailure(ended) });
 }
 
 function bindStatements(consents: Consents, rules: MarketRules, signal: AbortSignal): void {

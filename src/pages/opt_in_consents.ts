@@ -1,8 +1,12 @@
 // The consent rows: one switch, or a yes and a no radio button, per consent. Control ids and radio
 // groups come from the positions of group and consent, so equal or empty titles never collide.
-import type { ConsentChoice, ConsentGroup } from '../gateway/records';
+import { entriesOf } from '../gateway/answer';
+import type { ConsentChoice, ConsentGroup, ConsentItem } from '../gateway/records';
 import { i18n } from '../shell/i18n';
-import { sanitised } from './opt_in_statements';
+import { setHtml } from '../shell/outside_html';
+
+/** A record as it may arrive: any member null or missing, which means absent. */
+type Arriving<T> = { [K in keyof T]?: T[K] | null };
 
 /** Carried along and sent back, never shown. */
 export const HIDDEN_CONSENT = 'TERMS';
@@ -86,20 +90,20 @@ function radioControl(id: string, textId: string): Control {
 /** Draws the groups into `container` and returns their rows in display order. */
 export function buildConsents(
   container: HTMLElement,
-  groups: readonly ConsentGroup[],
+  groups: readonly Arriving<ConsentGroup>[],
   layout: ConsentLayout,
 ): ConsentRow[] {
   const rows: ConsentRow[] = [];
-  const sections = groups.map((group, g) => {
+  const sections = entriesOf(groups).map((group, g) => {
     const section = document.createElement('section');
     section.className = 'consent-group';
-    if (group.Title !== '') {
+    if (typeof group.Title === 'string' && group.Title !== '') {
       const heading = document.createElement('h2');
       heading.className = 'consent-group-title';
       heading.textContent = group.Title;
       section.append(heading);
     }
-    group.Consents.forEach((consent, c) => {
+    entriesOf<Arriving<ConsentItem>>(group.Consents).forEach((consent, c) => {
       const id = consentId(g, c, layout.radios);
       const textId = `${id}-text`;
       const line = document.createElement('div');
@@ -108,18 +112,18 @@ export function buildConsents(
       const text = document.createElement('div');
       text.id = textId;
       text.className = 'consent-text';
-      text.innerHTML = sanitised(consent.Text);
+      setHtml(text, consent.Text);
       const built = layout.radios ? radioControl(id, textId) : switchControl(id, textId);
       line.append(text, built.controls);
       section.append(line);
       const row: ConsentRow = {
         id,
-        interfaceValue: consent.InterfaceValue,
-        start: consent.Value,
+        interfaceValue: consent.InterfaceValue ?? '',
+        start: consent.Value === true,
         fixed: layout.fixedFirst && c === 0,
         ...built.row,
       };
-      row.set(consent.Value);
+      row.set(row.start);
       row.setDisabled(row.fixed);
       rows.push(row);
     });

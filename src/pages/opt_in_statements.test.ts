@@ -1,9 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../platform/fake';
 import { installFakePlatform } from '../platform/fake';
+import { loadSanitizer } from '../shell/outside_html';
 import { openStatementLink, STATEMENT_LIMIT, statementView } from './opt_in_statements';
 
 let fake: FakePlatform;
+
+beforeAll(loadSanitizer);
 
 beforeEach(async () => {
   fake = await installFakePlatform();
@@ -39,6 +42,17 @@ describe('statement blocks', () => {
   it('shows the full sanitised text in the full-text market', () => {
     const text = `<p onclick="steal()">${letters(150)}</p><script>steal()</script>`;
     expect(statementView(text, true)).toEqual({ html: `<p>${letters(150)}</p>`, cut: false });
+  });
+});
+
+describe('statement markup, in the strict profile of outside HTML', () => {
+  it.each([
+    ['a block fixed over Back', '<div style="position:fixed;inset:0;z-index:9">x</div>', '<div>x</div>'],
+    ['a style rule over the whole document', '<style>#btnBack,#consentSave{display:none}</style>x', 'x'],
+    ['an id that takes over window.config', '<p id="config">x</p>', '<p id="user-content-config">x</p>'],
+    ['a picture from a foreign host', '<img srcset="https://foreign.invalid/a.png 1x" alt="">', '<img alt="">'],
+  ])('keeps nothing of %s', (_case, html, kept) => {
+    expect(statementView(html, true)?.html).toBe(kept);
   });
 });
 

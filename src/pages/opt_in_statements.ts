@@ -1,9 +1,10 @@
 // The consent statements above and below the consents: cut to 100 characters with "Show More"
 // outside the full-text market, the full text in a fading detail layer, and their links.
-import DOMPurify from 'dompurify';
 import { platform } from '../platform';
-import { Define } from '../shell/define';
+import { isWebAddress } from '../shell/addresses';
 import { holdPageBehind } from '../shell/layer_focus';
+import { OUTSIDE_HTML_ATTRIBUTE, sanitizeOutside, setHtml } from '../shell/outside_html';
+import { mailAddressOf } from '../shell/mail_link';
 import { liveTimeout } from '../shell/page_run';
 import { fnInApp } from '../shell/webview';
 
@@ -13,17 +14,12 @@ export const FADE_MS = 500;
 
 export type StatementView = { html: string; cut: boolean };
 
-/** Outside HTML without scripts and without forms, which would post from the app's document. */
-export function sanitised(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['form'], FORBID_ATTR: ['formaction'] });
-}
-
 /** What a statement block shows: nothing when empty; cut on the text, then sanitised, so no half tag is left. */
 export function statementView(text: string | null | undefined, full: boolean): StatementView | undefined {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return undefined;
-  if (full || trimmed.length <= STATEMENT_LIMIT) return { html: sanitised(trimmed), cut: false };
-  return { html: withCutMark(sanitised(trimmed.slice(0, STATEMENT_LIMIT))), cut: true };
+  if (full || trimmed.length <= STATEMENT_LIMIT) return { html: sanitizeOutside(trimmed), cut: false };
+  return { html: withCutMark(sanitizeOutside(trimmed.slice(0, STATEMENT_LIMIT))), cut: true };
 }
 
 /** The cut mark at the end of the last text, inside its paragraph rather than after it. */
@@ -40,18 +36,9 @@ function withCutMark(html: string): string {
 
 /** Mail links go to the phone's mail application, web links to the plain web view; nothing else opens. */
 export function openStatementLink(href: string): void {
-  if (Define.EmailTestRegExp.test(href)) {
-    platform().external.openMail(href);
-    return;
-  }
-  let url: URL;
-  try {
-    url = new URL(href);
-  } catch {
-    return;
-  }
-  if (url.protocol === 'mailto:') platform().external.openMail(decodeURIComponent(url.pathname));
-  else if (url.protocol === 'http:' || url.protocol === 'https:') fnInApp(url.href);
+  const mail = mailAddressOf(href);
+  if (mail !== undefined) platform().external.openMail(mail);
+  else if (isWebAddress(href)) fnInApp(new URL(href).href);
 }
 
 /** Taps on links inside `area` follow the link rule when `active`, and never load in the app itself. */
@@ -71,7 +58,11 @@ export function bindStatementLinks(area: HTMLElement, active: boolean, signal: A
 export function fillStatement(block: HTMLElement, view: StatementView | undefined): void {
   block.hidden = view === undefined;
   const text = block.querySelector<HTMLElement>('.statement-text');
-  if (text) text.innerHTML = view?.html ?? '';
+  if (text) {
+    // Already through the strict profile: the view holds sanitised markup only.
+    text.innerHTML = view?.html ?? '';
+    text.setAttribute(OUTSIDE_HTML_ATTRIBUTE, '');
+  }
   const more = block.querySelector<HTMLElement>('.statement-more');
   if (more) more.hidden = !view?.cut;
 }
@@ -110,7 +101,7 @@ export function bindStatementLayer(signal: AbortSignal): (html: string) => void 
   );
   return (html) => {
     opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    body.innerHTML = sanitised(html.trim());
+    setHtml(body, html.trim());
     layer.classList.remove('is-closing');
     layer.hidden = false;
     holdPageBehind(layer, true);
