@@ -270,6 +270,47 @@ describe('save', () => {
     expect(updates()).toHaveLength(2);
   });
 
+  it('stores a save the gateway took after the page was left, and the next visit and save carry it', async () => {
+    await open(FRENCH);
+    edit();
+    type(field('Housenumber'), '101');
+    gateway.answer('UserInformation', { ...FRENCH, Housenumber: '101' });
+    const send = vi.mocked(fetch).getMockImplementation() as typeof fetch;
+    let letGo = (): void => undefined;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    vi.mocked(fetch).mockImplementation(async (url, init) => {
+      if (typeof url === 'string' && url.includes('api/user/update')) await held;
+      return send(url, init);
+    });
+    saveButton().click();
+    await show(shell, 'main');
+    letGo();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    const stored = shell.Data.getData('UserInformation');
+    expect(stored === '' ? '' : stored.Housenumber).toBe('101');
+    await show(shell, 'account_detail');
+    expect(field('Housenumber').value).toBe('101');
+    edit();
+    type(field('Phone'), '+33 7');
+    saveButton().click();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(opened(updates()[1]?.Housenumber)).toBe('101');
+  });
+
+  it('tells the user when the phone cannot keep the saved record, and shows it in view mode', async () => {
+    await open(FRENCH);
+    edit();
+    type(field('Housenumber'), '101');
+    gateway.answer('UserInformation', { ...FRENCH, Housenumber: '101' });
+    shell.fake.refuseWrites = true;
+    saveButton().click();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.fake.openDialogs().map((dialog) => dialog.message)).toEqual([
+      'Your request cannot be processed. Please try again later.',
+    ]);
+    expect([field('Housenumber').value, field('Housenumber').disabled]).toEqual(['101', true]);
+  });
+
   it('slides to the home page after the reload on Android', async () => {
     shell.fake.platformName = 'Android';
     await open(FRENCH);

@@ -10,6 +10,7 @@ import { alertMessage } from '../shell/dialogs';
 import { guardTaps, releaseOnFailure } from '../shell/guard_taps';
 import { i18n } from '../shell/i18n';
 import { countryIsoCode, marketRules } from '../shell/markets';
+import { whileLive } from '../shell/page_run';
 import { changePage, registerPage, runInitialiser, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
 import {
@@ -116,24 +117,38 @@ function applyAddress(form: Form, address: AddressFill): void {
   refreshSave(form);
 }
 
-/** Fetches the user record and draws it in view mode; on Android the home page takes over. */
-function fnGetUserInfo(form: Form, edit: Edit, signal: AbortSignal, release: (ok: boolean) => void): void {
+/**
+ * Fetches the user record and stores it, whether or not the page is still shown: the gateway
+ * holds the saved values, and a later save must not send the old ones back.
+ */
+function fnGetUserInfo(onStored: (user: UserRecord) => void, ended: (ok: boolean) => void): void {
   const login = Data.getData('Login');
   const CustomerId = login === '' ? '' : login.CustomerId;
   const onUser = (user: UserRecord): void => {
     if (!isSuccess(user)) {
-      release(false);
+      ended(false);
       return;
     }
     Data.setData('UserInformation', user);
-    endEdit(form, edit);
-    fill(form, user);
-    release(true);
-    if (platform().device.platform === 'Android') {
-      void changePage('main', { reverse: true }).then(() => runInitialiser('pageMain'));
-    }
+    // As at sign-in: a record the phone could not keep is lost at the next start, so the user is told.
+    if (!Data.persisted()) alertMessage(i18n('S1_5', 'text'));
+    onStored(user);
   };
-  getApi('UserInformation', { CustomerId }, onUser, { signal, ...releaseOnFailure(() => release(false)) });
+  getApi(
+    'UserInformation',
+    { CustomerId },
+    onUser,
+    releaseOnFailure(() => ended(false)),
+  );
+}
+
+/** The page back in view mode with the stored record; on Android the home page takes over. */
+function showSaved(form: Form, edit: Edit, user: UserRecord): void {
+  endEdit(form, edit);
+  fill(form, user);
+  if (platform().device.platform === 'Android') {
+    void changePage('main', { reverse: true }).then(() => runInitialiser('pageMain'));
+  }
 }
 
 function endEdit(form: Form, edit: Edit): void {
@@ -160,14 +175,15 @@ function save(form: Form, edit: Edit, signal: AbortSignal, release: () => void):
   const login = Data.getData('Login');
   const body = updateRequest(login === '' ? '' : login.CustomerId, storedUser(), inputs);
   lock(form);
-  // A failed save leaves the typed values in edit mode, ready to be sent again.
-  const ended = (ok: boolean): void => {
+  // The requests are not the page's: an accepted save is stored even after the page was left.
+  // Only what they draw is, and a failed save leaves the typed values in edit mode, ready to be sent again.
+  const ended = whileLive(signal, (ok: boolean): void => {
     if (!ok) {
       showMode(form, true);
       refreshSave(form);
     }
     release();
-  };
+  });
   const onUpdated = (answer: unknown): void => {
     if (!isSuccess(answer)) {
       alertMessage(i18n('S1_5', 'text'));
@@ -178,9 +194,20 @@ function save(form: Form, edit: Edit, signal: AbortSignal, release: () => void):
       event_target: EVENT_TARGET.nativePage,
       event_text: SAVE_EVENT_TEXT,
     });
-    fnGetUserInfo(form, edit, signal, ended);
+    fnGetUserInfo(
+      whileLive(signal, (user: UserRecord) => {
+        showSaved(form, edit, user);
+        release();
+      }),
+      ended,
+    );
   };
-  getApi('UpdateUserInformation', body, onUpdated, { signal, ...releaseOnFailure(() => ended(false)) });
+  getApi(
+    'UpdateUserInformation',
+    body,
+    onUpdated,
+    releaseOnFailure(() => ended(false)),
+  );
 }
 
 function bindSearchInputs(form: Form, edit: Edit, search: AddressSearch, signal: AbortSignal): void {
