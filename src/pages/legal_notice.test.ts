@@ -86,6 +86,22 @@ describe('legal notice', () => {
     expect(shell.pages.currentPageFile()).toBe('loading');
   });
 
+  it('stays on the notice and says so when the gateway refuses the agreement, and can send it again', async () => {
+    shell.Data.setData('Login', aLogin({ CustomerId: 'C5' }));
+    await openNotice();
+    document.getElementById('legalText')?.dispatchEvent(new Event('touchend'));
+    gateway.answer('PutLegalNoticeAgreement', { ResponseCode: 0, ResponseMessage: 'PARAM-CUSTOMERID' });
+    accept().click();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.fake.openDialogs().map((dialog) => dialog.message)).toEqual([
+      'Your request cannot be processed. Please try again later.',
+    ]);
+    expect(shell.pages.currentPageFile()).toBe('legal_notice');
+    accept().click();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(requests().filter((api) => api === 'PutLegalNoticeAgreement')).toHaveLength(2);
+  });
+
   it('sends one agreement for quick taps, and another after a failed one', async () => {
     shell.Data.setData('Login', aLogin({ CustomerId: 'C5' }));
     await openNotice();

@@ -1,6 +1,9 @@
 // The legal notice that must be accepted before first use, and after some sign-ins.
+import { isSuccess } from '../gateway/answer';
 import { getApi } from '../gateway/service';
+import { alertMessage } from '../shell/dialogs';
 import { guardTaps, releaseOnFailure } from '../shell/guard_taps';
+import { i18n } from '../shell/i18n';
 import { loginPageFor } from '../shell/markets';
 import { changePage, historyBack, registerPage, type PageRun } from '../shell/pages';
 import { insertLegalText } from '../shell/legal_text';
@@ -21,7 +24,15 @@ function accept(release: () => void, signal: AbortSignal): void {
     void changePage(loginPageFor(Data.get('cultureCode'))).then(release);
     return;
   }
-  getApi('PutLegalNoticeAgreement', { CustomerId: login.CustomerId }, () => void changePage('loading'), {
+  const onAgreed = (answer: unknown): void => {
+    if (isSuccess(answer)) {
+      void changePage('loading');
+      return;
+    }
+    alertMessage(i18n('S1_5', 'text'));
+    release();
+  };
+  getApi('PutLegalNoticeAgreement', { CustomerId: login.CustomerId }, onAgreed, {
     signal,
     ...releaseOnFailure(release),
   });

@@ -133,6 +133,22 @@ describe('language setting', () => {
     );
   });
 
+  it('keeps the culture and says so when the gateway refuses the language, and sends once per tap', async () => {
+    await open('QXDE', 'de-DE');
+    click('btnLanguageEdit');
+    await pickRow('English');
+    gateway.answer('LangSet', { ResponseCode: 0, ResponseMessage: 'PARAM-CULTURECODE' });
+    click('btnLanguageSave');
+    click('btnLanguageSave');
+    await vi.advanceTimersByTimeAsync(10);
+    expect(shell.fake.openDialogs().map((dialog) => dialog.message)).toEqual([
+      'Your request cannot be processed. Please try again later.',
+    ]);
+    expect(shell.Data.get('cultureCode')).toBe('de-DE');
+    expect(gateway.sent.map((r) => r.api)).toEqual(['TranslationList', 'LangSet']);
+    expect(document.getElementById('languageSaved')?.hidden).toBe(true);
+  });
+
   it('hides the confirmation line again after it faded out', async () => {
     await open('QXFR', 'fr-FR');
     click('btnLanguageEdit');

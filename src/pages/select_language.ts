@@ -1,8 +1,11 @@
 // The language setting of the profile: preview a language app-wide, then save or cancel it.
+import { isSuccess } from '../gateway/answer';
 import { fnCallAPI } from '../gateway/refresh';
 import { getApi } from '../gateway/service';
 import { platform } from '../platform';
 import { EVENT, fnFirebaseTrackingEvent } from '../shell/analytics';
+import { alertMessage } from '../shell/dialogs';
+import { guardTaps, releaseOnFailure } from '../shell/guard_taps';
 import { changeLang, flattenTranslationList, i18n } from '../shell/i18n';
 import { isCultureCode, languageRows, marketRules, type CultureCode, type LanguageRow } from '../shell/markets';
 import { historyBack, registerPage, type PageRun } from '../shell/pages';
@@ -122,20 +125,36 @@ function pick(el: Elements, state: PageState, culture: CultureCode): void {
   });
 }
 
-function save(el: Elements, state: PageState): void {
-  const culture = state.picked;
+function commit(el: Elements, state: PageState, culture: CultureCode | ''): void {
   Data.set('cultureCode', culture);
   void loadCultureDateLocale(culture);
   if (state.loaded) state.kept = state.loaded;
   leaveEditing(el, state);
+}
+
+/** Where the gateway keeps the language, only a save it accepted is stored. */
+function save(el: Elements, state: PageState, signal: AbortSignal, release: () => void): void {
+  const culture = state.picked;
   if (!marketRules(userMarket()).languageSavedAtGateway) {
+    commit(el, state, culture);
     showSaved(el);
+    release();
     return;
   }
-  fnFirebaseTrackingEvent(EVENT.saveLanguage, { event_title: culture });
   const login = Data.getData('Login');
-  getApi('LangSet', { CustomerId: login === '' ? '' : login.CustomerId, CultureCode: culture }, () => {
+  const onSaved = (answer: unknown): void => {
+    release();
+    if (!isSuccess(answer)) {
+      alertMessage(i18n('S1_5', 'text'));
+      return;
+    }
+    commit(el, state, culture);
+    fnFirebaseTrackingEvent(EVENT.saveLanguage, { event_title: culture });
     fnCallAPI([...REFRESH_AFTER_SAVE], () => showSaved(el));
+  };
+  getApi('LangSet', { CustomerId: login === '' ? '' : login.CustomerId, CultureCode: culture }, onSaved, {
+    signal,
+    ...releaseOnFailure(release),
   });
 }
 
@@ -179,13 +198,10 @@ function pageSelectLanguage({ signal }: PageRun): void {
     },
     { signal },
   );
-  el.save.addEventListener(
-    'click',
-    () => {
-      if (state.editing) save(el, state);
-    },
-    { signal },
-  );
+  guardTaps(el.save, signal, (release) => {
+    if (state.editing) save(el, state, signal, release);
+    else release();
+  });
   el.back.addEventListener(
     'click',
     (event) => {

@@ -192,6 +192,23 @@ describe('web-view token', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(windows()).toEqual([]);
   });
+
+  it.each([
+    ['a refusal', { ResponseCode: 0, ResponseMessage: 'TOKEN-ERR' }],
+    ['a refusal that still names a token', { ResponseCode: 5, ResponseMessage: 'TOKEN-ERR', WebviewToken: 'web-x' }],
+    ['a success without a token', { ResponseCode: 1, ResponseMessage: 'GEN-OK', WebviewToken: '' }],
+  ])('says so, opens nothing and keeps the stored token after %s', async (_case, answer) => {
+    signIn(300, NOW - 10 * MINUTE);
+    gateway.answer('RefreshToken', answer);
+    webview.fnInAppWithLogin(TARGET);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(windows()).toEqual([]);
+    expect(shell.fake.openDialogs().map((dialog) => dialog.message)).toEqual([
+      'Your request cannot be processed. Please try again later.',
+    ]);
+    expect(shell.Data.getData('Login')).toMatchObject({ WebviewAuthorizationToken: { access_token: 'web-1' } });
+    expect(shell.Data.getData('tokenTime')).toBe(NOW - 10 * MINUTE);
+  });
 });
 
 describe('signed-in page loads', () => {

@@ -2,12 +2,15 @@
 // the user's web-view token to the maker's site so the page opens signed in. Each opener is given
 // the option text in force when it was asked to open.
 import { isMakerAddress, isOnHost } from './addresses';
+import { isSuccess } from '../gateway/answer';
 import { config, type DevMode } from '../gateway/config';
 import { fnGetVehicleAgain } from '../gateway/refresh';
 import { getApi } from '../gateway/service';
 import { platform } from '../platform';
 import type { BrowserWindow } from '../platform/types';
 import { fnFirebaseAnalytics } from './analytics';
+import { alertMessage } from './dialogs';
+import { i18n } from './i18n';
 import { marketRules } from './markets';
 import { Data } from './store';
 import { nowMs } from './clock';
@@ -86,8 +89,13 @@ function withWebviewToken(go: (token: string) => void): void {
   getApi('RefreshToken', { CustomerId: login.CustomerId }, (answer) => {
     const token = answer.WebviewToken;
     const current = Data.getData('Login');
-    if (typeof token !== 'string' || current === '') {
-      platform().log.log('The web-view token was not renewed');
+    if (current === '') {
+      platform().log.log('Signed out before the web-view token was renewed');
+      return;
+    }
+    if (!isSuccess(answer) || typeof token !== 'string' || token === '') {
+      // A refused renewal opens nothing and stores nothing: the page would open signed out.
+      alertMessage(i18n('S1_5', 'text'));
       return;
     }
     const renewed = { ...(current.WebviewAuthorizationToken ?? NO_WEBVIEW_TOKEN), access_token: token };
