@@ -146,3 +146,59 @@ test('a notification sent while the app is in the background opens its article o
   await expect(page.locator('#pageNewsDetail h1')).toHaveText('Der neue Aster Electric');
   expect(await stored(page, 'apiData', 'getPushData')).toBe('');
 });
+
+test('a notification received while signed out opens its article once the user has signed in again', async ({
+  page,
+  request,
+}) => {
+  await signInGerman(page);
+  // Signed out on this phone: the next start shows the login page, and the push stream still listens.
+  await page.evaluate(() => {
+    localStorage.setItem('apiData', '{}');
+    localStorage.removeItem('IsLoggedIn');
+  });
+  await page.goto('index.html');
+  await page.locator('#pageLogin.page-active').waitFor({ timeout: 15_000 });
+  await settled(page);
+  const sent = await request.post('/__sim/push', {
+    data: { email: 'demo.de@example.com', title: 'Orvel', body: 'News', data: { category: 'news', ID: 'N-QXDE-1002' } },
+  });
+  expect(sent.ok()).toBe(true);
+  await page.waitForFunction(() => localStorage.getItem('apiData')?.includes('N-QXDE-1002'));
+  // The tap on the notification brings the app back to the foreground: the login page runs again.
+  const token = await page.evaluate(() => localStorage.getItem('apiData')?.match(/"Token":"([^"]+)"/)?.[1]);
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await page.waitForFunction((before) => {
+    const now = localStorage.getItem('apiData')?.match(/"Token":"([^"]+)"/)?.[1];
+    return now !== undefined && now !== before;
+  }, token);
+  await page.locator('#loginEmail').fill('demo.de@example.com');
+  await page.locator('#loginPassword').fill('Demo-2026!');
+  await page.getByRole('button', { name: textOf('de-DE', 'C1_3'), exact: true }).click();
+  await page.waitForURL(/main\.html/, { timeout: 15_000 });
+  await expect(page.locator('#pageNewsDetail.page-active')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('#pageNewsDetail h1')).not.toBeEmpty();
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('apiData') ?? '{}') as Record<string, unknown>,
+  );
+  expect([stored.newsId, stored.getPushData]).toEqual(['N-QXDE-1002', '']);
+});
+
+test('a failed "Show More" is asked for again, so all twelve articles come and the button hides', async ({
+  page,
+  request,
+}) => {
+  await signInGerman(page);
+  await openNewsTab(page);
+  await request.post('/__sim/faults', { data: { api: 'NewsList', kind: 'status', value: 500, times: 1 } });
+  const more = page.getByRole('button', { name: textOf('de-DE', 'M2_30') });
+  await more.click();
+  const alert = page.getByRole('alertdialog');
+  await alert.getByRole('button').click();
+  await expect(page.locator('#newsList > li')).toHaveCount(5);
+  await more.click();
+  await expect(page.locator('#newsList > li')).toHaveCount(10);
+  await more.click();
+  await expect(page.locator('#newsList > li')).toHaveCount(12);
+  await expect(more).toBeHidden();
+});
