@@ -28,12 +28,15 @@ describe('service desk', () => {
     ['<b>0800-123-456</b>', undefined],
     ['<b></b>', undefined],
     ['<b>Mo-Fr</b>', undefined],
-  ])('%s dials %s', async (markup, dialled) => {
+    ['<b><strong>0800 123</strong></b>', '0800123'],
+    ['<strong>0800 <b>123</b></strong>', '0800123'],
+  ])('%s dials %s, once', async (markup, dialled) => {
     const root = await open(`<p>Call ${markup}</p>`);
     const bold = root.querySelector('b, strong') as HTMLElement;
-    bold.click();
+    (bold.querySelector('b, strong') ?? bold).click();
     expect(calls()).toEqual(dialled === undefined ? [] : [dialled]);
     expect(bold.getAttribute('role')).toBe(dialled === undefined ? null : 'button');
+    expect(root.querySelectorAll('[role="button"]')).toHaveLength(dialled === undefined ? 0 : 1);
   });
 
   it('reads the sanitised text: a script or handler never runs, and their numbers are not taken', async () => {

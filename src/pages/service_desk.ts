@@ -15,9 +15,17 @@ export function boldNumber(element: Element): string | undefined {
   return DIGITS_ONLY.test(digits) ? digits : undefined;
 }
 
+/** The bold elements not inside another bold one of the text: each dials one number, once. */
+function outermostBolds(root: HTMLElement): Element[] {
+  return [...root.querySelectorAll(BOLD)].filter((bold) => {
+    const outer = bold.parentElement?.closest(BOLD);
+    return !outer || !root.contains(outer);
+  });
+}
+
 /** Makes every bold number a keyboard-reachable button that calls it. */
 function bindNumbers(root: HTMLElement, signal: AbortSignal): void {
-  for (const bold of root.querySelectorAll(BOLD)) {
+  for (const bold of outermostBolds(root)) {
     const number = boldNumber(bold);
     if (number === undefined || !(bold instanceof HTMLElement)) continue;
     bold.classList.add(NUMBER_CLASS);
