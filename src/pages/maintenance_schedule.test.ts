@@ -72,6 +72,23 @@ describe('maintenance plan', () => {
     expect(bodies[1]?.querySelector('.plan-description')?.textContent).toBe('Call Dealer');
   });
 
+  it('reads null as absent: no options, no category, no date, and no plan without its figure', async () => {
+    const received = [
+      { ...aPlan({ ServiceDate: null }), ServiceOptions: [{ Category: null, Options: null }, null] },
+      { ...aPlan(), ServiceOptions: null, ServiceplanMileage: null, ServiceplanAge: null },
+    ] as unknown as MaintenancePlan[];
+    await open('QXDE', received);
+    expect(titles()).toEqual(['Checkup is needed at 30.000 km']);
+    const body = document.querySelector('.plan-body');
+    expect([body?.querySelector('.plan-category'), body?.querySelectorAll('.plan-options li').length]).toEqual([
+      null,
+      0,
+    ]);
+    expect(body?.querySelector('.plan-date')?.textContent).toBe('-');
+    await open('QXUK', received);
+    expect(titles()).toEqual(['Checkup is needed at 24 Months']);
+  });
+
   it('opens the first entry; opening another closes it; tapping the open one closes all', async () => {
     await open('QXUK');
     expect(expanded()).toEqual(['true', 'false', 'false']);

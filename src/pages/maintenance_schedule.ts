@@ -12,6 +12,7 @@ import { Data } from '../shell/store';
 import { planEntries, type PlanEntry } from './maintenance_plans';
 import { userMarket } from './main_store';
 import { icon } from '../shell/icons';
+import { laterIcon } from '../shell/icons_later';
 import { setOutsideText } from '../shell/outside_html';
 
 const SCROLL_MS = 300;
@@ -39,7 +40,8 @@ function body(entry: PlanEntry, id: string): HTMLElement {
   for (const group of entry.options) {
     const list = element('ul', 'plan-options');
     list.append(...group.options.map((option) => element('li', '', option)));
-    region.append(element('h3', 'plan-category', group.category), list);
+    if (group.category !== undefined) region.append(element('h3', 'plan-category', group.category));
+    region.append(list);
   }
   region.append(element('p', 'plan-date', entry.date));
   return region;
@@ -50,7 +52,11 @@ function item(entry: PlanEntry, index: number): HTMLLIElement {
   const toggle = element('button', 'plan-toggle');
   toggle.type = 'button';
   toggle.setAttribute('aria-controls', id);
-  toggle.append(icon('check_circle', 'plan-mark'), element('span', 'plan-title', entry.title));
+  toggle.append(
+    icon('check_circle', 'plan-mark'),
+    element('span', 'plan-title', entry.title),
+    laterIcon('keyboard_arrow_down', 'plan-chevron'),
+  );
   const heading = element('h2', 'plan-heading');
   heading.append(toggle);
   const entryElement = element('li', 'plan-entry');
