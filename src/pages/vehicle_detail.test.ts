@@ -76,7 +76,7 @@ describe('vehicle detail rows', () => {
     expect(texts).toEqual(['-', '15.03.2027', '12.000 KM / Year', '10.000 KM']);
     expect([mileage().value, mileage().disabled]).toEqual(['15.900 KM', true]);
     expect(byId('rowRsa').hidden).toBe(true);
-    expect(byId('fieldLastService').textContent).toBe('20.03.2025');
+    expect(byId('fieldLastServiceText').textContent).toBe('20.03.2025');
   });
 });
 
@@ -94,7 +94,7 @@ describe('editing the mileage', () => {
     type('17000');
     pickDay('2025-03-25');
     edit().click();
-    expect([mileage().value, byId('fieldLastService').textContent, byId('saveBar').hidden]).toEqual([
+    expect([mileage().value, byId('fieldLastServiceText').textContent, byId('saveBar').hidden]).toEqual([
       '15.900 KM',
       '20.03.2025',
       true,
@@ -105,7 +105,7 @@ describe('editing the mileage', () => {
     await open();
     edit().click();
     pickDay('2025-03-25');
-    expect([byId('fieldLastService').textContent, save().disabled]).toEqual(['25.03.2025', true]);
+    expect([byId('fieldLastServiceText').textContent, save().disabled]).toEqual(['25.03.2025', true]);
   });
 });
 

@@ -19,6 +19,7 @@ type View = {
   edit: HTMLButtonElement;
   mileage: HTMLInputElement;
   date: HTMLButtonElement;
+  dateText: HTMLElement;
   pickerBox: HTMLElement;
   saveBar: HTMLElement;
   save: HTMLButtonElement;
@@ -34,16 +35,17 @@ type Editor = {
 
 function findView(): View | undefined {
   const button = (id: string) => document.getElementById(id) as HTMLButtonElement | null;
-  const [edit, mileage, date, pickerBox, saveBar, save] = [
+  const [edit, mileage, date, dateText, pickerBox, saveBar, save] = [
     button('btnEditVehicle'),
     document.getElementById('fieldMileage') as HTMLInputElement | null,
     button('fieldLastService'),
+    document.getElementById('fieldLastServiceText'),
     document.getElementById('lastServicePicker'),
     document.getElementById('saveBar'),
     button('btnSaveMileage'),
   ];
-  return edit && mileage && date && pickerBox && saveBar && save
-    ? { edit, mileage, date, pickerBox, saveBar, save }
+  return edit && mileage && date && dateText && pickerBox && saveBar && save
+    ? { edit, mileage, date, dateText, pickerBox, saveBar, save }
     : undefined;
 }
 
@@ -68,7 +70,7 @@ function drawRows(vehicle: VehicleRecord | ''): void {
 
 function showStored(view: View, editor: Editor, picker: Picker): void {
   editor.picked = editor.storedDay;
-  view.date.textContent = numericDate(editor.storedDay);
+  view.dateText.textContent = numericDate(editor.storedDay);
   view.mileage.value = editor.editing
     ? groupedMileage(String(storedMileage(editor)))
     : editor.vehicle === ''
@@ -131,7 +133,7 @@ function bindDate(view: View, editor: Editor, picker: Picker, signal: AbortSigna
 
 function pick(view: View, editor: Editor, picker: Picker, day: Dayjs): void {
   editor.picked = day;
-  view.date.textContent = numericDate(day);
+  view.dateText.textContent = numericDate(day);
   picker.close();
   view.date.setAttribute('aria-expanded', 'false');
   view.date.focus();
