@@ -74,15 +74,40 @@ describe('vehicle switch', () => {
     expect(shell.pages.currentPageFile()).toBe('main');
   });
 
-  it('an error answer of the documents stores nothing over the good list, leaves needMain unset and stays', async () => {
-    gateway.answer('GetDocumentList', { ResponseCode: 0, ResponseMessage: 'ERR' });
-    await open();
-    tick(1);
-    save().click();
-    await vi.advanceTimersByTimeAsync(400);
-    expect(gateway.sent.map((r) => r.api)).toEqual(['GetDocumentList']);
-    expect([shell.Data.getData('GetDocumentList'), shell.Data.getData('needMain')]).toEqual([KEPT_DOCUMENTS, '']);
-    expect(shell.pages.currentPageFile()).toBe('vehicle_switch');
-    expect(shell.fake.openDialogs()).toHaveLength(1);
-  });
+  it.each([
+    ['an error answer of the documents', 'GetDocumentList', { body: '{"ResponseCode":0,"ResponseMessage":"ERR"}' }],
+    ['a failed documents call', 'GetDocumentList', { status: 500, body: '' }],
+    ['an error answer of the plan', 'MaintenanceSchedule', { body: '{"ResponseCode":0,"ResponseMessage":"ERR"}' }],
+    ['a failed plan call', 'MaintenanceSchedule', { status: 500, body: '' }],
+  ])(
+    'after %s the old vehicle stays with its own manuals and plan, and Save tries again',
+    async (_case, api, reply) => {
+      const keptPlan = { ...OK, Plans: [{ ServiceplanMileage: 15000, ServiceplanAge: 12 }] };
+      shell.Data.setData('MaintenanceSchedule', keptPlan);
+      gateway.answer('GetDocumentList', { ...OK, Documents: [{ DocumentTitle: 'New' }] });
+      gateway.replies.set(api, reply);
+      await open();
+      tick(1);
+      save().click();
+      await vi.advanceTimersByTimeAsync(400);
+      const stored = () => {
+        const selected = shell.Data.getData('selectedVehicle');
+        return [selected === '' ? '' : selected.VIN, shell.Data.getData('selectedVehicleIndex')];
+      };
+      expect(stored()).toEqual(['VIN-1', 0]);
+      expect([shell.Data.getData('GetDocumentList'), shell.Data.getData('MaintenanceSchedule')]).toEqual([
+        KEPT_DOCUMENTS,
+        keptPlan,
+      ]);
+      expect([shell.Data.getData('needMain'), shell.pages.currentPageFile()]).toEqual(['', 'vehicle_switch']);
+      expect(shell.fake.openDialogs()).toHaveLength(1);
+      shell.fake.openDialogs()[0]?.press();
+      expect(save().disabled).toBe(false);
+      gateway.replies.delete(api);
+      save().click();
+      await vi.advanceTimersByTimeAsync(400);
+      expect(stored()).toEqual(['VIN-2', 1]);
+      expect(shell.pages.currentPageFile()).toBe('main');
+    },
+  );
 });

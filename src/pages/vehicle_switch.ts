@@ -45,10 +45,11 @@ function storedIndex(): number {
   return index === '' ? 0 : index;
 }
 
-/** Stores the choice, then its manuals and plan; the home screen redraws once both are in. */
+/**
+ * Fetches the manuals and the plan of the chosen vehicle, then takes the vehicle, its manuals and
+ * its plan together: a failure on the way leaves the stored vehicle with its own manuals and plan.
+ */
 function saveChoice(vehicle: VehicleRecord, index: number, run: { signal: AbortSignal; release: () => void }): void {
-  Data.setData('selectedVehicleIndex', index);
-  Data.setData('selectedVehicle', vehicle);
   const user = Data.getData('UserInformation');
   const login = Data.getData('Login');
   const { VIN } = vehicle;
@@ -58,8 +59,10 @@ function saveChoice(vehicle: VehicleRecord, index: number, run: { signal: AbortS
     VIN,
   };
   chainStep('GetDocumentList', documents, run, (list) => {
-    Data.setData('GetDocumentList', list);
     chainStep('MaintenanceSchedule', { CustomerId: login === '' ? '' : login.CustomerId, VIN }, run, (schedule) => {
+      Data.setData('selectedVehicleIndex', index);
+      Data.setData('selectedVehicle', vehicle);
+      Data.setData('GetDocumentList', list);
       Data.setData('MaintenanceSchedule', schedule);
       Data.setData('needMain', 'true');
       run.release();
