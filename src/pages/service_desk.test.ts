@@ -33,7 +33,7 @@ describe('service desk', () => {
   ])('%s dials %s, once', async (markup, dialled) => {
     const root = await open(`<p>Call ${markup}</p>`);
     const bold = root.querySelector('b, strong') as HTMLElement;
-    (bold.querySelector('b, strong') ?? bold).click();
+    (bold.querySelector<HTMLElement>('b, strong') ?? bold).click();
     expect(calls()).toEqual(dialled === undefined ? [] : [dialled]);
     expect(bold.getAttribute('role')).toBe(dialled === undefined ? null : 'button');
     expect(root.querySelectorAll('[role="button"]')).toHaveLength(dialled === undefined ? 0 : 1);
