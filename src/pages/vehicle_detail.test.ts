@@ -138,8 +138,36 @@ describe('saving', () => {
     expect(event?.params?.event_last_service_date).toBe('Not Change');
   });
 
+  it('a save the gateway accepted finishes after the page was left, and the shown home screen redraws from it', async () => {
+    const homeDraws = vi.fn();
+    shell.pages.registerPage('pageMain', homeDraws);
+    let accept: () => void = () => {};
+    const answers = globalThis.fetch;
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      if (url.endsWith('mileageUpdating')) await new Promise<void>((resolve) => (accept = resolve));
+      return answers(url, init);
+    });
+    await show(shell, 'main');
+    await open();
+    edit().click();
+    type('16000');
+    save().click();
+    await settle();
+    shell.pages.goBack();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(shell.pages.currentPageFile()).toBe('main');
+    const drawsBefore = homeDraws.mock.calls.length;
+    accept();
+    await settle();
+    expect(sentApis()).toEqual(['MileageUpdating', 'MaintenanceSchedule', 'VehiclesInformation']);
+    const selected = shell.Data.getData('selectedVehicle');
+    expect(selected === '' ? '' : selected.CurrentMileageInKilometers).toBe(16000);
+    expect([homeDraws.mock.calls.length - drawsBefore, shell.Data.getData('needMain')]).toEqual([1, '']);
+  });
+
   it.each([
     ['a refused mileage', 'MileageUpdating', { status: 400, body: '{"ResponseCode":0,"ResponseMessage":"PARAM"}' }],
+    ['an error answer of the mileage', 'MileageUpdating', { body: '{"ResponseCode":0,"ResponseMessage":"PARAM"}' }],
     ['an error answer of the plan', 'MaintenanceSchedule', { body: '{"ResponseCode":0,"ResponseMessage":"ERR"}' }],
   ])('%s stops the chain, stores nothing and keeps the input for another try', async (_case, api, reply) => {
     const kept = { ...OK, Plans: [{ ServiceplanMileage: 15000, ServiceplanAge: 12 }] };

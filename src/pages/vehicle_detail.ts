@@ -6,6 +6,7 @@ import type { VehicleRecord } from '../gateway/records';
 import { EVENT, fnFirebaseTrackingEvent, NOT_CHANGED } from '../shell/analytics';
 import { setAppDateLocaleFromCountry } from '../shell/date_locale';
 import { guardTaps } from '../shell/guard_taps';
+import { whileLive } from '../shell/page_run';
 import { i18n } from '../shell/i18n';
 import { registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
@@ -154,11 +155,14 @@ function bindSave(view: View, editor: Editor, picker: Picker, signal: AbortSigna
       event_last_service_date: lastService?.format(SENT_DAY) ?? NOT_CHANGED,
     });
     const change = { CustomerId: login === '' ? '' : login.CustomerId, VIN: editor.vehicle.VIN, mileage, lastService };
-    saveMileage(change, { signal, release }, (vehicle) => {
-      release();
-      draw(view, editor, picker, vehicle);
-      setEditing(view, editor, picker, false);
-    });
+    saveMileage(
+      change,
+      release,
+      whileLive(signal, (vehicle: VehicleRecord | '') => {
+        draw(view, editor, picker, vehicle);
+        setEditing(view, editor, picker, false);
+      }),
+    );
   });
 }
 
