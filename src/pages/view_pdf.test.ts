@@ -49,6 +49,7 @@ describe('document viewer', () => {
       url: `${TEST_SERVER}api/v3/market/getdocument?documentfilename=manuals/Owner%20manual.pdf&downloadContent=true`,
       headers: { Authorization: 'Bearer ACCESS' },
       fileName: 'Owner_manual.pdf',
+      signature: '%PDF-',
     });
     request()?.onProgress({ loaded: 333, total: 1000 });
     expect([bar().value, percent(), openWith().hidden]).toEqual([33, '33 %', true]);
@@ -83,6 +84,47 @@ describe('document viewer', () => {
       'Your request cannot be processed. Please try again later.',
     ]);
     expect([bar().value, openWith().hidden, handOffs('pdf')]).toEqual([50, true, []]);
+  });
+
+  it("the viewer speaks the market's language, and closing it returns to the manuals", async () => {
+    shell.Data.set('Translations', { B1_1: 'Schließen', D1_4: 'Herunterladen', D1_9: 'Abbrechen' });
+    await open();
+    finish?.resolve('fake://x.pdf');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shell.fake.viewers.map((v) => v.texts)).toEqual([
+      { close: 'Schließen', download: 'Herunterladen', cancel: 'Abbrechen' },
+    ]);
+    shell.fake.viewers[0]?.close();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(shell.pages.currentPageFile()).toBe('main');
+  });
+
+  it('a burst of taps on open-with offers one chooser', async () => {
+    let choose: (picked: boolean) => void = () => {};
+    await open();
+    finish?.resolve('fake://x.pdf');
+    await vi.advanceTimersByTimeAsync(0);
+    const chooser = vi
+      .spyOn(shell.fake.pdf, 'openWith')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (choose = resolve)));
+    for (let tap = 0; tap < 3; tap += 1) openWith().click();
+    choose(false);
+    await vi.advanceTimersByTimeAsync(0);
+    openWith().click();
+    expect(chooser).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a refused sign-in', 401, 'Access certificate expired. Please login again.'],
+    ['an error page instead of a PDF', 200, 'Your request cannot be processed. Please try again later.'],
+  ])("%s is told as any call's", async (_case, status, message) => {
+    // The page's module is loaded anew with the shell: its error class is taken from there.
+    const { DownloadError } = await import('../platform/types');
+    await open();
+    finish?.reject(new DownloadError(status));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shell.fake.openDialogs().map((d) => d.message)).toEqual([message]);
+    expect([openWith().hidden, handOffs('pdf')]).toEqual([true, []]);
   });
 
   it('leaving the page aborts the download; the viewer never opens afterwards', async () => {

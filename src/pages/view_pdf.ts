@@ -1,12 +1,15 @@
 // The document viewer: downloads the tapped manual with the user's access token, keeps it on
-// the phone and opens it in the phone's PDF viewer; a button offers other applications.
+// the phone and opens it in the phone's PDF viewer; a button offers other applications. Only a
+// PDF is kept and opened: an error page or an empty answer is a failed download.
 import '../styles/vehicle.css';
 import { platform } from '../platform';
-import type { DownloadProgress } from '../platform/types';
+import { DownloadError, type DownloadProgress, type ViewerTexts } from '../platform/types';
 import { alertMessage } from '../shell/dialogs';
+import { routeRefusedSignIn } from '../shell/failure_routing';
+import { guardTaps } from '../shell/guard_taps';
 import { i18n } from '../shell/i18n';
 import { whileLive } from '../shell/page_run';
-import { registerPage, type PageRun } from '../shell/pages';
+import { goBack, registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
 import { documentAddress, PDF_TYPE, safeFileName } from './view_pdf_file';
 import { setOutsideText } from '../shell/outside_html';
@@ -44,6 +47,34 @@ function accessToken(): string {
   return login === '' ? '' : (login.TokenResponse?.access_token ?? '');
 }
 
+const PDF_SIGNATURE = '%PDF-';
+const HTTP_UNAUTHORISED = 401;
+
+function viewerTexts(): ViewerTexts {
+  return { close: i18n('B1_1', 'text'), download: i18n('D1_4', 'text'), cancel: i18n('D1_9', 'text') };
+}
+
+/** The open-with button, once the file is stored: one chooser at a time. */
+function bindOpenWith(view: View, path: string, signal: AbortSignal): void {
+  view.openWith.hidden = false;
+  guardTaps(view.openWith, signal, (release) => {
+    platform()
+      .pdf.openWith(path, PDF_TYPE, viewerTexts())
+      .then((chosen) => {
+        if (chosen) Data.setData('needMain', 'true');
+      })
+      .catch((error: unknown) => platform().log.log('No application took the document', error))
+      .finally(release);
+  });
+}
+
+function downloadFailed(view: View, error: unknown): void {
+  platform().log.log('The document could not be downloaded', error);
+  stopProgress(view);
+  if (error instanceof DownloadError && error.status === HTTP_UNAUTHORISED) routeRefusedSignIn();
+  else alertMessage(i18n('S1_5', 'text'));
+}
+
 function pageViewPdf({ signal }: PageRun): void {
   const view = findView();
   const record = Data.getData('pdfData');
@@ -51,23 +82,12 @@ function pageViewPdf({ signal }: PageRun): void {
   setOutsideText(view.title, record.DocumentTitle);
   view.openWith.hidden = true;
   showProgress(view, { loaded: 0, total: 1 });
-  const onOpened = whileLive(signal, (path: string) => {
+  const onStored = whileLive(signal, (path: string) => {
     showProgress(view, { loaded: 1, total: 1 });
-    view.openWith.hidden = false;
-    view.openWith.addEventListener(
-      'click',
-      () => {
-        platform()
-          .pdf.openWith(path, PDF_TYPE)
-          .then((chosen) => {
-            if (chosen) Data.setData('needMain', 'true');
-          })
-          .catch((error: unknown) => platform().log.log('No application took the document', error));
-      },
-      { signal },
-    );
+    bindOpenWith(view, path, signal);
+    // Closing a viewer drawn over the app ends the reading: back to the manuals.
     platform()
-      .pdf.open(path, PDF_TYPE)
+      .pdf.open(path, PDF_TYPE, viewerTexts(), whileLive(signal, goBack))
       .catch((error: unknown) => platform().log.log('The document could not be opened', error));
   });
   platform()
@@ -77,13 +97,11 @@ function pageViewPdf({ signal }: PageRun): void {
       fileName: safeFileName(record.DocumentTitle),
       onProgress: whileLive(signal, (progress: DownloadProgress) => showProgress(view, progress)),
       signal,
+      signature: PDF_SIGNATURE,
     })
-    .then(onOpened)
+    .then(onStored)
     .catch((error: unknown) => {
-      if (signal.aborted) return;
-      platform().log.log('The document could not be downloaded', error);
-      stopProgress(view);
-      alertMessage(i18n('S1_5', 'text'));
+      if (!signal.aborted) downloadFailed(view, error);
     });
 }
 

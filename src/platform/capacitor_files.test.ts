@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { createDocuments, documentFolders, type Files, type Transfer } from './capacitor_files';
 import { recordedPlugin, type Answers } from './test_plugins';
-import type { DownloadProgress, DownloadRequest } from './types';
+import { DownloadError, type DownloadProgress, type DownloadRequest } from './types';
 
 const URL_OF_MANUAL = 'https://gateway.example/api/v3/market/getdocument?documentfilename=a%20b.pdf';
 
@@ -105,11 +105,36 @@ describe('downloads', () => {
     const { fs: files, service } = phone({
       transfer: { downloadFile: () => Promise.reject(new Error('HTTP 404')) },
     });
-    await expect(service.download(aRequest())).rejects.toThrow('HTTP 404');
+    await expect(service.download(aRequest())).rejects.toBeInstanceOf(DownloadError);
     expect(files.methods()).not.toContain('rename');
     expect(files.optionsOf('deleteFile')).toEqual([
       { path: "documents/Owner's manual.pdf.download", directory: 'EXTERNAL' },
     ]);
+  });
+
+  it.each([
+    ['an error page', btoa('<html>Service unavailable</html>'), 200],
+    ['an empty body', '', 200],
+  ])(
+    '%s where a PDF is awaited is a failed download: the temporary file goes, the stored one stays',
+    async (_case, data, status) => {
+      const { fs: files, service } = phone({ files: { readFile: () => Promise.resolve({ data }) } });
+      await expect(service.download(aRequest({ signature: '%PDF-' }))).rejects.toEqual(new DownloadError(status));
+      expect(files.optionsOf('deleteFile')).toEqual([
+        { path: "documents/Owner's manual.pdf.download", directory: 'EXTERNAL' },
+      ]);
+      expect(files.methods()).not.toContain('rename');
+    },
+  );
+
+  it('keeps a PDF, and tells the status of a refused transfer', async () => {
+    const pdf = phone({ files: { readFile: () => Promise.resolve({ data: btoa('%PDF-1.7 body') }) } });
+    await expect(pdf.service.download(aRequest({ signature: '%PDF-' }))).resolves.toMatch(/manual\.pdf$/);
+    const refused = phone({
+      transfer: { downloadFile: () => Promise.reject(Object.assign(new Error('refused'), { httpStatus: 401 })) },
+    });
+    const failure = await refused.service.download(aRequest()).catch((error: unknown) => error);
+    expect(failure instanceof DownloadError && failure.status).toBe(401);
   });
 
   it('stores nothing when the page was left during the download', async () => {
@@ -156,7 +181,12 @@ describe('viewer and chooser', () => {
     ['openWith', false],
   ] as const)('%s asks the file opener with openWithDefault %s', async (member, openWithDefault) => {
     const { opener, pdf } = phone();
-    await pdf[member]('file:///root/a.pdf', 'application/pdf');
+    await pdf[member](
+      'file:///root/a.pdf',
+      'application/pdf',
+      { close: 'Close', download: 'Get', cancel: 'No' },
+      vi.fn(),
+    );
     expect(opener.optionsOf('open')).toEqual([
       { filePath: 'file:///root/a.pdf', contentType: 'application/pdf', openWithDefault },
     ]);

@@ -5,9 +5,9 @@ import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
 import type { FileTransferPlugin } from '@capacitor/file-transfer';
 import { Directory, Encoding, type FilesystemPlugin } from '@capacitor/filesystem';
 import { release } from './capacitor_app';
-import type { DownloadRequest, FileService, HandedFile, PdfViewerService } from './types';
+import { DownloadError, type DownloadRequest, type FileService, type HandedFile, type PdfViewerService } from './types';
 
-export type Files = Pick<FilesystemPlugin, 'mkdir' | 'deleteFile' | 'rename' | 'getUri' | 'writeFile'>;
+export type Files = Pick<FilesystemPlugin, 'mkdir' | 'deleteFile' | 'rename' | 'getUri' | 'writeFile' | 'readFile'>;
 export type Transfer = Pick<FileTransferPlugin, 'downloadFile' | 'addListener'>;
 
 type Folder = { directory: Directory; path: string };
@@ -30,6 +30,22 @@ export function documentFolders(platform: string): Folders {
   return { documents: { directory: Directory.Data, path: '' }, handed: { directory: Directory.Cache, path: '' } };
 }
 
+const HTTP_OK = 200;
+/** Base64 characters enough for the few bytes of a signature (three bytes are four characters). */
+const headCharacters = (signature: string): number => Math.ceil(signature.length / 3) * 4;
+
+/** The HTTP status a failed transfer reports, 0 when it had none (no answer at all). */
+function httpStatusOf(error: unknown): number {
+  const status = typeof error === 'object' && error !== null ? (error as { httpStatus?: unknown }).httpStatus : 0;
+  return typeof status === 'number' ? status : 0;
+}
+
+async function beginsWith(files: Files, path: string, directory: Directory, signature: string): Promise<boolean> {
+  const { data } = await files.readFile({ path, directory });
+  if (typeof data !== 'string') return (await data.slice(0, signature.length).text()) === signature;
+  return atob(data.slice(0, headCharacters(signature))).startsWith(signature);
+}
+
 async function download(files: Files, transfer: Transfer, folder: Folder, request: DownloadRequest): Promise<string> {
   const { directory } = folder;
   const temporary = `${folder.path}${request.fileName}${TEMPORARY_SUFFIX}`;
@@ -47,11 +63,15 @@ async function download(files: Files, transfer: Transfer, folder: Folder, reques
       .downloadFile({ url: request.url, headers: request.headers, path: target, progress: true })
       .catch(async (error: unknown) => {
         await dropTemporary();
-        throw error;
+        throw new DownloadError(httpStatusOf(error));
       });
     if (request.signal.aborted) {
       await dropTemporary();
       request.signal.throwIfAborted();
+    }
+    if (request.signature !== undefined && !(await beginsWith(files, temporary, directory, request.signature))) {
+      await dropTemporary();
+      throw new DownloadError(HTTP_OK);
     }
     await files.deleteFile({ path, directory }).catch(() => {});
     await files.rename({ from: temporary, to: path, directory, toDirectory: directory });

@@ -13,6 +13,7 @@ import type {
   Position,
   PushData,
   Unsubscribe,
+  ViewerTexts,
 } from './types';
 
 export type FakeDialog = {
@@ -53,6 +54,8 @@ export type FakePlatform = Platform & {
   answerDownload: (request: DownloadRequest) => Promise<string>;
   /** Whether the user picks an application in the next chooser. */
   chooserPicks: boolean;
+  /** The texts each viewer was opened with, and its close as the user's tap. */
+  viewers: { texts: ViewerTexts; close: () => void }[];
   handedFiles: HandedFile[];
   analyticsLog: { kind: 'screen' | 'property' | 'event'; name: string; value?: string; params?: AnalyticsParams }[];
   logged: unknown[][];
@@ -128,6 +131,7 @@ export function createFakePlatform(): FakePlatform {
     downloads: [],
     answerDownload: (request) => Promise.resolve(`fake://${request.fileName}`),
     chooserPicks: true,
+    viewers: [],
     analyticsLog: [],
     logged: [],
     nextPosition: { lat: 50.1, lng: 8.6, accuracy: 20 },
@@ -249,8 +253,9 @@ export function createFakePlatform(): FakePlatform {
       handOver: (file) => void fake.handedFiles.push(file),
     },
     pdf: {
-      open: (path) => {
+      open: (path, _mimeType, texts, onClose) => {
         fake.handOffs.push({ kind: 'pdf', target: path });
+        fake.viewers.push({ texts, close: onClose });
         return Promise.resolve();
       },
       openWith: (path) => {

@@ -167,7 +167,20 @@ export type DownloadRequest = {
   onProgress: (progress: DownloadProgress) => void;
   /** Aborting stops the download; nothing is stored. */
   signal: AbortSignal;
+  /**
+   * What the content must begin with (a PDF's "%PDF-"): anything else, such as an error page or an
+   * empty body, is a failed download, and a stored file of that name stays as it was.
+   */
+  signature?: string;
 };
+
+/** A download that ended without a file; `status` is the answer's HTTP status, 0 when there was none. */
+export class DownloadError extends Error {
+  constructor(readonly status: number) {
+    super(`The download failed (${status})`);
+    this.name = 'DownloadError';
+  }
+}
 
 export interface FileService {
   /**
@@ -182,11 +195,17 @@ export interface FileService {
 
 export type HandedFile = { name: string; mimeType: string; content: string };
 
+/** The texts of a viewer the app draws itself (the browser's), in the user's language. */
+export type ViewerTexts = { close: string; download: string; cancel: string };
+
 export interface PdfViewerService {
-  /** Opens a stored file in the phone's default viewer for its type. */
-  open(path: string, mimeType: string): Promise<void>;
+  /**
+   * Opens a stored file in the phone's default viewer for its type. A viewer drawn over the app
+   * calls `onClose` when the user closes it; the phone's own viewer is another app and never does.
+   */
+  open(path: string, mimeType: string, texts: ViewerTexts, onClose: () => void): Promise<void>;
   /** The phone's chooser of applications for the file; true when the user chose one. */
-  openWith(path: string, mimeType: string): Promise<boolean>;
+  openWith(path: string, mimeType: string, texts: ViewerTexts): Promise<boolean>;
 }
 
 export type AnalyticsParams = Record<string, string | number | boolean>;

@@ -138,8 +138,8 @@ function lateDocuments(handOver: FileService['handOver']): { files: FileService;
   return {
     files: { download: async (request) => (await documents()).files.download(request), handOver },
     pdf: {
-      open: async (path, mimeType) => (await documents()).pdf.open(path, mimeType),
-      openWith: async (path, mimeType) => (await documents()).pdf.openWith(path, mimeType),
+      open: async (path, mimeType, texts, onClose) => (await documents()).pdf.open(path, mimeType, texts, onClose),
+      openWith: async (path, mimeType, texts) => (await documents()).pdf.openWith(path, mimeType, texts),
     },
   };
 }

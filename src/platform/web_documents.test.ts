@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DownloadProgress } from './types';
+import { DownloadError, type DownloadProgress } from './types';
 import { createWebDocuments } from './web_documents';
 
 /** A small origin-private file system: one folder level, files written through a writable stream. */
@@ -36,14 +36,15 @@ function answer(body: string, init: ResponseInit & { length?: boolean } = {}): v
   if (init.length !== false) headers.set('Content-Length', String(body.length));
   vi.stubGlobal(
     'fetch',
-    vi.fn(async () => new Response(body, { status: init.status ?? 200, headers })),
+    vi.fn(async () => new Response(body === '' ? null : body, { status: init.status ?? 200, headers })),
   );
 }
 
 const { files: service } = createWebDocuments(() => {});
 
-function download(progress: DownloadProgress[] = [], signal = new AbortController().signal) {
+function download(progress: DownloadProgress[] = [], signal = new AbortController().signal, signature?: string) {
   return service.download({
+    signature,
     url: 'https://gateway.test/api/v3/market/getdocument?documentfilename=a.pdf&downloadContent=true',
     headers: { Authorization: 'Bearer T' },
     fileName: 'Owner manual.pdf',
@@ -85,9 +86,21 @@ describe('browser downloads', () => {
     answer('%PDF good');
     await download();
     answer(status === 204 ? '' : '{"ResponseCode":0}', { status });
-    await expect(download()).rejects.toThrow();
+    await expect(download()).rejects.toEqual(new DownloadError(status));
     expect([...files.keys()]).toEqual(['Owner manual.pdf']);
     expect(await files.get('Owner manual.pdf')?.text()).toBe('%PDF good');
+  });
+
+  it.each([
+    ['an error page', '<html>Service unavailable</html>'],
+    ['an empty body', ''],
+  ])('%s with status 200 where a PDF is awaited is a failed download that keeps the good copy', async (_case, body) => {
+    answer('%PDF-1.4 good');
+    await download([], undefined, '%PDF-');
+    answer(body);
+    await expect(download([], undefined, '%PDF-')).rejects.toEqual(new DownloadError(200));
+    expect([...files.keys()]).toEqual(['Owner manual.pdf']);
+    expect(await files.get('Owner manual.pdf')?.text()).toBe('%PDF-1.4 good');
   });
 
   it('reports a total of 0 when the answer has no length', async () => {

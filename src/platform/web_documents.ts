@@ -1,7 +1,13 @@
 // Documents in the browser: downloads streamed with fetch into the origin-private file system
 // (in memory where it is missing), shown in the browser's own PDF viewer inside an overlay, and
 // offered for download as the browser's "open with".
-import type { DownloadRequest, FileService, PdfViewerService } from './types';
+import {
+  DownloadError,
+  type DownloadRequest,
+  type FileService,
+  type PdfViewerService,
+  type ViewerTexts,
+} from './types';
 
 const FOLDER = 'DeDoruv';
 const TEMPORARY_SUFFIX = '.download';
@@ -27,7 +33,7 @@ async function folder(): Promise<Folder | undefined> {
 
 async function readAll(request: DownloadRequest): Promise<Blob> {
   const response = await fetch(request.url, { headers: request.headers, signal: request.signal });
-  if (response.status !== 200 || !response.body) throw new Error(`The download answered ${response.status}`);
+  if (response.status !== 200 || !response.body) throw new DownloadError(response.status);
   const length = Number(response.headers.get('Content-Length'));
   const total = Number.isFinite(length) && length > 0 ? length : 0;
   const reader = response.body.getReader();
@@ -40,7 +46,15 @@ async function readAll(request: DownloadRequest): Promise<Blob> {
     loaded += value.length;
     request.onProgress({ loaded, total });
   }
-  return new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' });
+  const content = new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' });
+  if (request.signature !== undefined && !(await beginsWith(content, request.signature)))
+    throw new DownloadError(response.status);
+  return content;
+}
+
+async function beginsWith(content: Blob, signature: string): Promise<boolean> {
+  const head = new Uint8Array(await content.slice(0, signature.length).arrayBuffer());
+  return new TextDecoder().decode(head) === signature;
 }
 
 /** Writes a temporary file and renames it over the stored one only once it is complete. */
@@ -90,7 +104,10 @@ async function fileAt(path: string): Promise<{ name: string; content: Blob }> {
   throw new Error('No such stored file');
 }
 
-function overlay(label: string): { element: HTMLElement; close: HTMLButtonElement; done: () => void } {
+function overlay(
+  label: string,
+  closeText: string,
+): { element: HTMLElement; close: HTMLButtonElement; done: () => void } {
   const previous = document.activeElement;
   const element = document.createElement('div');
   element.className = 'pdf-viewer';
@@ -100,7 +117,7 @@ function overlay(label: string): { element: HTMLElement; close: HTMLButtonElemen
   const close = document.createElement('button');
   close.type = 'button';
   close.className = 'pdf-viewer-close';
-  close.textContent = 'Close';
+  close.textContent = closeText;
   const done = (): void => {
     element.remove();
     if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
@@ -113,11 +130,11 @@ function overlay(label: string): { element: HTMLElement; close: HTMLButtonElemen
   return { element, close, done };
 }
 
-/** The browser's PDF viewer in a frame over the app. */
-async function open(path: string, mimeType: string): Promise<void> {
+/** The browser's PDF viewer in a frame over the app; closing it is the end of reading. */
+async function open(path: string, mimeType: string, texts: ViewerTexts, onClose: () => void): Promise<void> {
   const { name, content } = await fileAt(path);
   const address = URL.createObjectURL(new Blob([content], { type: mimeType }));
-  const view = overlay(name);
+  const view = overlay(name, texts.close);
   const frame = document.createElement('iframe');
   frame.className = 'pdf-viewer-frame';
   frame.title = name;
@@ -125,6 +142,7 @@ async function open(path: string, mimeType: string): Promise<void> {
   view.close.addEventListener('click', () => {
     view.done();
     URL.revokeObjectURL(address);
+    onClose();
   });
   const bar = document.createElement('div');
   bar.className = 'top-bar pdf-viewer-bar';
@@ -137,10 +155,10 @@ async function open(path: string, mimeType: string): Promise<void> {
 }
 
 /** The browser's "open with": the file offered as a download. */
-async function openWith(path: string, mimeType: string): Promise<boolean> {
+async function openWith(path: string, mimeType: string, texts: ViewerTexts): Promise<boolean> {
   const { name, content } = await fileAt(path);
   return new Promise((resolve) => {
-    const view = overlay(name);
+    const view = overlay(name, texts.cancel);
     view.element.classList.add('pdf-chooser');
     const heading = document.createElement('p');
     heading.textContent = name;
@@ -149,13 +167,12 @@ async function openWith(path: string, mimeType: string): Promise<boolean> {
     save.className = 'pdf-chooser-download';
     save.href = address;
     save.download = name;
-    save.textContent = 'Download';
+    save.textContent = texts.download;
     save.addEventListener('click', () => {
       setTimeout(() => URL.revokeObjectURL(address), RELEASE_MS);
       view.done();
       resolve(true);
     });
-    view.close.textContent = 'Cancel';
     view.close.addEventListener('click', () => {
       URL.revokeObjectURL(address);
       view.done();

@@ -92,6 +92,11 @@ function onExpiredSignIn(): void {
   });
 }
 
+/** A refused sign-in met outside the catalogue (a document download): the same road as any call's. */
+export function routeRefusedSignIn(): void {
+  if (Data.getData('Login') !== '') onExpiredSignIn();
+}
+
 function byCall(request: PreparedRequest, failure: Failure, errorAnswer: Envelope | undefined): void {
   const { name } = request;
   if (errorAnswerApi.includes(name)) {
