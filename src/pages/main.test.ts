@@ -317,6 +317,21 @@ describe('how-to and manuals list', () => {
     expect(events(shell, 'Document_n_Video')).toMatchObject([analytics]);
   });
 
+  it.each([
+    ['a manual card', () => manualItems()[0] as HTMLElement, 'view_pdf'],
+    ['"Update" under the mileage', () => byId('btnUpdateMileage'), 'vehicle_detail'],
+  ])(
+    'a burst of taps on %s opens its page once, and the next tap after it opens it again',
+    async (_c, target, file) => {
+      shell.Data.setData('GetDocumentList', { ...OK, Documents: [aDocument({ DocumentTitle: 'Owner manual' })] });
+      await runHome(shell);
+      for (let tap = 0; tap < 6; tap += 1) target().click();
+      await vi.advanceTimersByTimeAsync(400);
+      target().click();
+      expect(pageChanges).toEqual([file, file]);
+    },
+  );
+
   it('opens a web-page document signed in, with the document options', async () => {
     const Location = 'http://127.0.0.1:8123/de/quick-guide/';
     shell.Data.setData('GetDocumentList', { ...OK, Documents: [aDocument({ DocumentType: 5, Location })] });

@@ -7,6 +7,8 @@ import { platform } from '../platform';
 import { EVENT, EVENT_CATEGORY, EVENT_TARGET, fnFirebaseTrackingEvent } from '../shell/analytics';
 import { JsUtil } from '../shell/js_util';
 import { marketRules } from '../shell/markets';
+import { guardTaps } from '../shell/guard_taps';
+import { ownedByRun } from '../shell/page_run';
 import { changePage } from '../shell/pages';
 import { Data } from '../shell/store';
 import { documentOptions, fnInAppWithLogin } from '../shell/webview';
@@ -36,8 +38,6 @@ const PLACEHOLDER_GLYPH: Readonly<Record<ManualEntry['kind'], IconName>> = {
   web: 'language',
   video: 'play_circle',
 };
-
-let carousel: Swiper | undefined;
 
 function documentEntry(item: DocumentItem): ManualEntry {
   const title = item.DocumentTitle ?? '';
@@ -111,27 +111,35 @@ function itemElement(entry: ManualEntry): { item: HTMLLIElement; card: HTMLButto
   return { item, card };
 }
 
-function open(entry: ManualEntry): void {
+/** Opens the entry; `release` frees its card once the page or window it opens is on its way. */
+function open(entry: ManualEntry, release: () => void): void {
   switch (entry.kind) {
     case 'pdf':
       Data.setData('pdfData', entry.record);
-      void changePage(PDF_PAGE);
+      void changePage(PDF_PAGE).finally(release);
       fnFirebaseTrackingEvent(EVENT.documentAndVideo, entry.record.eventParam);
       return;
     case 'web':
       fnInAppWithLogin(entry.address, documentOptions());
       fnFirebaseTrackingEvent(EVENT.documentAndVideo, entry.analytics);
+      release();
       return;
     case 'video':
       openVideo(entry.video);
       fnFirebaseTrackingEvent(EVENT.documentAndVideo, entry.analytics);
+      release();
   }
 }
 
-async function buildCarousel(element: HTMLElement, dots: HTMLElement, signal: AbortSignal): Promise<void> {
+/** The carousel of this run, destroyed when the run ends. */
+async function buildCarousel(
+  element: HTMLElement,
+  dots: HTMLElement,
+  signal: AbortSignal,
+): Promise<Swiper | undefined> {
   const SwiperClass = await loadSwiper();
-  if (signal.aborted) return;
-  carousel = new SwiperClass(element, {
+  if (signal.aborted) return undefined;
+  const carousel = new SwiperClass(element, {
     slidesPerView: ITEMS_PER_PAGE,
     slidesPerGroup: ITEMS_PER_PAGE,
     spaceBetween: ITEM_GAP_PX,
@@ -139,6 +147,7 @@ async function buildCarousel(element: HTMLElement, dots: HTMLElement, signal: Ab
     speed: motionMs(SLIDE_MS),
   });
   carousel.on('snapIndexChange', (swiper) => markDot(dots, swiper.snapIndex));
+  return ownedByRun(signal, carousel, (owned) => owned.destroy(true, true));
 }
 
 type View = { block: HTMLElement; frame: HTMLElement; list: HTMLElement; dots: HTMLElement; empty: HTMLElement };
@@ -155,26 +164,14 @@ function findView(): View | undefined {
 }
 
 function fill(view: View, entries: readonly ManualEntry[], signal: AbortSignal): void {
-  const opens = new WeakMap<Element, ManualEntry>();
   for (const entry of entries) {
     const { item, card } = itemElement(entry);
-    opens.set(card, entry);
+    guardTaps(card, signal, (release) => open(entry, release));
     view.list.append(item);
   }
-  view.list.addEventListener(
-    'click',
-    (event) => {
-      const card = event.target instanceof Element ? event.target.closest('.manual-card') : null;
-      const entry = card && opens.get(card);
-      if (entry) open(entry);
-    },
-    { signal },
-  );
 }
 
 export function drawManuals(market: string, signal: AbortSignal): void {
-  carousel?.destroy(true, true);
-  carousel = undefined;
   const view = findView();
   if (!view) return;
   view.list.replaceChildren();
@@ -193,13 +190,12 @@ export function drawManuals(market: string, signal: AbortSignal): void {
   view.frame.hidden = false;
   if (entries.length === 1) return;
   view.dots.hidden = false;
+  const carousel = buildCarousel(view.frame, view.dots, signal);
   drawDots(
     view.dots,
     pageCount(entries.length),
-    (page) => carousel?.slideTo(page * ITEMS_PER_PAGE, motionMs(SLIDE_MS)),
+    (page) => void carousel.then((built) => built?.slideTo(page * ITEMS_PER_PAGE, motionMs(SLIDE_MS))),
     signal,
   );
-  buildCarousel(view.frame, view.dots, signal).catch((error: unknown) =>
-    platform().log.log('The manuals carousel failed', error),
-  );
+  carousel.catch((error: unknown) => platform().log.log('The manuals carousel failed', error));
 }

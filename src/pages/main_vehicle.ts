@@ -4,6 +4,7 @@ import type { VehicleRecord } from '../gateway/records';
 import { i18n } from '../shell/i18n';
 import { JsUtil } from '../shell/js_util';
 import { marketRules } from '../shell/markets';
+import { guardTaps } from '../shell/guard_taps';
 import { changePage } from '../shell/pages';
 import { Data } from '../shell/store';
 import { safeImageAddress } from './main_pictures';
@@ -47,12 +48,10 @@ export function drawVehicleCard(market: string, signal: AbortSignal): void {
   if (mileage) mileage.textContent = JsUtil.addComma(vehicle === '' ? '' : vehicle.CurrentMileageInKilometers);
   const unit = document.getElementById('vehicleMileageUnit');
   if (unit) unit.innerHTML = i18n('WS_27', 'upper');
-  document.getElementById('btnUpdateMileage')?.addEventListener(
-    'click',
-    () => {
-      Data.setData('updateMileage', true);
-      void changePage('vehicle_detail');
-    },
-    { signal },
-  );
+  const update = document.getElementById('btnUpdateMileage');
+  if (!update) return;
+  guardTaps(update, signal, (release) => {
+    Data.setData('updateMileage', true);
+    void changePage('vehicle_detail').finally(release);
+  });
 }
