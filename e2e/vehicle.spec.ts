@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible, resetSimulator, settled, signInGerman, signInBritish, textOf } from './support';
+import type { APIRequestContext } from '@playwright/test';
+import {
+  expectAccessible,
+  homeShown,
+  resetSimulator,
+  settled,
+  signInBritish,
+  signInGerman,
+  simulator,
+  textOf,
+} from './support';
 
 const CULTURE = 'de-DE';
 
@@ -155,19 +165,14 @@ test('demo.de downloads a manual: the bar counts up to 100 % and the PDF opens',
   expect(start).toBe('%PDF-');
   const seen = await page.evaluate(() => (window as unknown as { percentsSeen: string[] }).percentsSeen);
   expect(seen.some((text) => /^[1-9]\d? %$/.test(text))).toBe(true);
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: 'test-results/pdf-viewer.png' });
-  await viewer.getByRole('button', { name: 'Close' }).click();
-  await expect(page.locator('#btnOpenWith')).toBeVisible();
-  await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/view-pdf.png' });
-  await page.locator('#btnOpenWith').click();
-  const chooser = page.getByRole('dialog', { name: 'Betriebsanleitung.pdf' });
   const download = page.waitForEvent('download');
-  await chooser.getByRole('link', { name: 'Download' }).click();
+  await viewer.getByRole('link', { name: textOf(CULTURE, 'D1_4') }).click();
   expect((await download).suggestedFilename()).toBe('Betriebsanleitung.pdf');
-  await back(page);
-  await expect(page.locator('#pageMain')).toBeVisible();
+  await viewer.getByRole('button', { name: textOf(CULTURE, 'B1_1') }).click();
+  await homeShown(page);
+  await expect(page.locator('.manual-card', { hasText: 'Betriebsanleitung' })).toBeVisible();
 });
 
 test('demo.de reads the maintenance plan from the service tab: the first entry open, one open at a time', async ({
@@ -231,4 +236,158 @@ test('demo.uk reads the plan by age, services due by age alone included, and its
   await page.screenshot({ path: 'test-results/maintenance-uk-disclaimer.png' });
   await disclaimer.getByRole('button').click();
   await expect(disclaimer).toBeHidden();
+});
+
+type Logged = { api: string };
+
+async function callsOf(request: APIRequestContext, api: string): Promise<number> {
+  const log = (await (await request.get('/__sim/requests')).json()) as Logged[];
+  return log.filter((entry) => entry.api === api).length;
+}
+
+async function closeAlert(page: Page, code: 'S1_5' | 'S1_13'): Promise<void> {
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText(textOf(CULTURE, code));
+  await alert.getByRole('button').first().click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function openDetail(page: Page): Promise<void> {
+  await page.locator('#tabVehicle .vehicle-details [data-href="vehicle_detail"]').click();
+  await settled(page);
+}
+
+test('a plan that fails during the switch leaves the old vehicle with its own plan, also after a reload', async ({
+  page,
+  request,
+}) => {
+  await signInGerman(page);
+  await simulator(request, 'POST', 'faults', { api: 'MaintenanceSchedule', kind: 'status', value: 500, times: 1 });
+  await page.locator('#btnSwitchVehicle').click();
+  await settled(page);
+  await page.getByRole('radio', { name: /Orvel Breeze/ }).check();
+  const save = page.getByRole('button', { name: textOf(CULTURE, 'B1_3') });
+  await save.click();
+  await closeAlert(page, 'S1_5');
+  await expect(save).toBeEnabled();
+  await back(page);
+  await expect(page.locator('#vehicleName')).toHaveText('Orvel Aster');
+  await openDetail(page);
+  await expect(page.locator('#detailVin')).toHaveText('W0LDEMO0000000001');
+  await page.reload();
+  await homeShown(page);
+  await expect(page.locator('#vehicleName')).toHaveText('Orvel Aster');
+  await openDetail(page);
+  await expect(page.locator('#detailVin')).toHaveText('W0LDEMO0000000001');
+  await back(page);
+  await page.locator('#btnSwitchVehicle').click();
+  await settled(page);
+  await page.getByRole('radio', { name: /Orvel Breeze/ }).check();
+  await save.click();
+  await homeShown(page);
+  await expect(page.locator('#vehicleName')).toHaveText('Orvel Breeze');
+});
+
+test('leaving vehicle detail while the save fetches the plan still brings the new mileage home', async ({
+  page,
+  request,
+}) => {
+  await signInGerman(page);
+  await simulator(request, 'POST', 'faults', { api: 'MaintenanceSchedule', kind: 'delay', value: 2500, times: 1 });
+  await page.locator('#btnUpdateMileage').click();
+  await settled(page);
+  await page.getByLabel(textOf(CULTURE, 'M2_59')).fill('17345');
+  await page.getByRole('button', { name: textOf(CULTURE, 'B1_3') }).click();
+  await expect.poll(() => callsOf(request, 'MaintenanceSchedule')).toBe(1);
+  // The phone's Back (Escape in the browser) while the plan is on its way.
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#pageMain')).toBeVisible();
+  await expect(page.locator('#vehicleMileage')).toHaveText('17.345', { timeout: 10_000 });
+  expect(await callsOf(request, 'VehiclesInformation')).toBeGreaterThan(0);
+  await page.reload();
+  await homeShown(page);
+  await expect(page.locator('#vehicleMileage')).toHaveText('17.345');
+});
+
+test('a manual download that answers with an error page is a failure, and a burst of taps downloads once', async ({
+  page,
+  request,
+}) => {
+  await signInGerman(page);
+  await simulator(request, 'POST', 'faults', { api: 'GetDocument', kind: 'non-json', times: 1 });
+  const card = page.locator('.manual-card', { hasText: 'Betriebsanleitung' });
+  await card.click({ clickCount: 6 });
+  await closeAlert(page, 'S1_5');
+  await expect(page.getByRole('dialog', { name: 'Betriebsanleitung.pdf' })).toHaveCount(0);
+  await expect(page.locator('#btnOpenWith')).toBeHidden();
+  await expect(page.locator('#pdfPercent')).not.toHaveText('100 %');
+  expect(await callsOf(request, 'GetDocument')).toBe(1);
+  await back(page);
+  await expect(page.locator('#pageMain')).toBeVisible();
+  await card.click();
+  const viewer = page.getByRole('dialog', { name: 'Betriebsanleitung.pdf' });
+  await expect(viewer).toBeVisible({ timeout: 10_000 });
+  await viewer.getByRole('button', { name: textOf(CULTURE, 'B1_1') }).click();
+  await homeShown(page);
+});
+
+test('an expired sign-in on a manual download leads to the login page', async ({ page, request }) => {
+  await signInGerman(page);
+  await simulator(request, 'POST', 'faults', { api: 'GetDocument', kind: 'expired-token', times: 1 });
+  await page.locator('.manual-card', { hasText: 'Betriebsanleitung' }).click();
+  await closeAlert(page, 'S1_13');
+  await expect(page.locator('#pageLogin')).toBeVisible({ timeout: 10_000 });
+});
+
+test('each vehicle page opened a second and third time acts once per tap', async ({ page, request }) => {
+  test.setTimeout(150_000);
+  await recordCalls(page);
+  await signInGerman(page);
+  for (const round of [1, 2, 3]) {
+    await openDetail(page);
+    await page.locator('#btnEditVehicle').click();
+    await page.getByLabel(textOf(CULTURE, 'M2_59')).fill(String(16000 + round));
+    await page.getByRole('button', { name: textOf(CULTURE, 'B1_3') }).click();
+    await expect(page.getByLabel(textOf(CULTURE, 'M2_59'))).toHaveValue(`16.00${round} KM`);
+    await back(page);
+    await expect(page.locator('#vehicleMileage')).toHaveText(`16.00${round}`);
+    expect(await callsOf(request, 'MileageUpdating')).toBe(round);
+
+    await page.locator('.tab-bar-item[data-tab="1"]').click();
+    await settled(page);
+    await page.locator('#tabService [data-href="maintenance_schedule"]').click();
+    await settled(page);
+    const second = page.locator('.plan-toggle').nth(1);
+    await second.click();
+    await expect(second).toHaveAttribute('aria-expanded', 'true');
+    await back(page);
+    await page.locator('.tab-bar-item[data-tab="0"]').click();
+    await settled(page);
+
+    await page.locator('.manual-card', { hasText: 'Betriebsanleitung' }).click();
+    const viewer = page.getByRole('dialog', { name: 'Betriebsanleitung.pdf' });
+    await expect(viewer).toBeVisible({ timeout: 10_000 });
+    await viewer.getByRole('button', { name: textOf(CULTURE, 'B1_1') }).click();
+    await homeShown(page);
+    expect(await callsOf(request, 'GetDocument')).toBe(round);
+
+    await page.locator('#btnToolboxAll').click();
+    await settled(page);
+    await page.getByRole('button', { name: 'Servicedesk' }).last().click();
+    await settled(page);
+    const desk = page.getByRole('button', { name: '0800 987 6543' });
+    await desk.click();
+    if (round === 1) {
+      await page
+        .getByRole('alertdialog')
+        .getByRole('button', { name: textOf(CULTURE, 'S1_21') })
+        .click();
+    }
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled.length))
+      .toBe(round);
+    await back(page);
+    await page.locator('#btnToolboxClose').click();
+    await settled(page);
+  }
 });

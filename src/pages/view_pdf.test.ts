@@ -53,6 +53,8 @@ describe('document viewer', () => {
     });
     request()?.onProgress({ loaded: 333, total: 1000 });
     expect([bar().value, percent(), openWith().hidden]).toEqual([33, '33 %', true]);
+    request()?.onProgress({ loaded: 1000, total: 1000 });
+    expect(percent()).toBe('99 %');
     request()?.onProgress({ loaded: 10, total: 0 });
     expect([bar().hasAttribute('value'), percent()]).toEqual([false, '']);
     finish?.resolve('fake://Owner_manual.pdf');

@@ -24,10 +24,14 @@ function findView(): View | undefined {
   return title && bar && percent && openWith ? { title, bar, percent, openWith } : undefined;
 }
 
+/** 100 % is a kept file: until the content is checked and stored, the count stops below it. */
+const RECEIVED_MAX = 99;
+const STORED = 100;
+
 /** Whole percent received; an answer without a length shows a moving bar and no number. */
-function showProgress(view: View, { loaded, total }: DownloadProgress): void {
+function showProgress(view: View, { loaded, total }: DownloadProgress, ceiling = RECEIVED_MAX): void {
   if (total > 0) {
-    const percent = Math.min(100, Math.floor((loaded * 100) / total));
+    const percent = Math.min(ceiling, Math.floor((loaded * 100) / total));
     view.bar.value = percent;
     view.percent.textContent = `${percent} %`;
   } else {
@@ -83,7 +87,7 @@ function pageViewPdf({ signal }: PageRun): void {
   view.openWith.hidden = true;
   showProgress(view, { loaded: 0, total: 1 });
   const onStored = whileLive(signal, (path: string) => {
-    showProgress(view, { loaded: 1, total: 1 });
+    showProgress(view, { loaded: 1, total: 1 }, STORED);
     bindOpenWith(view, path, signal);
     // Closing a viewer drawn over the app ends the reading: back to the manuals.
     platform()

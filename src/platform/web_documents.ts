@@ -148,7 +148,13 @@ async function open(path: string, mimeType: string, texts: ViewerTexts, onClose:
   bar.className = 'top-bar pdf-viewer-bar';
   const title = document.createElement('span');
   title.textContent = name;
-  bar.append(view.close, title);
+  // The browser's viewer is over the page's open-with button: it offers the file itself.
+  const save = document.createElement('a');
+  save.className = 'pdf-viewer-download';
+  save.href = address;
+  save.download = name;
+  save.textContent = texts.download;
+  bar.append(view.close, title, save);
   view.element.append(bar, frame);
   document.body.append(view.element);
   view.close.focus();
