@@ -2,6 +2,7 @@
 // They go to reports/screens/ (not kept in the repository); each screen is also checked with axe.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import { chooseCountry, emailLogin, homeShown, resetSimulator, settled, signOnLogin, skipOnboarding } from './support';
 
@@ -27,6 +28,31 @@ test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
 });
 
+/** Every name of the icon set the sprite draws from: shown as text, an icon was drawn as a word. */
+const ICON_NAMES: ReadonlySet<string> = new Set(
+  readdirSync('node_modules/@material-symbols/svg-400/outlined')
+    .filter((file) => file.endsWith('.svg') && !file.includes('-'))
+    .map((file) => file.slice(0, -'.svg'.length)),
+);
+
+/** A word as icon fonts name their drawings (expand_more, calendar_month), also names the set has since renamed. */
+const LIGATURE = /^[a-z][a-z0-9]*(_[a-z0-9]+)+$/;
+
+/** The visible texts of the screen, generated content included, that are icon names or words named like them. */
+async function iconNamesShown(page: Page): Promise<string[]> {
+  const texts = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('body *')]
+      .filter((e) => e.checkVisibility() && !e.closest('svg'))
+      .flatMap((e) => [
+        ...[...e.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent ?? ''),
+        ...['::before', '::after'].map((pseudo) => getComputedStyle(e, pseudo).content.replace(/^"|"$/g, '')),
+      ])
+      .map((text) => text.trim())
+      .filter((text) => text !== '' && text !== 'none' && text !== 'normal'),
+  );
+  return texts.filter((text) => ICON_NAMES.has(text) || text.split(/\s+/).some((word) => LIGATURE.test(word)));
+}
+
 /** Takes the screen once it has settled and notes its serious accessibility findings without stopping. */
 async function shot(page: Page, market: Market, name: string): Promise<void> {
   await settled(page);
@@ -38,6 +64,7 @@ async function shot(page: Page, market: Market, name: string): Promise<void> {
       .map((e) => `${e.tagName.toLowerCase()}.${e.className}: ${e.textContent.trim().slice(0, 20)}`),
   );
   expect.soft(small, `${name}: no text under 12 px`).toEqual([]);
+  expect.soft(await iconNamesShown(page), `${name}: no icon name as text`).toEqual([]);
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect.soft(serious.map((v) => `${name} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
@@ -96,11 +123,33 @@ for (const market of MARKETS) {
     await page.locator('#btnToolboxClose').click();
     await page.locator('#tabVehicle .vehicle-details [data-href="vehicle_detail"]').click();
     await shot(page, market, '08-vehicle-detail');
+    await page.locator('#btnEditVehicle').click();
+    await shot(page, market, '08b-vehicle-edit');
+    await page.locator('#fieldLastService').click();
+    await shot(page, market, '08c-vehicle-calendar');
+    await page.locator('#btnEditVehicle').click();
     await back(page);
-    for (const [index, name] of ['09-service', '10-news', '11-profile'].entries()) {
-      await tab(page, index + 1);
-      await shot(page, market, name);
+    await tab(page, 1);
+    await shot(page, market, '09-service');
+    await page.locator('#tabService [data-href="maintenance_schedule"]').click();
+    await page.locator('#pageMaintenanceSchedule.page-active .plan-toggle').first().waitFor();
+    await shot(page, market, '09b-maintenance');
+    await back(page);
+    const dealer = page.locator('.dealer-panel-address:visible').first();
+    if ((await dealer.count()) > 0) {
+      await dealer.click();
+      await page.locator('#pagePreferredDealer.page-active').waitFor();
+      await shot(page, market, '09c-dealer-detail');
+      await back(page);
     }
+    await tab(page, 2);
+    await shot(page, market, '10-news');
+    await page.locator('#newsList > li').first().click();
+    await page.locator('#pageNewsDetail.page-active h1').waitFor();
+    await shot(page, market, '10b-article');
+    await back(page);
+    await tab(page, 3);
+    await shot(page, market, '11-profile');
     await page.locator('#btnLogout').click();
     await shot(page, market, '12-logout');
     await page.keyboard.press('Escape');
