@@ -34,12 +34,56 @@ afterEach(() => {
 });
 
 describe('dashboard indicators', () => {
-  it('draws 61 lights in key order, each named by its title', async () => {
+  it('draws 61 lights in key order, each a button with its title under its picture', async () => {
+    shell.Data.set('Translations', { d_i_42_title: 'Fernlicht' });
     await open();
     const cells = [...document.querySelectorAll<HTMLElement>('.indicator-cell')];
     expect(cells).toHaveLength(61);
     expect([cells[0]?.dataset.indicator, cells[60]?.dataset.indicator]).toEqual(['d_i_01', 'd_i_61']);
-    expect(cells[41]?.getAttribute('aria-label')).toBe('High beam indicator');
+    expect(cells.every((c) => c.tagName === 'BUTTON' && c.querySelector('svg + .indicator-cell-title'))).toBe(true);
+    expect([cells[41]?.textContent, cells[0]?.textContent]).toEqual(['Fernlicht', 'Brake system warning light']);
+  });
+
+  it('narrows the grid as one types, announces the count, and shows every light again when cleared', async () => {
+    shell.Data.set('Translations', { d_i_03_title: 'Warnleuchte Kühlmittel', d_i_40_text: 'Das Kühlmittel prüfen.' });
+    await open();
+    const field = document.getElementById('indicatorSearch') as HTMLInputElement;
+    const clear = document.getElementById('btnIndicatorSearchClear') as HTMLElement;
+    const empty = document.getElementById('indicatorSearchEmpty') as HTMLElement;
+    const status = document.getElementById('indicatorSearchStatus') as HTMLElement;
+    const shown = () =>
+      [...document.querySelectorAll<HTMLElement>('#indicatorGrid > li:not([hidden]) > .indicator-cell')].map(
+        (cell) => cell.dataset.indicator,
+      );
+    const type = (text: string) => {
+      field.value = text;
+      field.dispatchEvent(new Event('input'));
+    };
+    expect([clear.hidden, empty.hidden, status.getAttribute('role')]).toEqual([true, true, 'status']);
+    type('KUHLMITTEL');
+    expect(shown()).toEqual(['d_i_03', 'd_i_40']);
+    expect([clear.hidden, empty.hidden, status.textContent]).toEqual([false, true, '']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(status.textContent).toBe('2 of 61 warning lights shown');
+    type('zzz');
+    expect([shown(), empty.hidden]).toEqual([[], false]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(status.textContent).toBe(empty.textContent.trim());
+    clear.click();
+    expect(shown()).toHaveLength(61);
+    expect([clear.hidden, empty.hidden, document.activeElement]).toEqual([true, true, field]);
+  });
+
+  it('starts with an empty search and the whole grid when shown again', async () => {
+    await open();
+    const field = () => document.getElementById('indicatorSearch') as HTMLInputElement;
+    field().value = 'zzz';
+    field().dispatchEvent(new Event('input'));
+    await show(shell, 'main');
+    await open();
+    expect(field().value).toBe('');
+    expect(document.querySelectorAll('#indicatorGrid > li:not([hidden])')).toHaveLength(61);
+    expect((document.getElementById('indicatorSearchEmpty') as HTMLElement).hidden).toBe(true);
   });
 
   it('opens the disclaimer by itself 200 ms after the first visit only', async () => {

@@ -1,5 +1,10 @@
 // The English texts of the dashboard indicators, loaded only with the light pages.
 export const en_US_indicators = {
+  // The search over the lights' titles and explanations; %1 shown of %2
+  indicator_search: 'Search warning lights',
+  indicator_search_clear: 'Clear search',
+  indicator_search_none: 'No warning light matches your search. Try another word.',
+  indicator_search_count: '%1 of %2 warning lights shown',
   // d_i_: dashboard indicators; red warnings, then amber warnings, then indicators
   d_i_01_title: 'Brake system warning light',
   d_i_01_text:
