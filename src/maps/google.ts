@@ -3,6 +3,7 @@
 // the distance, directions and geocoding services.
 import { importLibrary, setOptions, type APIOptions } from '@googlemaps/js-api-loader';
 import { MarkerClusterer, type Renderer } from '@googlemaps/markerclusterer';
+import { nowMs } from '../shell/clock';
 import type { LatLng } from '../shell/markets';
 import type { ClusterStyle, MapProvider, MarkerPicture, ProviderMap, ProviderMarker, RouteAnswer } from './provider';
 
@@ -14,7 +15,7 @@ type LoadOptions = APIOptions & { bust: string };
 let loading: Promise<void> | undefined;
 
 async function loadOnce(key: string): Promise<void> {
-  const options: LoadOptions = { key, v: LIBRARY_VERSION, bust: String(Date.now()) };
+  const options: LoadOptions = { key, v: LIBRARY_VERSION, bust: String(nowMs()) };
   setOptions(options);
   await importLibrary('maps');
   await Promise.all([importLibrary('routes'), importLibrary('geocoding'), importLibrary('marker')]);
@@ -52,6 +53,17 @@ function wrap(marker: google.maps.Marker, position: LatLng): ProviderMarker {
 }
 
 function createMap(element: HTMLElement, centre: LatLng, zoom: number): ProviderMap {
+  // The library keeps a map's objects alive while anything refers to them: each is let go on remove.
+  const made: { markers: google.maps.Marker[]; lines: google.maps.Polyline[]; clusterers: MarkerClusterer[] } = {
+    markers: [],
+    lines: [],
+    clusterers: [],
+  };
+  const marker = (options: google.maps.MarkerOptions): google.maps.Marker => {
+    const created = new google.maps.Marker(options);
+    made.markers.push(created);
+    return created;
+  };
   const map = new google.maps.Map(element, {
     center: centre,
     zoom,
@@ -64,12 +76,12 @@ function createMap(element: HTMLElement, centre: LatLng, zoom: number): Provider
     fullscreenControl: true,
   });
   return {
-    addPin: (position, picture) => wrap(new google.maps.Marker({ position, map, icon: icon(picture) }), position),
+    addPin: (position, picture) => wrap(marker({ position, map, icon: icon(picture) }), position),
     addClusteredMarkers(positions, picture, style, onTap) {
-      const markers = positions.map((position) => new google.maps.Marker({ position, icon: icon(picture) }));
-      const wrapped = markers.map((marker, index) => wrap(marker, positions[index] as LatLng));
-      markers.forEach((marker, index) => marker.addListener('click', () => onTap(wrapped[index] as ProviderMarker)));
-      new MarkerClusterer({ map, markers, renderer: clusterRenderer(style) });
+      const markers = positions.map((position) => marker({ position, icon: icon(picture) }));
+      const wrapped = markers.map((dealer, index) => wrap(dealer, positions[index] as LatLng));
+      markers.forEach((dealer, index) => dealer.addListener('click', () => onTap(wrapped[index] as ProviderMarker)));
+      made.clusterers.push(new MarkerClusterer({ map, markers, renderer: clusterRenderer(style) }));
       return wrapped;
     },
     drawLine(points, style) {
@@ -80,11 +92,24 @@ function createMap(element: HTMLElement, centre: LatLng, zoom: number): Provider
         strokeWeight: style.weight,
         map,
       });
+      made.lines.push(line);
       return { remove: () => line.setMap(null) };
     },
     setCenter: (position) => map.setCenter(position),
     setZoom: (level) => map.setZoom(level),
     fitBounds: (bounds) => map.fitBounds(bounds),
+    remove() {
+      for (const clusterer of made.clusterers.splice(0)) {
+        clusterer.clearMarkers();
+        clusterer.setMap(null);
+      }
+      for (const each of [...made.markers.splice(0), ...made.lines.splice(0)]) {
+        google.maps.event.clearInstanceListeners(each);
+        each.setMap(null);
+      }
+      google.maps.event.clearInstanceListeners(map);
+      element.replaceChildren();
+    },
   };
 }
 

@@ -108,10 +108,11 @@ function wrapMarker(marker: L.Marker): ProviderMarker {
   };
 }
 
-function drawBaseMap(map: L.Map): void {
+function drawBaseMap(map: L.Map, isRemoved: () => boolean): void {
   shapes ??= readShapes();
   void shapes.then((read) => {
-    if (!read) return;
+    // The shapes are read once per app run; a map removed meanwhile takes no layers.
+    if (!read || isRemoved()) return;
     L.geoJSON(read.land, { style: LAND_STYLE, interactive: false }).addTo(map);
     L.geoJSON(read.borders, { style: BORDER_STYLE, interactive: false }).addTo(map);
   });
@@ -124,7 +125,8 @@ function createMap(element: HTMLElement, centre: LatLng, zoom: number): Provider
   container.className = 'map-canvas';
   element.replaceChildren(container);
   const map = L.map(container, { zoomControl: false, attributionControl: false, center: centre, zoom, ...ZOOMS });
-  drawBaseMap(map);
+  let removed = false;
+  drawBaseMap(map, () => removed);
   return {
     addPin(position, picture) {
       return wrapMarker(
@@ -168,6 +170,15 @@ function createMap(element: HTMLElement, centre: LatLng, zoom: number): Provider
         ],
         { padding: FIT_PADDING },
       ),
+    remove() {
+      if (removed) return;
+      removed = true;
+      // Leaflet's own teardown ends its layers, handlers, animation frames and window listeners;
+      // the listeners left on the map itself (the town labels' zoom) go with `off`.
+      map.remove();
+      map.off();
+      container.remove();
+    },
   };
 }
 

@@ -1,8 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../platform/fake';
-import { createMapView, metresOf, type MapView } from './map_view';
+import { createMapView, fnGoogleMap, metresOf, type MapView } from './map_view';
 import type { LatLng } from '../shell/markets';
-import type { MapProvider, MarkerPicture, ProviderMarker, RouteAnswer } from './provider';
+import {
+  activeProvider,
+  type AddressResult,
+  type DistanceAnswer,
+  type MapProvider,
+  type MarkerPicture,
+  type ProviderMarker,
+  type RouteAnswer,
+} from './provider';
+
+vi.mock('./provider', async (original) => ({ ...(await original<object>()), activeProvider: vi.fn() }));
 
 type FakeMarker = ProviderMarker & { picture: MarkerPicture; removed: boolean; kind: 'pin' | 'dealer' };
 
@@ -11,7 +21,9 @@ function fakeProvider() {
   const lines: { points: readonly LatLng[]; removed: boolean }[] = [];
   const taps: ((marker: ProviderMarker) => void)[] = [];
   const routes: ((answer: RouteAnswer) => void)[] = [];
-  const map = { setCenter: vi.fn(), setZoom: vi.fn(), fitBounds: vi.fn() };
+  const distances: ((answer: DistanceAnswer) => void)[] = [];
+  const addresses: ((results: AddressResult[] | undefined) => void)[] = [];
+  const map = { setCenter: vi.fn(), setZoom: vi.fn(), fitBounds: vi.fn(), remove: vi.fn() };
   const make = (position: LatLng, picture: MarkerPicture, kind: FakeMarker['kind']): FakeMarker => {
     const marker: FakeMarker = {
       position,
@@ -38,14 +50,15 @@ function fakeProvider() {
         lines.push(line);
         return { remove: () => (line.removed = true) };
       },
+      remove: map.remove,
     }),
-    distance: (_o, _d, callback) => callback({ status: 'OK', rows: [{ elements: [{ distance: { value: 1234 } }] }] }),
+    distance: (_o, _d, callback) => distances.push(callback),
     walkingRoute: (_o, _d, callback) => routes.push(callback),
-    reverseGeocode: (_p, callback) => callback([{ formatted_address: 'A, B, C' }]),
+    reverseGeocode: (_p, callback) => addresses.push(callback),
   };
   const pins = () => markers.filter((m) => m.kind === 'pin' && !m.removed);
   const dealers = () => markers.filter((m) => m.kind === 'dealer');
-  return { provider, map, lines, taps, routes, pins, dealers };
+  return { provider, map, lines, taps, routes, distances, addresses, pins, dealers };
 }
 
 const at = (lat: number, lng: number): LatLng => ({ lat, lng });
@@ -151,6 +164,43 @@ describe('pins and the route', () => {
   ] as const)('a %s pin is %d × %d at ratio 1', (kind, width, height) => {
     view.createMarker(at(1, 1), kind);
     expect(fake.pins()[0]?.picture).toMatchObject({ width, height });
+  });
+});
+
+describe('the end of a view', () => {
+  it('takes its map away once and drops every answer still on its way', () => {
+    const distance = vi.fn();
+    const address = vi.fn();
+    view.getRouter(at(50, 8), at(50.02, 8.03));
+    view.getDistance(at(50, 8), at(50, 8), distance);
+    view.getAddress(at(50, 8), address);
+    view.remove();
+    view.remove();
+    fake.routes[0]?.(ROUTE);
+    fake.distances[0]?.({ status: 'OK', rows: [{ elements: [{ distance: { value: 5 } }] }] });
+    fake.addresses[0]?.([{ formatted_address: 'A, B, C' }]);
+    expect(fake.map.remove).toHaveBeenCalledOnce();
+    expect(fake.lines).toEqual([]);
+    expect(fake.pins()).toEqual([]);
+    expect(distance).not.toHaveBeenCalled();
+    expect(address).not.toHaveBeenCalled();
+  });
+
+  it('comes with the end of the page run that made it, and a run over before the map loaded makes none', async () => {
+    vi.mocked(activeProvider).mockResolvedValue(fake.provider);
+    const create = vi.spyOn(fake.provider, 'createMap');
+    document.body.innerHTML = '<div id="map"></div>';
+    const run = new AbortController();
+    const made = await fnGoogleMap('map', at(50, 8), run.signal);
+    expect(made).toBeDefined();
+    expect(fake.map.remove).not.toHaveBeenCalled();
+    run.abort();
+    expect(fake.map.remove).toHaveBeenCalledOnce();
+    const left = new AbortController();
+    const loading = fnGoogleMap('map', at(50, 8), left.signal);
+    left.abort();
+    await expect(loading).resolves.toBeUndefined();
+    expect(create).toHaveBeenCalledOnce();
   });
 });
 

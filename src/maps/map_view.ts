@@ -1,6 +1,7 @@
 // The map view: the one component that shows an interactive map in a page. Pages use only these
 // operations; the provider behind them draws the map and asks the map services.
 import { platform } from '../platform';
+import { ownedByRun } from '../shell/page_run';
 import { Data } from '../shell/store';
 import type { LatLng } from '../shell/markets';
 import { clusterStyle, markerPicture } from './pictures';
@@ -34,6 +35,8 @@ export interface MapView {
   getRouter(origin: LatLng, destination: LatLng): void;
   removeRoute(): void;
   getAddress(position: LatLng, callback: (results: AddressResult[] | undefined) => void): void;
+  /** Discards the map with all it drew; answers still on their way are dropped. */
+  remove(): void;
 }
 
 function isPosition(position: LatLng | undefined): position is LatLng {
@@ -63,6 +66,13 @@ export function createMapView(provider: MapProvider, element: HTMLElement, centr
   let route: ProviderLine | undefined;
   // A route asked for before `removeRoute` must not appear after it.
   let routeRequest = 0;
+  let removed = false;
+  /** A map service's answer reaches the page only while the view lives. */
+  const live =
+    <A>(callback: (answer: A) => void) =>
+    (answer: A): void => {
+      if (!removed) callback(answer);
+    };
 
   const pin = (position: LatLng, picture: Parameters<typeof markerPicture>[0]): void => {
     pins.push(map.addPin(position, markerPicture(picture)));
@@ -97,11 +107,11 @@ export function createMapView(provider: MapProvider, element: HTMLElement, centr
     },
     setCenter: (position) => map.setCenter(position),
     setZoom: (zoom) => map.setZoom(zoom),
-    getDistance: (origin, destination, callback) => provider.distance(origin, destination, callback),
+    getDistance: (origin, destination, callback) => provider.distance(origin, destination, live(callback)),
     getRouter(origin, destination) {
       const request = ++routeRequest;
       provider.walkingRoute(origin, destination, (answer) => {
-        if (request !== routeRequest) return;
+        if (removed || request !== routeRequest) return;
         const first = answer.routes?.[0];
         if (answer.status !== ROUTE_OK || !first) {
           platform().log.log('No walking route', answer.status);
@@ -130,25 +140,33 @@ export function createMapView(provider: MapProvider, element: HTMLElement, centr
       route?.remove();
       route = undefined;
     },
-    getAddress: (position, callback) => provider.reverseGeocode(position, callback),
+    getAddress: (position, callback) => provider.reverseGeocode(position, live(callback)),
+    remove() {
+      if (removed) return;
+      removed = true;
+      pins = [];
+      dealers = [];
+      route = undefined;
+      map.remove();
+    },
   };
 }
 
 /**
- * Makes the map view in the page element `elementId`, centred on `centre` at zoom 11. The element is
- * emptied first, so a page that runs again discards its old view with it. Nothing is made once
- * `signal` is aborted.
+ * Makes the map view in the page element `elementId`, centred on `centre` at zoom 11, owned by the
+ * page run of `signal`: the view is removed when the run ends. The element is emptied first.
+ * Nothing is made once `signal` is aborted.
  */
 export async function fnGoogleMap(
   elementId: string,
   centre: LatLng,
-  signal?: AbortSignal,
+  signal: AbortSignal,
 ): Promise<MapView | undefined> {
   const provider = await activeProvider();
   await provider.load(Data.getData('GoogleKey'));
   const element = document.getElementById(elementId);
   // A page shown again while the library loaded has made its own view since.
-  if (!element || signal?.aborted) return undefined;
+  if (!element || signal.aborted) return undefined;
   element.replaceChildren();
-  return createMapView(provider, element, centre);
+  return ownedByRun(signal, createMapView(provider, element, centre), (view) => view.remove());
 }

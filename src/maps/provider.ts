@@ -38,6 +38,9 @@ export interface ProviderMap {
   setCenter(position: LatLng): void;
   setZoom(zoom: number): void;
   fitBounds(bounds: Bounds): void;
+  /** Takes the map out of its element with every marker, cluster, line and listener it made; the
+   * map does nothing afterwards. */
+  remove(): void;
 }
 
 /** The distance service's answer; the driving distance in metres is `rows[0].elements[0].distance.value`. */

@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform } from '../platform/fake';
+import { leafletMapProvider } from './leaflet';
+import type { ClusterStyle, MarkerPicture } from './provider';
+
+const PICTURE: MarkerPicture = { url: 'pin.png', width: 8, height: 12 };
+const CLUSTER: ClusterStyle = { picture: PICTURE, textColor: '#ffffff', textSize: 15, labelOffset: { x: -3, y: 1 } };
+
+type Listening = { target: EventTarget; type: string; listener: unknown };
+
+/** Every listener added to the window and the document and not removed since. */
+function watchListeners(): () => Listening[] {
+  const live: Listening[] = [];
+  for (const target of [window, document]) {
+    const add = target.addEventListener.bind(target);
+    const remove = target.removeEventListener.bind(target);
+    vi.spyOn(target, 'addEventListener').mockImplementation((type, listener, options) => {
+      live.push({ target, type, listener });
+      add(type, listener, options);
+    });
+    vi.spyOn(target, 'removeEventListener').mockImplementation((type, listener, options) => {
+      const at = live.findIndex((l) => l.target === target && l.type === type && l.listener === listener);
+      if (at >= 0) live.splice(at, 1);
+      remove(type, listener, options);
+    });
+  }
+  return () => live;
+}
+
+beforeEach(async () => {
+  await installFakePlatform();
+  vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('no base map in tests'));
+  await leafletMapProvider.load('');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('local map', () => {
+  it('leaves no element, marker or window and document listener behind once removed', () => {
+    const element = document.createElement('div');
+    document.body.append(element);
+    const listening = watchListeners();
+    const map = leafletMapProvider.createMap(element, { lat: 50.1, lng: 8.7 }, 11);
+    map.addPin({ lat: 50.1, lng: 8.7 }, PICTURE);
+    map.addClusteredMarkers(
+      [
+        { lat: 50.1, lng: 8.6 },
+        { lat: 50.2, lng: 8.7 },
+      ],
+      PICTURE,
+      CLUSTER,
+      vi.fn(),
+    );
+    map.drawLine(
+      [
+        { lat: 50.1, lng: 8.7 },
+        { lat: 50.2, lng: 8.8 },
+      ],
+      { color: '#0095ff', opacity: 1, weight: 5 },
+    );
+    expect(listening().length).toBeGreaterThan(0);
+    map.remove();
+    map.remove();
+    expect(element.children).toHaveLength(0);
+    expect(listening()).toEqual([]);
+  });
+});
