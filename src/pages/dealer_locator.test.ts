@@ -54,6 +54,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('dealer locator', () => {
@@ -190,5 +191,74 @@ describe('dealer locator', () => {
     pages.fixes.shift()?.reject(new PositionError('denied', 'User denied Geolocation'));
     await settle();
     expect(change).toHaveBeenLastCalledWith('AppPermissionSetting');
+  });
+
+  it('a dealer marker tapped as soon as the markers are drawn brings its card', async () => {
+    void pages.pages.changePage('dealer_locator');
+    await settle();
+    pages.fixes.shift()?.resolve(HERE);
+    await settle();
+    pages.views[0]?.clusterMap.mockImplementation((_dealers, onMarker: (marker: unknown, index: number) => void) =>
+      onMarker({}, 0),
+    );
+    pages.callsOf('DealerLocationInformation')[0]?.answer({ ResponseCode: 1, Dealers: [aLocation('D1')] });
+    await settle();
+    expect(pages.views[0]?.clusterMap).toHaveBeenCalledOnce();
+    expect(byId('locatorCards').classList.contains('is-hidden')).toBe(false);
+    expect(pages.views[0]?.findCenter).toHaveBeenCalledWith(0);
+  });
+
+  const firstCard = () => document.querySelector<HTMLElement>('#locatorCards .dealer-card') as HTMLElement;
+
+  it.each([
+    ['a list item', () => items()[0] as HTMLElement],
+    ['a card', firstCard],
+  ])('asks once for the details of %s tapped twice, and again after an answer or a failure', async (_case, tapped) => {
+    await open();
+    tapped().click();
+    tapped().click();
+    expect(pages.callsOf('DealerInformation')).toHaveLength(1);
+    pages.callsOf('DealerInformation')[0]?.fail();
+    tapped().click();
+    pages.callsOf('DealerInformation')[1]?.answer(aDetail('D1'));
+    tapped().click();
+    expect(pages.callsOf('DealerInformation')).toHaveLength(3);
+  });
+
+  it('searches once near a suggestion tapped twice, and again after the answer', async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify({ localities: [{ description: 'Würzburg', location: { lat: 49.8, lng: 9.9 } }] })),
+    );
+    await open();
+    const search = byId('locatorSearch') as HTMLInputElement;
+    search.value = 'würz';
+    search.dispatchEvent(new KeyboardEvent('keyup'));
+    await settle();
+    const suggestion = () => byId('locatorSuggestions').querySelector('button') as HTMLElement;
+    suggestion().click();
+    suggestion().click();
+    expect(pages.callsOf('DealerSearching')).toHaveLength(1);
+    pages.callsOf('DealerSearching')[0]?.answer({ ResponseCode: 1, Dealers: [] });
+    suggestion().click();
+    expect(pages.callsOf('DealerSearching')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      '"Select Dealer" in booking mode',
+      () => vi.spyOn(pages.pages, 'historyBack').mockResolvedValue(),
+      () => byId('locatorPreferred'),
+    ],
+    ['Back', () => vi.spyOn(pages.pages, 'goBack').mockReturnValue(false), () => byId('btnLocatorBack')],
+  ])('takes one step back for a double tap on %s', async (_case, spyOnStep, button) => {
+    pages.Data.setData('serviceDealerChange', true);
+    const back = spyOnStep();
+    await open();
+    items()[0]?.click();
+    pages.callsOf('DealerInformation')[0]?.answer(aDetail('D1'));
+    await settle();
+    button().click();
+    button().click();
+    expect(back).toHaveBeenCalledOnce();
   });
 });

@@ -7,14 +7,18 @@ import { isSuccess } from '../gateway/answer';
 import { getApi } from '../gateway/service';
 import { fnGoogleMap, type MapView } from '../maps/map_view';
 import { requestPageFix } from '../maps/position_fix';
+import { platform } from '../platform';
+import { guardTaps, releaseOnFailure } from '../shell/guard_taps';
 import { i18n } from '../shell/i18n';
 import { fnLocationGate } from '../shell/location_gate';
 import { countryIsoCode, type LatLng } from '../shell/markets';
+import { ownedByRun } from '../shell/page_run';
 import { goBack, registerPage, type PageRun } from '../shell/pages';
 import { QxeSpinner } from '../shell/spinner';
 import { Data } from '../shell/store';
-import { loadSwiper } from './main_swiper';
+import { loadSwiper, type SwiperClass } from './main_swiper';
 import { card, fromLocation, fromSearch, listItem, type DealerItem } from './dealer_locator_list';
+import { takeBookingMode } from './dealer_locator_mode';
 import { bindSwipes, createPanel, type Panel } from './dealer_locator_panel';
 import { createPreview, customerId, type Preview } from './dealer_locator_preview';
 import { createAutocomplete, type Locality } from './dealer_locator_search';
@@ -23,7 +27,7 @@ const RADIUS = 5000;
 const CARD_MOVE_MS = 300;
 const CARDS_HIDDEN = 'is-hidden';
 
-type Swiper = InstanceType<Awaited<ReturnType<typeof loadSwiper>>>;
+type Swiper = InstanceType<SwiperClass>;
 
 type Parts = {
   map: HTMLElement;
@@ -41,11 +45,10 @@ type Locator = {
   parts: Parts;
   panel: Panel;
   preview: Preview;
+  /** The carousel's code, asked for with the position so that it is there when the dealers are. */
+  carousel: Promise<SwiperClass>;
   view?: MapView;
   swiper?: Swiper;
-  /** The dealers of the list as drawn: the position's list, or a search's. */
-  listed: DealerItem[];
-  cardItems: DealerItem[];
   detailRequest: number;
   searchRequest: number;
 };
@@ -95,23 +98,30 @@ function resetPage(parts: Parts): void {
   parts.detailBody.replaceChildren();
 }
 
-function drawList(locator: Locator, items: DealerItem[]): void {
-  locator.listed = items;
-  locator.parts.list.replaceChildren(...items.map(listItem));
-}
-
-function openDetail(locator: Locator, code: string): void {
+function openDetail(locator: Locator, code: string, release: () => void): void {
   const request = ++locator.detailRequest;
   getApi(
     'DealerInformation',
     { CustomerId: customerId(), DealerSapCode: code },
     (dealer) => {
+      release();
       // Only the dealer tapped last is previewed.
       if (request !== locator.detailRequest || !isSuccess(dealer) || dealer.DealerSapCode !== code) return;
       locator.preview.show(dealer);
     },
-    { signal: locator.signal },
+    { signal: locator.signal, ...releaseOnFailure(release) },
   );
+}
+
+/** Each dealer's button asks for its details once until the answer is in. */
+function detailOnTap(locator: Locator, button: HTMLElement | null, item: DealerItem): void {
+  if (button) guardTaps(button, locator.signal, (release) => openDetail(locator, item.code, release));
+}
+
+function drawList(locator: Locator, items: DealerItem[]): void {
+  const entries = items.map(listItem);
+  entries.forEach((entry, index) => detailOnTap(locator, entry.querySelector('button'), items[index] as DealerItem));
+  locator.parts.list.replaceChildren(...entries);
 }
 
 function hideCards(locator: Locator): void {
@@ -137,21 +147,29 @@ function onMarker(locator: Locator, index: number): void {
 }
 
 async function drawCards(locator: Locator, items: DealerItem[]): Promise<void> {
-  locator.cardItems = items;
-  const wrapper = locator.parts.cards.querySelector('.swiper-wrapper');
-  wrapper?.replaceChildren(...items.map((item, index) => card(item, index)));
-  const Swiper = await loadSwiper();
+  const { cards } = locator.parts;
+  const slides = items.map(card);
+  slides.forEach((slide, index) =>
+    detailOnTap(locator, slide.querySelector('.dealer-card'), items[index] as DealerItem),
+  );
+  cards.querySelector('.swiper-wrapper')?.replaceChildren(...slides);
+  const Swiper = await locator.carousel;
   if (locator.signal.aborted) return;
-  const swiper = new Swiper(locator.parts.cards, { loop: false, autoHeight: true, spaceBetween: 12 });
+  const swiper = new Swiper(cards, { loop: false, autoHeight: true, spaceBetween: 12 });
   swiper.on('slideChangeTransitionEnd', () => settleOnCard(locator, swiper.activeIndex));
-  locator.signal.addEventListener('abort', () => swiper.destroy(true, false), { once: true });
-  locator.swiper = swiper;
+  locator.swiper = ownedByRun(locator.signal, swiper, (made) => made.destroy(true, false));
 }
 
-function showDealers(locator: Locator, dealers: DealerLocation[]): void {
+async function showDealers(locator: Locator, dealers: DealerLocation[]): Promise<void> {
   const items = dealers.map(fromLocation);
   drawList(locator, items);
-  void drawCards(locator, items);
+  // A tapped marker moves the carousel to its card: the markers come once the carousel is made.
+  try {
+    await drawCards(locator, items);
+  } catch (error) {
+    platform().log.log('The dealer cards could not be made', error);
+  }
+  if (locator.signal.aborted) return;
   const pos: LatLng[] = dealers.map((d) => ({ lat: coordinate(d.LatitudeSales), lng: coordinate(d.LongitudeSales) }));
   locator.view?.clusterMap({ pos }, (_marker, index) => onMarker(locator, index));
   const { parts, panel, signal } = locator;
@@ -166,12 +184,12 @@ async function makeMapAndList(locator: Locator, fix: LatLng): Promise<void> {
   getApi(
     'DealerLocationInformation',
     { CustomerId: customerId(), Radius: RADIUS, Latitude: fix.lat, Longitude: fix.lng, LimitToMarket: true },
-    (answer) => showDealers(locator, Array.isArray(answer.Dealers) ? answer.Dealers : []),
+    (answer) => void showDealers(locator, Array.isArray(answer.Dealers) ? answer.Dealers : []),
     { signal: locator.signal },
   );
 }
 
-function searchNear(locator: Locator, locality: Locality): void {
+function searchNear(locator: Locator, locality: Locality, release: () => void): void {
   const { parts } = locator;
   parts.search.value = locality.description;
   parts.suggestions.hidden = true;
@@ -186,13 +204,14 @@ function searchNear(locator: Locator, locality: Locality): void {
       LimitToMarket: false,
     },
     (answer) => {
+      release();
       if (request !== locator.searchRequest) return;
       drawList(locator, (Array.isArray(answer.Dealers) ? answer.Dealers : []).map(fromSearch));
       locator.panel.moveTo('half');
       hideCards(locator);
       parts.suggestions.hidden = true;
     },
-    { signal: locator.signal },
+    { signal: locator.signal, ...releaseOnFailure(release) },
   );
   locator.view?.setCenter(locality.location);
 }
@@ -205,7 +224,7 @@ function showSuggestions(locator: Locator, localities: Locality[]): void {
       const button = document.createElement('button');
       button.type = 'button';
       button.textContent = locality.description;
-      button.addEventListener('click', () => searchNear(locator, locality), { signal: locator.signal });
+      guardTaps(button, locator.signal, (release) => searchNear(locator, locality, release));
       entry.append(button);
       return entry;
     }),
@@ -245,46 +264,24 @@ function bindSearch(locator: Locator): void {
   );
 }
 
-function bindTaps(locator: Locator): void {
-  const { parts, signal } = locator;
-  parts.list.addEventListener(
-    'click',
-    (event) => {
-      const item = (event.target as Element).closest('li');
-      const index = item ? Array.prototype.indexOf.call(parts.list.children, item) : -1;
-      const dealer = locator.listed[index];
-      if (dealer) openDetail(locator, dealer.code);
-    },
-    { signal },
-  );
-  parts.cards.addEventListener(
-    'click',
-    (event) => {
-      const index = Number((event.target as Element).closest<HTMLElement>('.dealer-card')?.dataset.index);
-      const dealer = locator.cardItems[index];
-      if (dealer) openDetail(locator, dealer.code);
-    },
-    { signal },
-  );
-  const back = (id: string, action: () => void): void =>
-    document.getElementById(id)?.addEventListener(
-      'click',
-      (event) => {
-        event.preventDefault();
-        action();
-      },
-      { signal },
-    );
-  back('locatorDetailBack', () => locator.preview.hide());
-  back('btnLocatorBack', () => goBack());
+function bindBacks(locator: Locator): void {
+  const { signal } = locator;
+  const link = (id: string): HTMLElement | null => {
+    const element = document.getElementById(id);
+    element?.addEventListener('click', (event) => event.preventDefault(), { signal });
+    return element;
+  };
+  link('locatorDetailBack')?.addEventListener('click', () => locator.preview.hide(), { signal });
+  const back = link('btnLocatorBack');
+  // The page is left: a second tap would go back a page further.
+  if (back) guardTaps(back, signal, () => goBack());
 }
 
 function build(signal: AbortSignal): void {
   const parts = partsOf();
   if (!parts) return;
   resetPage(parts);
-  const booking = Data.getData('serviceDealerChange') === true;
-  if (booking) Data.setData('serviceDealerChange', false);
+  const booking = takeBookingMode();
   const panel = createPanel(parts.panel);
   panel.moveTo('half');
   const locator: Locator = {
@@ -292,13 +289,14 @@ function build(signal: AbortSignal): void {
     parts,
     panel,
     preview: createPreview(parts.detail, parts.detailBody, booking, signal),
-    listed: [],
-    cardItems: [],
+    carousel: loadSwiper(),
     detailRequest: 0,
     searchRequest: 0,
   };
+  // A carousel that cannot load is reported where the cards are made.
+  locator.carousel.catch(() => undefined);
   bindSearch(locator);
-  bindTaps(locator);
+  bindBacks(locator);
   requestPageFix(signal, (fix) => void makeMapAndList(locator, fix));
 }
 

@@ -108,13 +108,12 @@ export function listItem(item: DealerItem): HTMLLIElement {
 }
 
 /** A card of the carousel: name, type, distance and address. */
-export function card(item: DealerItem, index: number): HTMLElement {
+export function card(item: DealerItem): HTMLElement {
   const slide = document.createElement('div');
   slide.className = 'swiper-slide dealer-card-slide';
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'dealer-card';
-  button.dataset.index = String(index);
   const line = typeLine(item);
   button.append(textElement('span', 'dealer-item-name', item.name));
   if (line) button.append(textElement('span', 'dealer-type', line.label));

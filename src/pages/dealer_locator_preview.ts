@@ -95,7 +95,8 @@ function preferredButton(dealer: DealerAnswer, booking: boolean, signal: AbortSi
   button.className = 'btn-primary dealer-preferred-button';
   button.textContent = i18n(booking ? 'M2_87' : 'M2_71', 'text');
   button.hidden = isPreferred(dealer);
-  if (booking) button.addEventListener('click', () => selectForBooking(dealer), { signal });
+  // The step back leaves the page for good: a second tap would go back past the wizard.
+  if (booking) guardTaps(button, signal, () => selectForBooking(dealer));
   else guardTaps(button, signal, (release) => makePreferred(dealer, button, signal, release));
   return button;
 }

@@ -1,10 +1,12 @@
 import '../styles/dealers.css';
 // The preferred-dealer page: the stored preferred dealer's contact card, with "Change" to the locator.
 import { EVENT, fnFirebaseTrackingEvent } from '../shell/analytics';
+import { guardTaps } from '../shell/guard_taps';
 import { i18n } from '../shell/i18n';
 import { changePage, goBack, registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
 import { drawDealerDetail } from './dealer_detail';
+import { dropBookingMode } from './dealer_locator_mode';
 
 function changeRow(signal: AbortSignal): HTMLElement {
   const row = document.createElement('div');
@@ -15,7 +17,11 @@ function changeRow(signal: AbortSignal): HTMLElement {
   change.type = 'button';
   change.className = 'btn-text';
   change.textContent = i18n('M2_25', 'text');
-  change.addEventListener('click', () => void changePage('dealer_locator', { transition: 'slide' }), { signal });
+  // The locator in its normal mode, opened once: the page is left.
+  guardTaps(change, signal, () => {
+    dropBookingMode();
+    void changePage('dealer_locator', { transition: 'slide' });
+  });
   row.append(label, change);
   return row;
 }
@@ -26,14 +32,10 @@ function pagePreferredDealer({ signal }: PageRun): void {
   const container = document.getElementById('preferredDealerDetail');
   if (container) drawDealerDetail(container, dealer, 'page', signal, changeRow(signal));
   if (dealer) fnFirebaseTrackingEvent(EVENT.preferredDealerEmail, { event_title: dealer.Name });
-  document.getElementById('btnPreferredBack')?.addEventListener(
-    'click',
-    (event) => {
-      event.preventDefault();
-      goBack();
-    },
-    { signal },
-  );
+  const back = document.getElementById('btnPreferredBack');
+  back?.addEventListener('click', (event) => event.preventDefault(), { signal });
+  // The page is left: a second tap would go back a page further.
+  if (back) guardTaps(back, signal, () => goBack());
 }
 
 registerPage('pagePreferredDealer', pagePreferredDealer);

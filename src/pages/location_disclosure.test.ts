@@ -97,4 +97,58 @@ describe('location disclosure', () => {
     expect(documentLoads).toEqual([]);
     expect(shell.pages.currentPageFile()).toBe('main');
   });
+
+  it.each<[string, () => void]>([
+    ['Back of the top bar', () => click('btnDisclosureBack')],
+    ['the phone back button', () => shell.fake.emit('backbutton')],
+    [
+      'a refused permission',
+      () => {
+        shell.fake.nextAuthorisation = 'DENIED';
+        click('btnEnableLocation');
+      },
+    ],
+    [
+      'a failed request',
+      () => {
+        shell.fake.nextAuthorisation = new Error('no position service');
+        click('btnEnableLocation');
+      },
+    ],
+  ])('ends the booking’s dealer pick when it leads away by %s', async (_case, leave) => {
+    shell.Data.setData('serviceDealerChange', true);
+    await open();
+    leave();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.Data.getData('serviceDealerChange')).toBe(false);
+  });
+
+  it('keeps the booking’s dealer pick for the locator it returns to', async () => {
+    shell.Data.setData('serviceDealerChange', true);
+    await open();
+    click('btnEnableLocation');
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.pages.currentPageFile()).toBe('dealer_locator');
+    expect(shell.Data.getData('serviceDealerChange')).toBe(true);
+  });
+
+  it.each([['btnEnableLocation'], ['btnDisclosureBack']])('takes one step for a double tap on %s', async (id) => {
+    await open();
+    const back = vi.spyOn(shell.pages, 'historyBack');
+    const change = vi.spyOn(shell.pages, 'changePage');
+    click(id);
+    click(id);
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(back.mock.calls.length + change.mock.calls.length).toBe(1);
+  });
+
+  it('holds Enable Location until its tap does something', async () => {
+    await show(shell, 'main');
+    void shell.pages.changePage('location_disclosure');
+    await vi.advanceTimersByTimeAsync(shell.pages.SLIDE_MS);
+    const enable = document.getElementById('btnEnableLocation') as HTMLButtonElement;
+    expect(enable.disabled).toBe(true);
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(enable.disabled).toBe(false);
+  });
 });

@@ -1,12 +1,22 @@
 // The location disclosure: why the app wants the location, accepted once before the first use.
 import '../styles/settings.css';
 import { platform, type LocationAuthorisation } from '../platform';
+import { guardTaps } from '../shell/guard_taps';
 import { fnBackToHome, loadHomeOnBackButton, logSettingsChanged } from '../shell/location_gate';
 import { storeOptIn } from '../shell/opt_ins';
-import { historyBack, loadDocument, registerPage, type PageRun } from '../shell/pages';
+import type { DocumentName } from '../shell/page_table';
+import { currentPageFile, historyBack, loadDocument, registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
+import { dropBookingMode } from './dealer_locator_mode';
 
+const PAGE_FILE = 'location_disclosure';
 const DENIALS: readonly LocationAuthorisation[] = ['DENIED', 'DENIED_ALWAYS'];
+
+/** A new document has no page history: the booking wizard that sent the user here is gone. */
+function leaveFor(document: DocumentName): void {
+  dropBookingMode();
+  loadDocument(document);
+}
 
 /** A granting answer returns to the page that asked, which then passes the gate. */
 async function enableLocation(): Promise<void> {
@@ -18,11 +28,11 @@ async function enableLocation(): Promise<void> {
   } catch (error) {
     platform().log.log('Location request failed', error);
     // A document of its own, so that the permission page's "back one page" cannot land here again.
-    loadDocument('AppPermissionSetting');
+    leaveFor('AppPermissionSetting');
     return;
   }
   if (DENIALS.includes(answer)) {
-    loadDocument('main');
+    leaveFor('main');
     return;
   }
   logSettingsChanged(false);
@@ -31,16 +41,25 @@ async function enableLocation(): Promise<void> {
 
 function pageLocationDisclosure({ signal }: PageRun): void {
   const byId = (id: string) => document.getElementById(id);
-  byId('btnEnableLocation')?.addEventListener('click', () => void enableLocation(), { signal });
-  byId('btnDisclosureBack')?.addEventListener(
-    'click',
-    (event) => {
-      event.preventDefault();
+  // Both buttons leave the page: a second tap would go back one page further.
+  const enable = byId('btnEnableLocation');
+  if (enable) {
+    guardTaps(enable, signal, () => void enableLocation());
+    // The layout holds the button until its tap does something.
+    enable.removeAttribute('disabled');
+  }
+  const back = byId('btnDisclosureBack');
+  back?.addEventListener('click', (event) => event.preventDefault(), { signal });
+  if (back)
+    guardTaps(back, signal, () => {
+      dropBookingMode();
       fnBackToHome();
-    },
-    { signal },
-  );
-  loadHomeOnBackButton('location_disclosure', signal);
+    });
+  const offBack = platform().events.onBackButton(() => {
+    if (currentPageFile() === PAGE_FILE) dropBookingMode();
+  });
+  signal.addEventListener('abort', offBack, { once: true });
+  loadHomeOnBackButton(PAGE_FILE, signal);
 }
 
 registerPage('pageLocationDisclosure', pageLocationDisclosure);

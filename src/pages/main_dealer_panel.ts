@@ -6,12 +6,15 @@ import type { DealerRecord } from '../gateway/records';
 import { platform } from '../platform';
 import { EVENT, fnFirebaseTrackingEvent } from '../shell/analytics';
 import { directCall } from '../shell/direct_call';
+import { guardTaps } from '../shell/guard_taps';
 import { i18n } from '../shell/i18n';
 import type { TranslationCode } from '../shell/lang_en';
 import { textElement } from '../shell/outside_html';
 import { changePage, type PageRun } from '../shell/pages';
+import type { PageFile } from '../shell/page_table';
 import { Data } from '../shell/store';
 import { destinationOf, dialNumber, isServiceOnly, mailAddress, openDirections, webAddress } from './dealer_contact';
+import { dropBookingMode } from './dealer_locator_mode';
 import { icon, type IconName } from '../shell/icons';
 
 const PANEL_ID = 'dealerPanel';
@@ -31,10 +34,18 @@ export function chosenContacts(dealer: DealerRecord) {
   };
 }
 
-function linkButton(code: TranslationCode, action: () => void, signal: AbortSignal): HTMLButtonElement {
+/** The home page stays in the document: its buttons open their page once and work again on return. */
+function opensPage(button: HTMLElement, file: PageFile, signal: AbortSignal): void {
+  guardTaps(button, signal, (release) => {
+    if (file === 'dealer_locator') dropBookingMode();
+    void changePage(file, { transition: 'slide' }).finally(release);
+  });
+}
+
+function linkButton(code: TranslationCode, file: PageFile, signal: AbortSignal): HTMLButtonElement {
   const button = textElement('button', 'btn-text', i18n(code, 'text'));
   button.type = 'button';
-  button.addEventListener('click', action, { signal });
+  opensPage(button, file, signal);
   return button;
 }
 
@@ -56,9 +67,8 @@ function headingRow(code: TranslationCode, link: HTMLElement, level: 'h3' | 'h4'
 
 function dealerBox(dealer: DealerRecord, signal: AbortSignal): HTMLElement {
   const chosen = chosenContacts(dealer);
-  const showDetails = (): void => void changePage('dealer_preferred', { transition: 'slide' });
   const box = textElement('div', 'dealer-panel-box');
-  box.append(headingRow('M2_26', linkButton('M2_19', showDetails, signal), 'h4'));
+  box.append(headingRow('M2_26', linkButton('M2_19', 'dealer_preferred', signal), 'h4'));
   const where = textElement('div', 'dealer-panel-where');
   const { destination } = chosen;
   const pin = actionButton(
@@ -73,7 +83,7 @@ function dealerBox(dealer: DealerRecord, signal: AbortSignal): HTMLElement {
   address.append(textElement('span', 'dealer-panel-name', dealer.Name));
   for (const line of [chosen.street, chosen.town])
     if (typeof line === 'string' && line !== '') address.append(textElement('span', 'dealer-line', line));
-  address.addEventListener('click', showDetails, { signal });
+  opensPage(address, 'dealer_preferred', signal);
   where.append(pin, address);
   const { phone, email, website } = chosen;
   const actions = textElement('div', 'dealer-panel-actions');
@@ -116,7 +126,7 @@ export function drawDealerPanel({ signal }: PageRun): void {
   const panel = document.getElementById(PANEL_ID);
   if (!panel) return;
   const stored = Data.getData('DealerInformation');
-  const change = linkButton('M2_25', () => void changePage('dealer_locator', { transition: 'slide' }), signal);
+  const change = linkButton('M2_25', 'dealer_locator', signal);
   panel.replaceChildren(headingRow('M2_24', change, 'h3'));
   if (stored === '' || typeof stored !== 'object') return;
   const picture = textElement('img', 'dealer-panel-picture');

@@ -150,4 +150,46 @@ describe('parked vehicle', () => {
     await settle();
     expect(pages.fake.handOffs.filter((h) => h.kind === 'map')).toHaveLength(1);
   });
+
+  it('asks once and looks up one address for a burst of taps on Pin, which waits for the map', async () => {
+    void pages.pages.changePage('parked_vehicle');
+    await settle();
+    expect((byId('btnPin') as HTMLButtonElement).disabled).toBe(true);
+    pages.fixes.shift()?.resolve(HERE);
+    await settle();
+    for (let tap = 0; tap < 3; tap++) byId('btnPin').click();
+    expect(pages.fake.openDialogs()).toHaveLength(1);
+    press(2);
+    for (let tap = 0; tap < 3; tap++) byId('btnPin').click();
+    pages.fixes.shift()?.resolve(NEW_SPOT);
+    await settle();
+    expect(pages.fixes).toHaveLength(0);
+    expect(view()?.getAddress).toHaveBeenCalledOnce();
+    expect(pages.fake.openDialogs()).toHaveLength(0);
+  });
+
+  it('asks again after Cancel and after a pin whose position did not come', async () => {
+    await open();
+    byId('btnPin').click();
+    press(1);
+    byId('btnPin').click();
+    press(2);
+    const { PositionError } = await import('../platform');
+    pages.fixes.shift()?.reject(new PositionError('timeout', 'Timeout expired'));
+    await settle();
+    byId('btnPin').click();
+    expect(pages.fake.openDialogs()).toHaveLength(1);
+  });
+
+  it.each([
+    ['Find my car', 'btnFindPath', () => pages.fixes.length],
+    ['Back', 'btnParkedBack', () => vi.mocked(pages.pages.goBack).mock.calls.length],
+  ])('takes a double tap on %s for one', async (_case, id, count) => {
+    vi.spyOn(pages.pages, 'goBack').mockReturnValue(false);
+    pages.Data.setData('ParkedData', PARKED);
+    await open();
+    byId(id).click();
+    byId(id).click();
+    expect(count()).toBe(1);
+  });
 });

@@ -5,6 +5,7 @@ import { fnGoogleMap, metresOf, type MapView } from '../maps/map_view';
 import type { DistanceAnswer } from '../maps/provider';
 import { requestFix, requestPageFix } from '../maps/position_fix';
 import { Dialog } from '../shell/dialogs';
+import { guardTaps } from '../shell/guard_taps';
 import { i18n } from '../shell/i18n';
 import { JsUtil } from '../shell/js_util';
 import { fnLocationGate } from '../shell/location_gate';
@@ -22,13 +23,12 @@ type Parked = {
   signal: AbortSignal;
   view?: MapView;
   pinned: boolean;
-  /** A pin waits for its address. */
-  pinning: boolean;
   /** Counts pins and unpins, so that an answer of an older one changes nothing. */
   change: number;
 };
 
 const byId = (id: string) => document.getElementById(id);
+const pinButton = () => byId('btnPin');
 
 function isPosition(value: unknown): value is LatLng {
   const { lat, lng } = (value ?? {}) as { lat?: unknown; lng?: unknown };
@@ -62,7 +62,7 @@ function writeDistance(answer: DistanceAnswer): void {
 
 function setPinned(parked: Parked, pinned: boolean): void {
   parked.pinned = pinned;
-  const button = byId('btnPin');
+  const button = pinButton();
   if (!button) return;
   button.textContent = i18n(pinned ? 'M2_74' : 'M2_73', 'text');
   button.setAttribute('data-translation-code', pinned ? 'M2_74' : 'M2_73');
@@ -88,9 +88,9 @@ function hidePanel(parked: Parked): void {
   setPinned(parked, false);
 }
 
-function pin(parked: Parked, view: MapView): void {
+/** A pin holds the button until its address has come (or its position has not). */
+function pin(parked: Parked, view: MapView, release: () => void): void {
   const change = ++parked.change;
-  parked.pinning = true;
   const vehicle = vehicleName();
   requestFix(
     parked.signal,
@@ -100,7 +100,7 @@ function pin(parked: Parked, view: MapView): void {
       });
       view.getAddress(fix, (results) => {
         if (parked.signal.aborted || change !== parked.change) return;
-        parked.pinning = false;
+        release();
         const formatted = results?.[0]?.formatted_address;
         if (typeof formatted !== 'string') return;
         const spot: ParkedData = { vehicle, pos: fix, addr: splitAddress(formatted) };
@@ -110,15 +110,12 @@ function pin(parked: Parked, view: MapView): void {
       view.clearMarker();
       view.createMarker(fix, 'parking');
     },
-    () => {
-      parked.pinning = false;
-    },
+    release,
   );
 }
 
 function unpin(parked: Parked, view: MapView): void {
   const change = ++parked.change;
-  parked.pinning = false;
   Data.setData('ParkedData', '');
   hidePanel(parked);
   requestFix(parked.signal, (fix) => {
@@ -132,13 +129,24 @@ function unpin(parked: Parked, view: MapView): void {
   });
 }
 
-function onPinButton(parked: Parked): void {
+/**
+ * One confirm at a time. The unpin changes the page at once and frees the button; a pin frees it
+ * when its address has come.
+ */
+function onPinButton(parked: Parked, release: () => void): void {
   const { view } = parked;
-  if (!view || parked.pinning) return;
+  if (!view) {
+    release();
+    return;
+  }
+  const confirmed = (button: number): boolean => button === CONFIRMED && !parked.signal.aborted;
   if (parked.pinned) {
     Dialog.confirm(
       i18n('N1_5', 'text'),
-      (button) => button === CONFIRMED && !parked.signal.aborted && unpin(parked, view),
+      (button) => {
+        if (confirmed(button)) unpin(parked, view);
+        release();
+      },
       i18n('E1_25', 'text'),
       [i18n('N1_6', 'text'), i18n('N1_7', 'text')],
     );
@@ -146,23 +154,32 @@ function onPinButton(parked: Parked): void {
   }
   Dialog.confirm(
     i18n('N1_3', 'text'),
-    (button) => button === CONFIRMED && !parked.signal.aborted && !parked.pinning && pin(parked, view),
+    (button) => {
+      if (confirmed(button)) pin(parked, view, release);
+      else release();
+    },
     i18n('E1_25', 'text'),
     [i18n('D1_9', 'text'), i18n('F1_33', 'text')],
   );
 }
 
-function findPath(parked: Parked): void {
+function findPath(parked: Parked, release: () => void): void {
   const spot = readParked();
-  requestFix(parked.signal, () => {
-    if (spot) JsUtil.callMap({ daddr: `${spot.pos.lat},${spot.pos.lng}` });
-  });
+  requestFix(
+    parked.signal,
+    () => {
+      release();
+      if (spot) JsUtil.callMap({ daddr: `${spot.pos.lat},${spot.pos.lng}` });
+    },
+    release,
+  );
 }
 
 async function showMap(parked: Parked, fix: LatLng): Promise<void> {
   const view = await fnGoogleMap('parkedMap', fix, parked.signal);
   if (!view) return;
   parked.view = view;
+  pinButton()?.removeAttribute('disabled');
   view.setZoom(PARKED_ZOOM);
   const spot = readParked();
   if (!spot) {
@@ -179,20 +196,21 @@ async function showMap(parked: Parked, fix: LatLng): Promise<void> {
 
 function bind(parked: Parked): void {
   const { signal } = parked;
-  byId('btnPin')?.addEventListener('click', () => onPinButton(parked), { signal });
-  byId('btnFindPath')?.addEventListener('click', () => findPath(parked), { signal });
-  byId('btnParkedBack')?.addEventListener(
-    'click',
-    (event) => {
-      event.preventDefault();
-      goBack();
-    },
-    { signal },
-  );
+  const guard = (element: HTMLElement | null, send: (release: () => void) => void): void => {
+    if (element) guardTaps(element, signal, send);
+  };
+  guard(pinButton(), (release) => onPinButton(parked, release));
+  guard(byId('btnFindPath'), (release) => findPath(parked, release));
+  const back = byId('btnParkedBack');
+  back?.addEventListener('click', (event) => event.preventDefault(), { signal });
+  // The page is left: a second tap would go back a page further.
+  guard(back, () => goBack());
 }
 
 function build(signal: AbortSignal): void {
-  const parked: Parked = { signal, pinned: false, pinning: false, change: 0 };
+  const parked: Parked = { signal, pinned: false, change: 0 };
+  // Pinning needs the map: the button waits for it, also when the page is built again.
+  pinButton()?.setAttribute('disabled', '');
   const distance = byId('parkedDistance');
   if (distance) distance.textContent = '';
   hidePanel(parked);

@@ -7,7 +7,13 @@ import type { Position } from '../platform';
 import type { PageFile } from '../shell/page_table';
 import { loadShell, SETTLE_MS, type Shell } from '../shell/test_shell';
 
-export type SentCall = { name: string; params: Record<string, unknown>; answer(body: unknown): void };
+export type SentCall = {
+  name: string;
+  params: Record<string, unknown>;
+  answer(body: unknown): void;
+  /** The pipeline's failure: the caller hears of it only through its end hook. */
+  fail(): void;
+};
 
 export type MapPages = Shell & {
   views: { [K in keyof MapView]: Mock }[];
@@ -34,6 +40,7 @@ function fakeView(): { [K in keyof MapView]: Mock } {
     getRouter: vi.fn(),
     removeRoute: vi.fn(),
     getAddress: vi.fn(),
+    remove: vi.fn(),
   };
 }
 
@@ -67,10 +74,18 @@ export async function mapPages(file: PageFile, layout: string): Promise<MapPages
 
 /** The map view and gateway modules the page code imports, as fakes (for `vi.mock`). */
 export const mapViewModule = () => ({
-  fnGoogleMap: async (_id: string, _centre: unknown, signal?: AbortSignal) => {
-    if (signal?.aborted) return undefined;
+  /** As the real one, the view belongs to the run: it is removed when the run ends. */
+  fnGoogleMap: async (_id: string, _centre: unknown, signal: AbortSignal) => {
+    if (signal.aborted) return undefined;
     const view = fakeView();
     fakes.views.push(view);
+    signal.addEventListener(
+      'abort',
+      () => {
+        view.remove();
+      },
+      { once: true },
+    );
     return view;
   },
   metresOf: (answer: { rows?: { elements?: { distance?: { value: number } }[] }[] } | undefined) =>
@@ -87,6 +102,7 @@ export const serviceModule = () => ({
         callback(body);
         options.onEnd?.(true);
       },
+      fail: () => options.onEnd?.(false),
     });
   },
 });
