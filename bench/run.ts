@@ -1,5 +1,6 @@
 // Benchmarks with budgets: store, texts and decryption in the browser; what a browser fetches for
-// each first screen (asserted); Lighthouse on the same screens (printed).
+// each first screen (asserted); the memory after repeated visits to the map pages and Lighthouse on
+// the first screens (printed).
 import { execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
@@ -8,6 +9,7 @@ import { startSimulator } from '../simulator/main';
 import type { BenchResult } from './browser_bench';
 import { allKb, codeKb, measureFirstScreens, overBudget, SCREEN_BUDGETS, type ScreenWeights } from './first_screens';
 import { LIGHTHOUSE_BUDGETS, runLighthouse, type Scores } from './lighthouse';
+import { memoryBench } from './memory';
 
 const BUDGETS = { setDataMs: 2, changeLangMs: 5, decryptMs: 2 };
 
@@ -105,6 +107,7 @@ try {
   const over = overBudget(screens);
   for (const fault of over) console.log(`OVER ${fault}`);
   results.push(over.length === 0);
+  if (process.env.BENCH_MEMORY !== 'off') await memoryBench(chromiumPath(), base);
   if (process.env.BENCH_LIGHTHOUSE !== 'off') printScores(await runLighthouse(chromiumPath(), base, screens));
 } finally {
   simulator.close();

@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible, resetSimulator, settled, signInGerman, storedAnswers, textOf } from './support';
+import {
+  chooseCountry,
+  expectAccessible,
+  homeShown,
+  resetSimulator,
+  settled,
+  signInGerman,
+  signOnLogin,
+  skipOnboarding,
+  storedAnswers,
+  textOf,
+} from './support';
 
 const FRANKFURT = { latitude: 50.1109, longitude: 8.6821 };
 
@@ -145,4 +156,40 @@ test('pins the car, shows the walking route and distance when opened again, and 
   await expect(pin).toHaveText(textOf('de-DE', 'M2_73'));
   await expect(page.locator('#parkedMap path.leaflet-interactive[stroke="#0095ff"]')).toHaveCount(0);
   expect((await storedAnswers(page)).ParkedData).toEqual({});
+});
+
+test.describe('the dealer of a booking', () => {
+  const IT = 'it-IT';
+  test.use({ geolocation: { latitude: 41.9028, longitude: 12.4964 } });
+
+  test('is not picked any more once the location disclosure led home: the next visit from home is in normal mode', async ({
+    page,
+  }) => {
+    await chooseCountry(page, 'Italia', IT);
+    await signOnLogin(page, IT, 'demo.it@example.com');
+    await skipOnboarding(page);
+    await homeShown(page);
+    await page.locator('#mainTabBar [data-tab="1"]').click();
+    await settled(page);
+    await page.locator('#btnBookService').click();
+    const next = page.locator('#btnBookingMain');
+    await expect(next).toHaveAttribute('aria-disabled', 'false');
+    await next.click();
+    await settled(page);
+    await page.locator('#btnChangeDealer').click();
+    // Its buttons work once Enable Location does.
+    await expect(page.locator('#btnEnableLocation')).toBeEnabled();
+    await page.locator('#btnDisclosureBack').click();
+    await homeShown(page);
+
+    await page.locator('#mainTabBar [data-tab="0"]').click();
+    await settled(page);
+    await openFromToolbox(page, 'Trova un concessionario');
+    await passDisclosure(page);
+    const other = page.locator('#locatorList > li').filter({ hasNotText: 'Orvel Roma Centro' }).first();
+    await other.getByRole('button').first().click();
+    const preferred = page.locator('#locatorPreferred');
+    await expect(preferred).toHaveText(textOf(IT, 'M2_71'));
+    await expect(preferred).toBeVisible();
+  });
 });
