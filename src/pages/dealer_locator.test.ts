@@ -193,19 +193,30 @@ describe('dealer locator', () => {
     expect(change).toHaveBeenLastCalledWith('AppPermissionSetting');
   });
 
-  it('a dealer marker tapped as soon as the markers are drawn brings its card', async () => {
+  it.each([
+    ['its own card', 0],
+    ['another card', 1],
+  ])('a dealer marker tapped as soon as the markers are drawn brings %s', async (_case, index) => {
     void pages.pages.changePage('dealer_locator');
     await settle();
     pages.fixes.shift()?.resolve(HERE);
     await settle();
-    pages.views[0]?.clusterMap.mockImplementation((_dealers, onMarker: (marker: unknown, index: number) => void) =>
-      onMarker({}, 0),
-    );
-    pages.callsOf('DealerLocationInformation')[0]?.answer({ ResponseCode: 1, Dealers: [aLocation('D1')] });
+    pages.views[0]?.clusterMap.mockImplementation((_dealers, onMarker: (marker: unknown, index: number) => void) => {
+      // As in a browser when the carousel's height changes during the move: the move never tells its end.
+      const { swiper } = byId('locatorCards') as HTMLElement & { swiper: { slideTo(): boolean } };
+      vi.spyOn(swiper, 'slideTo').mockReturnValue(true);
+      onMarker({}, index);
+    });
+    pages.callsOf('DealerLocationInformation')[0]?.answer({
+      ResponseCode: 1,
+      Dealers: [aLocation('D1'), aLocation('D2')],
+    });
     await settle();
     expect(pages.views[0]?.clusterMap).toHaveBeenCalledOnce();
     expect(byId('locatorCards').classList.contains('is-hidden')).toBe(false);
-    expect(pages.views[0]?.findCenter).toHaveBeenCalledWith(0);
+    expect(byId('locatorPanel').classList.contains('panel-closed')).toBe(true);
+    expect(pages.views[0]?.findCenter).toHaveBeenLastCalledWith(index);
+    expect(pages.views[0]?.changeMarkerImg).toHaveBeenLastCalledWith(index);
   });
 
   const firstCard = () => document.querySelector<HTMLElement>('#locatorCards .dealer-card') as HTMLElement;

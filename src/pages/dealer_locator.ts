@@ -142,8 +142,10 @@ function onMarker(locator: Locator, index: number): void {
   const { swiper } = locator;
   if (!swiper) return;
   locator.view?.changeMarkerImg(swiper.activeIndex);
-  if (swiper.activeIndex === index) settleOnCard(locator, index);
-  else swiper.slideTo(index, CARD_MOVE_MS);
+  swiper.slideTo(index, CARD_MOVE_MS);
+  // The tapped card is known: a resize of the carousel during its move (its height follows the
+  // card) re-seats it without the end of the move ever being told.
+  settleOnCard(locator, index);
 }
 
 async function drawCards(locator: Locator, items: DealerItem[]): Promise<void> {
