@@ -98,7 +98,9 @@ test('a dealer marker brings its card, the card its marker, and focusing the sea
   await passDisclosure(page);
   await expect(page.locator('#locatorList > li').first()).toBeVisible({ timeout: 15_000 });
   const marker = page.locator('#locatorMap img.leaflet-marker-icon.leaflet-interactive').first();
-  await marker.click();
+  // The dealers nearest the position lie under the position pin and under one another, and a
+  // pointer that misses lands on the map, which Leaflet then takes as a drag: the marker's own tap.
+  await marker.dispatchEvent('click');
   const cards = page.locator('#locatorCards');
   await expect(cards).toBeVisible();
   await expect(page.locator('#locatorPanel')).toHaveClass(/panel-closed/);
