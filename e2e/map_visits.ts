@@ -68,11 +68,15 @@ export type MemoryFigures = { heapMb: number; documentNodes: number; liveNodes: 
 
 /** The figures after a forced collection: heap, the document's elements, every live node and listener. */
 export async function memoryFigures(page: Page, session: CDPSession): Promise<MemoryFigures> {
-  await page.evaluate(() => {
+  // Detached nodes go in a second collection, once the first has let go of their script wrappers.
+  await page.evaluate(async () => {
     const { gc } = window as { gc?: () => void };
     if (!gc) throw new Error('The browser was started without --js-flags=--expose-gc');
     gc();
+    await new Promise(requestAnimationFrame);
+    gc();
   });
+  await session.send('HeapProfiler.collectGarbage');
   const { heapMb, documentNodes } = await page.evaluate(() => ({
     heapMb: (performance as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? NaN,
     documentNodes: document.getElementsByTagName('*').length,
