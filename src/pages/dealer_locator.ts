@@ -18,7 +18,7 @@ import { QxeSpinner } from '../shell/spinner';
 import { Data } from '../shell/store';
 import { loadSwiper, type SwiperClass } from './main_swiper';
 import { card, fromLocation, fromSearch, listItem, type DealerItem } from './dealer_locator_list';
-import { takeBookingMode } from './dealer_locator_mode';
+import { takeBookingMode } from '../shell/dealer_locator_mode';
 import { bindSwipes, createPanel, type Panel } from './dealer_locator_panel';
 import { createPreview, customerId, type Preview } from './dealer_locator_preview';
 import { createAutocomplete, type Locality } from './dealer_locator_search';

@@ -6,7 +6,7 @@ import { i18n } from '../shell/i18n';
 import { changePage, goBack, registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
 import { drawDealerDetail } from './dealer_detail';
-import { dropBookingMode } from './dealer_locator_mode';
+import { dropBookingMode } from '../shell/dealer_locator_mode';
 
 function changeRow(signal: AbortSignal): HTMLElement {
   const row = document.createElement('div');

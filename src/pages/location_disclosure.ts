@@ -7,7 +7,7 @@ import { storeOptIn } from '../shell/opt_ins';
 import type { DocumentName } from '../shell/page_table';
 import { currentPageFile, historyBack, loadDocument, registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
-import { dropBookingMode } from './dealer_locator_mode';
+import { dropBookingMode } from '../shell/dealer_locator_mode';
 
 const PAGE_FILE = 'location_disclosure';
 const DENIALS: readonly LocationAuthorisation[] = ['DENIED', 'DENIED_ALWAYS'];

@@ -14,7 +14,7 @@ import { changePage, type PageRun } from '../shell/pages';
 import type { PageFile } from '../shell/page_table';
 import { Data } from '../shell/store';
 import { destinationOf, dialNumber, isServiceOnly, mailAddress, openDirections, webAddress } from './dealer_contact';
-import { dropBookingMode } from './dealer_locator_mode';
+import { dropBookingMode } from '../shell/dealer_locator_mode';
 import { icon, type IconName } from '../shell/icons';
 
 const PANEL_ID = 'dealerPanel';

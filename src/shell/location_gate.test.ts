@@ -63,6 +63,15 @@ describe('location gate', () => {
   });
 });
 
+describe('the way back home from the location pages', () => {
+  it("ends the dealer locator's booking mode, so the next visit from home is a plain one", async () => {
+    shell.Data.setData('serviceDealerChange', true);
+    gate.fnBackToHome();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.Data.getData('serviceDealerChange')).toBe(false);
+  });
+});
+
 describe('UpdateLocationSetting', () => {
   it.each([
     [true, false],

@@ -2,6 +2,7 @@
 // accepted, phone permission held, location switch on; and the ways back from the location pages.
 import { platform } from '../platform';
 import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent } from './analytics';
+import { dropBookingMode } from './dealer_locator_mode';
 import type { CurrentFile, PageFile } from './page_table';
 import { changePage, currentPageFile, loadDocument } from './pages';
 import { Data } from './store';
@@ -52,8 +53,10 @@ export function homeInDocument(): boolean {
   return document.getElementById(HOME_PAGE_ID) !== null;
 }
 
-/** "Back" of the location pages: to the home screen, reloading the main document when it is not this one. */
+/** "Back" of the location pages: to the home screen, reloading the main document when it is not this one.
+ * A detour that ends at home picks no dealer, so the locator's booking mode ends with it. */
 export function fnBackToHome(): void {
+  dropBookingMode();
   if (homeInDocument()) void changePage(HOME_FILE, { reverse: true });
   else loadDocument(HOME_FILE);
 }
