@@ -4,6 +4,7 @@ import { liveTimeout } from '../shell/page_run';
 import { Data } from '../shell/store';
 import type { ApiDataKey, ApiDataSchema } from '../shell/store_keys';
 import type { ApiName } from './catalogue';
+import { decodeAnswer } from './schemas';
 import { getApi, type AnswerOf, type Params } from './service';
 
 /** After an answer: go on to the next step, or send the same step once more. */
@@ -21,8 +22,15 @@ export function step<N extends ApiName, S>(
   body: (state: S) => Params | undefined,
   store: (answer: AnswerOf<N>, state: S) => StepResult | undefined,
 ): Step<S> {
-  // The pipeline hands each call its own answer record.
-  return { name, body, store: (answer, state) => store(answer as AnswerOf<N>, state) ?? 'next' };
+  return {
+    name,
+    body,
+    // The pipeline hands each step its call's decoded answer; decoding it again only gives it its type.
+    store: (answer, state) => {
+      const decoded = decodeAnswer(name, answer);
+      return decoded === undefined ? 'next' : (store(decoded, state) ?? 'next');
+    },
+  };
 }
 
 /** Calls whose answers the store keeps under the call's name. */

@@ -75,11 +75,11 @@ export interface VehicleRecord {
   LastServiceMileageInKilometers: number;
   RegistrationMileageInKilometers: number;
   UsagePerYear: number;
-  RegistrationDate: DateTimeText;
-  LastServiceDate: DateTimeText;
-  NextServiceDate: DateTimeText;
-  CurrentMileageSetDate: DateTimeText;
-  NextMotDate: string | null;
+  RegistrationDate?: DateTimeText;
+  LastServiceDate?: DateTimeText;
+  NextServiceDate?: DateTimeText;
+  CurrentMileageSetDate?: DateTimeText;
+  NextMotDate?: string | null;
   RSAStartDate?: string;
   RSAEndDate?: string;
   ModelYear?: number;
@@ -112,7 +112,7 @@ export interface DealerRecord {
   DealerSapCode: string;
   Name: string;
   /** 1 showroom and workshop, 2 showroom only, 3 workshop only. */
-  DealerType: number | string;
+  DealerType?: number | string;
   StreetSales: string;
   TownSales: string;
   ZipCodeSales: string;
@@ -128,10 +128,10 @@ export interface DealerRecord {
   GeoLatitudeService: string;
   GeoLongitudeService: string;
   Phone: string;
-  Website: string | null;
+  Website?: string | null;
   /** The showroom and the workshop are at different addresses. */
   HasDifferentSalesAndServiceLocation?: boolean;
-  OpeningHours?: { Sales: OpeningWeek | null; Service: OpeningWeek | null };
+  OpeningHours?: { Sales?: OpeningWeek | null; Service?: OpeningWeek | null };
   DealerImageUrl?: string;
   Description?: string;
 }
@@ -143,9 +143,9 @@ export interface DealerLocation {
   DealerSapCode: string;
   Name: string;
   /** Kilometres from the position asked about, as a number or its text. */
-  Distance: number | string;
+  Distance?: number | string;
   /** "1" showroom and workshop, "2" showroom only, "3" workshop only. */
-  Type: string | number;
+  Type?: string | number;
   HasDifferentSalesAndServiceLocation?: boolean;
   AddressSales: string;
   AddressService: string;
@@ -161,8 +161,8 @@ export interface DealerLocationAnswer extends Envelope {
 export interface DealerSearchEntry {
   DealerSapCode: string;
   Name: string;
-  Distance: number | string;
-  DealerType: number | string;
+  Distance?: number | string;
+  DealerType?: number | string;
   HasDifferentSalesAndServiceLocation?: boolean;
   StreetSales: string;
   ZipCodeSales: string;
@@ -185,7 +185,7 @@ export interface MarketInformationAnswer extends Envelope {
 }
 
 export interface RecallAnswer extends Envelope {
-  Recall: Json[];
+  Recall?: unknown[];
 }
 
 /** The market's legal texts, as HTML written by the maker. */
@@ -204,7 +204,7 @@ export interface GuidListAnswer extends Envelope {
 
 /** One entry of a translation list maps one or more codes to their texts. */
 export interface TranslationListAnswer extends Envelope {
-  Translations?: (Record<string, string | null> | null)[];
+  Translations?: (Record<string, string | null | undefined> | null)[];
 }
 
 /** The answer of a failing `GetDealerAvailability`. */
@@ -238,7 +238,7 @@ export interface AppConfigEntry {
 
 /** A manual of the selected vehicle: `DocumentType` 5 is a web page, any other value a PDF file. */
 export interface DocumentItem {
-  DocumentType: number;
+  DocumentType?: number;
   DocumentTitle?: string;
   DocumentfileName?: string;
   Location?: string;
@@ -274,7 +274,7 @@ export interface PdfData {
 /** An article or a campaign of the news lists; `NewsCategory` 0 is a campaign. */
 export interface NewsItem {
   NewsId: string;
-  NewsCategory: number;
+  NewsCategory?: number;
   /** May hold markup. */
   NewsTitle: string;
   /** A teaser that may hold markup; articles only. */
@@ -283,7 +283,7 @@ export interface NewsItem {
   NewsDate: string;
   NewsImageUrl: string;
   /** Magazine section 1-4. */
-  MagazineCategory: number;
+  MagazineCategory?: number;
   IsEuropean?: boolean;
   NewsRead?: boolean;
   /** When it holds an address, the item opens in the signed-in web view. */
@@ -391,7 +391,7 @@ export interface ConsentStatement {
 
 /** Statement and groups may be absent: the page then shows what there is. */
 export interface ConsentsAnswer extends Envelope {
-  CustomerId: string;
+  CustomerId?: string;
   Statement?: Partial<ConsentStatement> | null;
   Consents?: { Groups?: ConsentGroup[] | null } | null;
 }
@@ -454,9 +454,9 @@ export interface ApiAnswers {
   RecallInformation: RecallAnswer;
   GetGuidList: GuidListAnswer;
   GetLegalNotice: LegalNoticeAnswer;
-  GetToolboxItems: ToolboxItem[];
+  GetToolboxItems: ToolboxItem[] | Envelope;
   GetCustomWebviewLink: CustomLinksAnswer;
-  Appconfiguration: AppConfigEntry[];
+  Appconfiguration: AppConfigEntry[] | Envelope;
   GetDocumentList: DocumentListAnswer;
   HowToVideo: HowToVideoAnswer;
   MaintenanceSchedule: MaintenanceScheduleAnswer;
@@ -476,9 +476,9 @@ export interface ApiAnswers {
 export interface MaintenancePlan {
   ServiceDate?: string | null;
   /** Kilometres; 0 for a service due by age only. */
-  ServiceplanMileage: number;
+  ServiceplanMileage?: number;
   /** Months. */
-  ServiceplanAge: number;
+  ServiceplanAge?: number;
   Description?: string | null;
   ServiceOptions?: { Category: string; Options: string[] }[];
 }

@@ -252,6 +252,7 @@ describe('failures', () => {
       { ResponseCode: 5, ResponseMessage: 'DOC-ERR' },
     ],
     ['with the status when there is no JSON', 'Bad gateway', { ResponseCode: 502, ResponseMessage: '' }],
+    ['with the status when the JSON has no envelope', '{"error":"x"}', { ResponseCode: 502, ResponseMessage: '' }],
   ])('calls back the calls that read their failures %s', async (_case, body, expected) => {
     signIn();
     replies.set('GetDocumentList', { status: 502, body });
@@ -339,9 +340,13 @@ describe('failures', () => {
     expect(shell.pages.currentPageFile()).toBe(expected);
   });
 
-  it('treats an answer that is not JSON as a failure, without calling back', async () => {
+  it.each([
+    ['not JSON', '<html>oops</html>'],
+    ['without its result code', '{"ResponseMessage":"GEN-OK","BreakDownCallNumberLocal":"112"}'],
+    ['a list where a record belongs', '[{"ResponseCode":1}]'],
+  ])('treats an answer that is %s as a failure, without calling back', async (_case, body) => {
     signIn();
-    replies.set('MarketInformation', { body: '<html>oops</html>' });
+    replies.set('MarketInformation', { body });
     const callback = vi.fn();
     service.getApi('MarketInformation', {}, callback);
     await settle(10);
@@ -365,6 +370,7 @@ describe('the end of a request', () => {
     ['an answer', { body: '{"ResponseCode":1}' }, true, false, 1],
     ['an empty answer', { body: '' }, false, false, 0],
     ['an answer that is not JSON', { body: '<html>' }, false, true, 0],
+    ['an answer without its result code', { body: '{"FirstName":"x"}' }, false, true, 0],
     ['a server error', { status: 500, body: '' }, false, true, 0],
     ['a lost connection', 'cut-off', false, true, 0],
   ])('after %s reports once, with the outcome', async (_case, reply, ok, routed, answers) => {

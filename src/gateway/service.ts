@@ -8,9 +8,11 @@ import { config, type DevMode, type ServerFlag } from './config';
 import { loadSanitizer, sanitizerLoaded } from '../shell/outside_html';
 import { cipherLoaded, dataEncode, fnDecryptData, holdsUnencrypted, loadCipher } from './crypto';
 import { routeFailure, type Failure } from './failure_policy';
-import type { ApiAnswers, JsonMap } from './records';
+import type { JsonMap } from './records';
+import { decodeAnswer, type Decoded } from './schemas';
 
-export type AnswerOf<N extends ApiName> = N extends keyof ApiAnswers ? ApiAnswers[N] : JsonMap;
+/** A call's answer as its schema decodes it; `records_check.ts` holds each to its hand-written record. */
+export type AnswerOf<N extends ApiName> = Decoded<N>;
 export type Params = JsonMap;
 export type Callback<N extends ApiName> = (answer: AnswerOf<N>) => void;
 
@@ -32,7 +34,8 @@ export type PreparedRequest = {
   method: string;
   body: string | undefined;
   params: Params | undefined;
-  callback: (answer: unknown) => void;
+  /** Decodes the answer by its call's schema and hands it on; false when it is broken and nobody saw it. */
+  callback: (answer: unknown) => boolean;
   /**
    * Called once when the request has ended: true after a delivered answer, false after any failure;
    * `routed` tells whether the failure routing has shown the user something.
@@ -92,14 +95,30 @@ function complete(): void {
   if (ajaxCount === 0) QxeSpinner.stop();
 }
 
-function deliver(request: PreparedRequest, answer: unknown): void {
+/** Hands the answer on; false when it does not decode. */
+function deliver(request: PreparedRequest, answer: unknown): boolean {
+  let accepted = true;
+  const hand = (plain: unknown): void => {
+    accepted = request.callback(plain);
+  };
   try {
-    if (encryptApi.includes(request.name)) fnDecryptData(answer, request.callback);
-    else request.callback(answer);
+    if (encryptApi.includes(request.name)) fnDecryptData(answer, hand);
+    else hand(answer);
   } catch (error) {
     platform().log.log(`Handler of ${request.name} failed`, error);
   }
+  return accepted;
 }
+
+/** An error body that is not its call's answer counts as none, as a body that is not JSON does. */
+function withErrorAnswer(name: ApiName, failure: Failure): Failure {
+  if (failure.kind !== 'status' || failure.body === '') return failure;
+  const parsed = parseJson(failure.body);
+  return parsed !== undefined && decodeAnswer(name, parsed) !== undefined ? failure : { ...failure, body: '' };
+}
+
+/** A success whose answer is not JSON, or has no envelope where one belongs. */
+const BROKEN: Failure = { kind: 'status', status: 200, body: '' };
 
 async function exchange(request: PreparedRequest): Promise<Failure | { text: string }> {
   // Only the timer aborts this controller.
@@ -131,7 +150,7 @@ export function send(request: PreparedRequest): void {
     try {
       if ('text' in outcome) handleSuccess(request, outcome.text);
       else {
-        routeFailure(request, outcome);
+        routeFailure(request, withErrorAnswer(request.name, outcome));
         // A time-out's dialog decides itself: Retry sends again, Close ends the request.
         if (outcome.kind !== 'timeout') request.ended(false, true);
       }
@@ -150,14 +169,13 @@ function handleSuccess(request: PreparedRequest, text: string): void {
     return;
   }
   const answer = parseJson(text);
-  if (answer === undefined) {
-    // An answer that is not JSON is a failed request, never a crash.
-    routeFailure(request, { kind: 'status', status: 200, body: '' });
+  if (answer !== undefined) platform().activity.hide();
+  // A broken answer is a failed request, never a crash.
+  if (answer === undefined || !deliver(request, answer)) {
+    routeFailure(request, BROKEN);
     request.ended(false, true);
     return;
   }
-  platform().activity.hide();
-  deliver(request, answer);
   request.ended(true);
 }
 
@@ -169,7 +187,11 @@ function answerLocally(request: PreparedRequest): void {
       request.ended(false, true);
       return;
     }
-    request.callback(JSON.parse(sample));
+    if (!request.callback(JSON.parse(sample))) {
+      routeFailure(request, BROKEN);
+      request.ended(false, true);
+      return;
+    }
     request.ended(true);
   });
 }
@@ -230,7 +252,10 @@ function prepareAndSend<N extends ApiName>(
     body: body && JSON.stringify(body),
     params,
     callback: (answer) => {
-      if (!signal?.aborted) callback?.(answer as AnswerOf<N>);
+      const decoded = decodeAnswer(name, answer);
+      if (decoded === undefined) return false;
+      if (!signal?.aborted) callback?.(decoded);
+      return true;
     },
     ended: once((ok, routed = false) => onEnd?.(ok, routed)),
   };
