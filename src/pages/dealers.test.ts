@@ -111,41 +111,39 @@ describe('dealer list items', () => {
 });
 
 describe('locality autocomplete', () => {
-  it('draws only the answer to the newest text, whatever order the answers come in', async () => {
-    const answers: Record<string, (value: unknown) => void> = {};
+  const LOCALITIES: Record<string, { description: string; location: { lat: number; lng: number } }> = {
+    Wü: { description: 'Wülfrath', location: { lat: 51.3, lng: 7 } },
+    Würz: { description: 'Würzburg, 97070', location: { lat: 49.8, lng: 9.9 } },
+  };
+
+  it.each<[string, string[], string[], boolean, string[][]]>([
+    ['the newest answer arrives first', ['Wü', 'Würz'], ['Würz', 'Wü'], false, [['Würzburg, 97070']]],
+    ['the older answer arrives first', ['Wü', 'Würz'], ['Wü', 'Würz'], false, [['Würzburg, 97070']]],
+    ['the field was emptied before the answer', ['Wü', '  '], ['Wü'], false, [[]]],
+    ['the page run ended before the answer', ['Würz'], ['Würz'], true, []],
+  ])('draws only the answer to the newest text when %s', async (_case, typed, arrivals, leave, drawn) => {
+    const answers = new Map<string, () => void>();
+    const run = new AbortController();
     const fetchJson = (address: URL) =>
-      new Promise<unknown>((resolve) => (answers[address.searchParams.get('input') ?? ''] = resolve));
+      new Promise<unknown>((resolve) => {
+        const input = address.searchParams.get('input') ?? '';
+        answers.set(input, () => resolve({ localities: [LOCALITIES[input]] }));
+      });
     const show = vi.fn<(list: { description: string }[]) => void>();
     const search = createAutocomplete(
       () => 'K',
       () => 'DEU',
       show,
-      signal,
+      run.signal,
       fetchJson,
     );
-    search.update('Wü');
-    search.update('Würz');
-    answers['Würz']?.({ localities: [{ description: 'Würzburg, 97070', location: { lat: 49.8, lng: 9.9 } }] });
-    answers['Wü']?.({ localities: [{ description: 'Wülfrath', location: { lat: 51.3, lng: 7 } }] });
-    await Promise.resolve();
-    expect(show.mock.calls.map(([list]) => list.map((l) => l.description))).toEqual([['Würzburg, 97070']]);
-  });
-
-  it('keeps an emptied field empty when a late answer arrives', async () => {
-    let answer: (value: unknown) => void = () => {};
-    const show = vi.fn();
-    const search = createAutocomplete(
-      () => 'K',
-      () => 'DEU',
-      show,
-      signal,
-      () => new Promise((resolve) => (answer = resolve)),
-    );
-    search.update('Fra');
-    search.update('  ');
-    answer({ localities: [{ description: 'Frankfurt am Main', location: { lat: 50.1, lng: 8.7 } }] });
-    await Promise.resolve();
-    expect(show.mock.calls).toEqual([[[]]]);
+    for (const text of typed) search.update(text);
+    if (leave) run.abort();
+    for (const input of arrivals) {
+      answers.get(input)?.();
+      await Promise.resolve();
+    }
+    expect(show.mock.calls.map(([list]) => list.map((l) => l.description))).toEqual(drawn);
   });
 
   it('asks with the key, the text, the types and the country', () => {

@@ -72,13 +72,25 @@ describe('the article page', () => {
     expect(document.querySelector('.news-detail-section')?.textContent).toBe('PRODUCTS');
   });
 
-  it('shows the article whose link was tapped last, however the answers arrive', async () => {
+  it.each([
+    ['the earlier answer arrives last', [1, 0]],
+    ['the answers arrive in order', [0, 1]],
+  ])('shows the article whose link was tapped last when %s', async (_case, order) => {
     await show(shell, 'news_detail');
-    gateway.replies.set('NewsDetails', 'hang');
+    const held = [gateway.hold('NewsDetails'), gateway.hold('NewsDetails')];
+    const articles = [anArticle({ NewsTitle: 'Second' }), anArticle({ NewsTitle: 'Third' })];
     link('next')?.click();
-    gateway.answer('NewsDetails', anArticle({ NewsTitle: 'Third' }));
     link('third')?.click();
     await vi.advanceTimersByTimeAsync(10);
+    for (const index of order) {
+      held[index]?.release(articles[index]);
+      await vi.advanceTimersByTimeAsync(10);
+    }
+    expect(gateway.sent.map((request) => request.params)).toEqual([
+      { CustomerId: 'C1', NewsId: 'N-1' },
+      { CustomerId: 'C1', NewsId: 'N-2' },
+      { CustomerId: 'C1', NewsId: 'N-3' },
+    ]);
     expect(shell.Data.getData('newsId')).toBe('N-3');
     expect(title()).toBe('Third');
   });

@@ -1,32 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aLogin } from '../gateway/test_records';
-import { PAGE_TABLE, type DocumentName, type PageFile } from '../shell/page_table';
 import type { PushPending } from '../shell/store_keys';
 import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
 
 let shell: Shell;
 let fnReadPushData: () => void;
 
-const HOME: DocumentName[] = ['main'];
-const SIGN_IN: DocumentName[] = ['index', 'main'];
-const ROWS: [PageFile, DocumentName[]][] = [
-  ['main', HOME],
-  ['vehicle_detail', HOME],
-  ['parked_vehicle', HOME],
-  ['news_detail', HOME],
-  ['login', SIGN_IN],
-  ['loading', SIGN_IN],
-];
-
 beforeEach(async () => {
   vi.useFakeTimers();
   shell = await loadShell();
+  const { routesOf } = await import('../shell/routes');
+  // The main document's own rows, each page empty and without its code.
   shell.pages.useRoutes(
-    ROWS.map(([file, documents]) => ({
-      file,
-      id: PAGE_TABLE[file],
-      documents,
-      layout: () => Promise.resolve(`<div id="${PAGE_TABLE[file]}"></div>`),
+    routesOf('main').map((row) => ({
+      ...row,
+      layout: () => Promise.resolve(`<div id="${row.id}"></div>`),
       module: () => Promise.resolve(undefined),
     })),
   );
