@@ -11,7 +11,7 @@ import { routeFailure, type Failure } from './failure_policy';
 import type { JsonMap } from './records';
 import { decodeAnswer, type Decoded } from './schemas';
 
-/** A call's answer as its schema decodes it; `records_check.ts` holds each to its hand-written record. */
+/** A call's answer as its schema decodes it; the type check of `schemas.test.ts` holds each to its record. */
 export type AnswerOf<N extends ApiName> = Decoded<N>;
 export type Params = JsonMap;
 export type Callback<N extends ApiName> = (answer: AnswerOf<N>) => void;
