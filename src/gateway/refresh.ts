@@ -6,7 +6,7 @@ import { Data } from '../shell/store';
 import { isApiName, type ApiName } from './catalogue';
 import { entriesOf, isErrorAnswer } from './answer';
 import { runSequence, step, storingStep, type Step } from './loader';
-import type { VehicleRecord } from './records';
+import type { UserRecord, VehicleRecord } from './records';
 import { getApi, type Params } from './service';
 import { nowMs } from '../shell/clock';
 
@@ -93,6 +93,17 @@ export function selectVehicleByVin(vehicles: readonly VehicleRecord[], vin: stri
   return vehicle;
 }
 
+/** What a run's later calls need of the user record: the dealers, the culture and the market. */
+export type UserFacts = { dealer: string; secondDealer: string; culture: string; market: string };
+
+/** Takes the user's facts into a run; the gateway may leave any of them out. */
+export function takeUserFacts(user: UserRecord, run: UserFacts): void {
+  run.dealer = user.PreferredDealer ?? '';
+  run.secondDealer = user.SecondDealer ?? '';
+  run.culture = user.CultureCode ?? '';
+  run.market = user.MarketId ?? '';
+}
+
 function refreshStep(name: ApiName): Step<Run> {
   const body = (run: Run): Params | undefined => paramsFor(name, run);
   switch (name) {
@@ -103,11 +114,7 @@ function refreshStep(name: ApiName): Step<Run> {
       });
     case 'UserInformation':
       return step(name, body, (user, run) => {
-        // The gateway may leave members out of an answer.
-        run.dealer = user.PreferredDealer ?? '';
-        run.secondDealer = user.SecondDealer ?? '';
-        run.culture = user.CultureCode ?? '';
-        run.market = user.MarketId ?? '';
+        takeUserFacts(user, run);
         return 'next';
       });
     case 'DealerInformation':

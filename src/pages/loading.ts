@@ -4,7 +4,7 @@ import '../styles/onboarding.css';
 import type { ApiName } from '../gateway/catalogue';
 import { config } from '../gateway/config';
 import type { DealerAnswer, Json, LoginRecord, VehiclesAnswer } from '../gateway/records';
-import { fnMergeVehicle } from '../gateway/refresh';
+import { fnMergeVehicle, takeUserFacts } from '../gateway/refresh';
 import { runSequence, step, storeUnder, storingStep, type Step, type StepResult } from '../gateway/loader';
 import type { Params } from '../gateway/service';
 import { platform } from '../platform';
@@ -146,11 +146,7 @@ function loadingStep(name: LoadingCall): Step<Run> {
     case 'UserInformation':
       return step(name, body, (user, run) => {
         storeUnder(name, user);
-        // The gateway may leave members out of an answer.
-        run.dealer = user.PreferredDealer ?? '';
-        run.secondDealer = user.SecondDealer ?? '';
-        run.culture = user.CultureCode ?? '';
-        run.market = user.MarketId ?? '';
+        takeUserFacts(user, run);
         return 'next';
       });
     case 'TranslationList':

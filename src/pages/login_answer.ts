@@ -5,6 +5,7 @@ import { getApi } from '../gateway/service';
 import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent } from '../shell/analytics';
 import { alertMessage, Dialog } from '../shell/dialogs';
 import { i18n } from '../shell/i18n';
+import { MESSAGE_CODES } from '../shell/js_util';
 import type { TranslationCode } from '../shell/lang_en';
 import { cultureRules, isCultureCode } from '../shell/markets';
 import { changePage } from '../shell/pages';
@@ -20,17 +21,11 @@ const UPGRADE_MESSAGES: readonly string[] = ['LOGIN-OK-NEED-PREREQUISITES', 'LOG
 const NEEDS_PREREQUISITES = 'LOGIN-OK-NEED-PREREQUISITES';
 const SETTINGS_BUTTON = 2;
 
-/** The text shown in the error line for a failed login, by the answer's message code. */
+/** The text shown in the error line for a failed login, by the answer's message code: the gateway's
+ * table, and no line where the missing prerequisites are completed on the web site. */
 export const loginErrMsg: Readonly<Record<string, TranslationCode | ''>> = {
-  'LOGIN-ERR-0': 'C1_8',
-  'LOGIN-ERR-1': 'C1_9',
-  'LOGIN-ERR-2': 'S1_5',
-  'LOGIN-OK-1': 'V1_5',
-  'LOGIN-OK-2': 'V1_15',
-  'LOGIN-OK-5': 'V1_5',
-  'PARAM-CUSTOMERID': 'Y2_19',
-  'PARAM-SAPCODE': 'Y2_20',
-  'LOGIN-OK-NEED-PREREQUISITES': '',
+  ...MESSAGE_CODES,
+  [NEEDS_PREREQUISITES]: '',
 };
 
 /** The code of a message, with or without its description after the colon. */

@@ -23,7 +23,7 @@ const COMPACT_DATE_OR_DATE_TIME = /^(\d{8})(?:\d{6})?$/;
 const WHITE_SPACE = /\s/g;
 
 /** Gateway message code → translation code. */
-const MESSAGE_CODES: Readonly<Record<string, TranslationCode>> = {
+export const MESSAGE_CODES: Readonly<Record<string, TranslationCode>> = {
   'LOGIN-ERR-0': 'C1_8',
   'LOGIN-ERR-1': 'C1_9',
   'LOGIN-ERR-2': 'S1_5',
