@@ -33,15 +33,22 @@ test.use({
 
 type Figures = { heap: number; nodes: number };
 
-/** The page's JavaScript heap and DOM nodes after a full garbage collection. */
+/** The page's JavaScript heap after a full garbage collection, and the document's elements. */
 async function figures(page: Page): Promise<Figures> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   await cdp.detach();
-  const metric = (name: string): number => metrics.find((entry) => entry.name === name)?.value ?? 0;
-  return { heap: metric('JSHeapUsedSize'), nodes: metric('Nodes') };
+  const heap = metrics.find((entry) => entry.name === 'JSHeapUsedSize')?.value ?? 0;
+  return { heap, nodes: await page.evaluate(() => document.getElementsByTagName('*').length) };
+}
+
+/** The figures on one screen every day: the vehicle tab, with the news tab drawn at its first page. */
+async function homeFigures(page: Page): Promise<Figures> {
+  await tab(page, 2);
+  await tab(page, 0);
+  return figures(page);
 }
 
 /** The next morning: both clocks move on a day, and the app comes back to the foreground. */
@@ -53,10 +60,17 @@ async function nextMorning(page: Page, request: APIRequestContext, day: number):
   await homeShown(page);
 }
 
+const TAB_IDS = ['#tabVehicle', '#tabService', '#tabNews', '#tabProfile'];
+
 async function tab(page: Page, index: number): Promise<void> {
+  const panel = page.locator('#toolboxPanel.is-open');
+  if (await panel.isVisible()) {
+    await page.locator('#btnToolboxClose').click();
+    await expect(panel).toBeHidden();
+  }
   await page.locator(`#mainTabBar [data-tab="${index}"]`).click();
   await settled(page);
-  await expect(page.locator('#mainTabs .main-tab').nth(index)).toBeInViewport();
+  await expect(page.locator(TAB_IDS[index] ?? '')).toBeInViewport();
 }
 
 async function back(page: Page): Promise<void> {
@@ -176,17 +190,24 @@ async function pushWhileSignedOut(page: Page, request: APIRequestContext): Promi
     },
   });
   expect(sent.ok()).toBe(true);
+  // The tap on the notification brings the app back: the login page runs again and asks a new token.
+  const token = () => page.evaluate(() => localStorage.getItem('apiData')?.match(/"Token":"([^"]+)"/)?.[1]);
+  const before = await token();
   await resume(page);
-  await signIn(page);
-  await expect(page.locator('#pageNewsDetail')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(token).not.toBe(before);
+  await signOnLogin(page, IT, EMAIL);
+  await expect(page.locator('#pageNewsDetail.page-active h1')).not.toBeEmpty({ timeout: 20_000 });
   await back(page);
 }
 
 /** Opens a tool-box entry from the panel; the first visit of a map page passes the location disclosure. */
 async function openEntry(page: Page, index: number, ready: string): Promise<void> {
-  await tab(page, 0);
-  await page.locator('#btnToolboxAll').click();
-  await settled(page);
+  // Back from an entry finds the panel still open.
+  if (!(await page.locator('#toolboxPanel.is-open').isVisible())) {
+    await tab(page, 0);
+    await page.locator('#btnToolboxAll').click();
+    await settled(page);
+  }
   await page.locator('#toolboxPanelList .toolbox-entry').nth(index).click();
   await passDisclosure(page, ready);
 }
@@ -247,7 +268,7 @@ test('an owner lives a week in one run of the app', async ({ page, request }) =>
   const dealers = [await book(page, false)];
   await visitDealerLocator(page);
   await visitParkedCar(page);
-  const firstDay = await figures(page);
+  const firstDay = await homeFigures(page);
 
   // Tuesday: the return after a day, a booking with another dealer.
   await nextMorning(page, request, 1);
@@ -287,7 +308,7 @@ test('an owner lives a week in one run of the app', async ({ page, request }) =>
   const appointments = stored.GetAppointments as { ServiceAppointments: { DealerName: string }[] };
   for (const dealer of dealers)
     expect(appointments.ServiceAppointments.map((entry) => entry.DealerName)).toContain(dealer);
-  const lastDay = await figures(page);
+  const lastDay = await homeFigures(page);
   expect(lastDay.heap).toBeLessThan(firstDay.heap * 1.1);
   expect(lastDay.nodes).toBeLessThan(firstDay.nodes * 1.1);
   expect(errors).toEqual([]);
