@@ -8,6 +8,7 @@ import layout from '../screens/login.html?raw';
 import layoutUk from '../screens/login_uk.html?raw';
 import { en_US } from '../shell/lang_en_table';
 import type { CultureCode } from '../shell/markets';
+import { RESUME_DELAY_MS } from '../shell/app_events';
 import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
 
 let shell: Shell;
@@ -60,6 +61,44 @@ describe('login page', () => {
     expect(shell.Data.getData('newsId')).toBe('');
     expect(shell.Data.getData('Token')).toBe(TOKEN);
     expect(shell.Data.get('isFirstRun')).toBe(false);
+  });
+
+  it('shown again while the sign-in is on its way, keeps the store and the token the sign-in uses', async () => {
+    await openLogin('de-DE');
+    await settle();
+    byId('loginEmail').value = 'demo.de@example.com';
+    byId('loginPassword').value = 'Demo-2026!';
+    const login = gateway.hold('Login');
+    byId('loginPassword').dispatchEvent(new KeyboardEvent('keyup', { key: 'a' }));
+    byId('btnLogin').click();
+    await settle();
+    shell.Data.setData('newsId', 'N1');
+    await show(shell, 'login');
+    expect(requests()).toEqual(['GetToken', 'Login']);
+    expect(shell.Data.getData('newsId')).toBe('N1');
+    expect(shell.Data.getData('Token')).toBe(TOKEN);
+    login.release({ ResponseCode: 0, ResponseMessage: 'LOGIN-ERR-0' });
+    await settle();
+    await show(shell, 'login');
+    expect(requests()).toEqual(['GetToken', 'Login', 'GetToken']);
+  });
+
+  it('is not started over by a return to the foreground while it gives way to the loading page', async () => {
+    await openLogin('de-DE');
+    await settle();
+    byId('loginEmail').value = 'demo.de@example.com';
+    byId('loginPassword').value = 'Demo-2026!';
+    const login = gateway.hold('Login');
+    byId('loginPassword').dispatchEvent(new KeyboardEvent('keyup', { key: 'a' }));
+    byId('btnLogin').click();
+    await settle();
+    shell.fake.emit('resume');
+    // The answer comes just before the page would be started over, which falls into the slide.
+    await settle(RESUME_DELAY_MS - 50);
+    login.release(loginAnswer({}));
+    await settle(RESUME_DELAY_MS + SETTLE_MS);
+    expect(requests().filter((api) => api === 'GetToken')).toHaveLength(1);
+    expect(shell.Data.getData('Login')).not.toBe('');
   });
 
   it('keeps a notification received while signed out through every show, for the signed-in home screen', async () => {

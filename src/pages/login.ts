@@ -1,6 +1,6 @@
 // The login page, in both layouts: e-mail and password, or single sign-on.
 import { fnSetToken, loadCipher } from '../gateway/crypto';
-import { checkServer, getApi } from '../gateway/service';
+import { checkServer, getApi, requestsInFlight } from '../gateway/service';
 import { platform } from '../platform';
 import { Define } from '../shell/define';
 import { alertMessage } from '../shell/dialogs';
@@ -145,11 +145,16 @@ function clearForSignIn(): void {
 }
 
 function pageLogin({ signal }: PageRun): void {
-  clearForSignIn();
+  // A return to the foreground while a sign-in or its token is on its way runs the page again:
+  // starting over then would clear the store under the sign-in and replace the token it uses.
+  const startOver = requestsInFlight() === 0;
+  if (startOver) clearForSignIn();
   if (Data.get('targetServer') === '') checkServer();
   Data.set('isFirstRun', false);
-  getApi('GetToken', undefined, fnSetToken);
-  resetLoginSession();
+  if (startOver) {
+    getApi('GetToken', undefined, fnSetToken);
+    resetLoginSession();
+  }
   const view = loginView();
   if (!view) return;
   prefetchCipher(signal);

@@ -4,7 +4,7 @@ import { platform } from '../platform';
 import { i18n } from './i18n';
 import { JsUtil } from './js_util';
 import { isPageFile, type CurrentFile, type PageId } from './page_table';
-import { changePage, currentPageFile, goBack, onBackButton, runInitialiser } from './pages';
+import { changePage, currentPageFile, goBack, isChangingPage, onBackButton, runInitialiser } from './pages';
 import { Data } from './store';
 
 export const RESUME_DELAY_MS = 300;
@@ -51,8 +51,10 @@ function onResume(): void {
     setTimeout(() => {
       const file = currentPageFile();
       const rerun = RERUN_ON_RESUME[file];
-      if (rerun) runInitialiser(rerun);
-      else if (Data.getData('Login') !== '' && !NO_REFRESH_FILES.includes(file)) shellHooks.checkCache();
+      // A page being left (a sign-in moving on to the loading page) is not started over.
+      if (rerun) {
+        if (!isChangingPage()) runInitialiser(rerun);
+      } else if (Data.getData('Login') !== '' && !NO_REFRESH_FILES.includes(file)) shellHooks.checkCache();
       shellHooks.readPushData();
     }, RESUME_DELAY_MS);
   }

@@ -211,10 +211,23 @@ async function show(file: PageFile, reverse: boolean): Promise<void> {
   setTimeout(dispatchShown, DISPATCH_DELAY_MS);
 }
 
+let changesPending = 0;
+
 /** Queues behind a transition in progress, so a second change never breaks the first. */
 function enqueue(step: () => Promise<void>): Promise<void> {
-  transition = transition.then(step).catch((error: unknown) => platform().log.log('Page change failed', error));
+  changesPending += 1;
+  transition = transition
+    .then(step)
+    .catch((error: unknown) => platform().log.log('Page change failed', error))
+    .finally(() => {
+      changesPending -= 1;
+    });
   return transition;
+}
+
+/** Whether a page change is queued or under way: the page on screen is about to be left. */
+export function isChangingPage(): boolean {
+  return changesPending > 0;
 }
 
 /** Changes to a page file; resolves once the page is on screen. */
