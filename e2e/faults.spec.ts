@@ -1,18 +1,35 @@
-// Every gateway call of the roads from the first start to the home screen and its pages, failing in
-// each way the gateway or the network can fail: the user is told what the failure routing says, the
-// app lands where it says, no script error escapes, and ordinary taps work afterwards.
-// `npm test` runs one fault kind per call (the kinds taken in turn); `npm run test:faults` runs all.
-import type { Page } from '@playwright/test';
-import { ApiInfo, errorAnswerApi, type ApiName } from '../src/gateway/catalogue';
+// Every call of the roads from the first start to the home screen and its pages, to the gateway and
+// to the other outside services, failing in each way the service or the network can fail: the user
+// is told what the failure routing (or the page's own rule) says, the app lands where it says, no
+// script error escapes, nothing good is stored over, the call went out once, and ordinary taps work
+// afterwards. `npm test` runs one fault kind per call (the kinds taken in turn); `npm run
+// test:faults` runs all.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page, Request, Route } from '@playwright/test';
+import { errorAnswerApi, isApiName, type ApiName } from '../src/gateway/catalogue';
 import type { PageId } from '../src/shell/page_table';
 import { en_US } from '../src/shell/lang_en_table';
-import { CULTURE, STAGES, test, type Stage } from './fault_roads';
+import { KINDS, knownFault, type Kind } from './fault_known';
+import { PAGE_STAGES } from './fault_pages';
+import {
+  ACCOUNTS,
+  ROAD_STAGES,
+  SERVICE_PATHS,
+  callOf,
+  clockOf,
+  isServiceCall,
+  test,
+  type Call,
+  type Stage,
+} from './fault_roads';
 import { FAULT_ANNOTATION } from './fault_totals';
 import { expect } from './fixtures';
-import { homeShown, resetSimulator, settled, simulator, storedSettings, textOf } from './support';
+import { atClock, homeShown, resetSimulator, settled, simulator, storedAnswers, storedSettings, textOf } from './support';
 
-const KINDS = ['timeout', 'delay', '401', 'expired-token', '500', 'empty', 'non-json', 'offline'] as const;
-type Kind = (typeof KINDS)[number];
+const STAGES: readonly Stage[] = [...ROAD_STAGES, ...PAGE_STAGES];
+/** The phone stands in Frankfurt, near the demo dealers and the parked car. */
+const FRANKFURT = { latitude: 50.1109, longitude: 8.6821 };
 
 /** Longer than the short build's three-second time-out. */
 const DELAY_BEYOND_TIMEOUT_MS = 4500;
@@ -34,8 +51,21 @@ type Expected = { told: Told[]; page: PageId };
 
 const dialog = (code: Code, retry = false): Told => ({ code, on: 'dialog', retry });
 
+/** Calls the pipeline does not route: the page's own rule says what a failure does, and it tells no one. */
+function ownRule(call: Call): boolean {
+  return isServiceCall(call) || call === 'GetDocument';
+}
+
+/** The call fails for good in this way: no Retry brings its answer, and no late answer comes. */
+function failsForGood(call: Call, kind: Kind): boolean {
+  if (ownRule(call)) return kind !== 'delay';
+  return ['500', 'empty', 'non-json', 'offline'].includes(kind);
+}
+
 /** What the failure routing makes of a failed call at this stage. */
-function expected(stage: Stage, api: ApiName, kind: Kind): Expected {
+function expected(stage: Stage, call: Call, kind: Kind): Expected {
+  if (!isApiName(call) || ownRule(call)) return { told: [], page: stage.here };
+  const api = call;
   const loading = stage.standing === 'loading';
   switch (kind) {
     case 'offline':
@@ -77,29 +107,72 @@ function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** The market's text or the built-in English one: before the market's list arrives the latter shows. */
-function textPattern(code: Code): RegExp {
-  return new RegExp(`${escaped(textOf(CULTURE, code))}|${escaped(en_US[code])}`);
+function cultureOf(stage: Stage): string {
+  return ACCOUNTS[stage.account ?? 'de'].culture;
 }
 
-async function inject(page: Page, api: ApiName, kind: Kind): Promise<void> {
-  if (kind !== 'offline') {
-    await simulator(page.request, 'POST', 'faults', { api, times: 1, ...SIMULATED[kind] });
+/** The market's text or the built-in English one: before the market's list arrives the latter shows. */
+function textPattern(culture: string, code: Code): RegExp {
+  return new RegExp(`${escaped(textOf(culture, code))}|${escaped(en_US[code])}`);
+}
+
+/** The other outside services fail as the gateway does, answered by the browser in their place. */
+async function serviceFault(page: Page, route: Route, kind: Exclude<Kind, 'offline'>): Promise<void> {
+  const open = { 'access-control-allow-origin': '*' };
+  const failure = (status: number) =>
+    route.fulfill({ status, headers: open, json: { status: 'REQUEST_DENIED', error_message: 'Simulated failure' } });
+  switch (kind) {
+    case 'timeout':
+      // Held until the page goes.
+      return new Promise((ended) => page.once('close', () => ended()));
+    case 'delay':
+      await new Promise((later) => setTimeout(later, DELAY_BEYOND_TIMEOUT_MS));
+      return route.continue();
+    case '401':
+    case 'expired-token':
+      return failure(401);
+    case '500':
+      return failure(500);
+    case 'empty':
+      return route.fulfill({ status: 200, headers: open, body: '' });
+    case 'non-json':
+      return route.fulfill({ status: 200, headers: open, contentType: 'text/html', body: '<html>Unavailable</html>' });
+  }
+}
+
+const goesTo = (call: Call) => (address: URL) => callOf(address.href) === call;
+
+async function inject(page: Page, call: Call, kind: Kind): Promise<void> {
+  if (kind === 'offline') {
+    // The connection drops just as this call goes out.
+    await page.route(
+      goesTo(call),
+      async (route) => {
+        await page.context().setOffline(true);
+        await route.abort('internetdisconnected');
+      },
+      { times: 1 },
+    );
     return;
   }
-  // The connection drops just as this call goes out.
-  await page.route(
-    `**/${ApiInfo[api].path}`,
-    async (route) => {
-      await page.context().setOffline(true);
-      await route.abort('internetdisconnected');
-    },
-    { times: 1 },
-  );
+  if (isServiceCall(call)) {
+    await page.route(goesTo(call), (route) => serviceFault(page, route, kind), { times: 1 });
+    return;
+  }
+  await simulator(page.request, 'POST', 'faults', { api: call, times: 1, ...SIMULATED[kind] });
 }
 
-async function answer(page: Page, told: Told): Promise<void> {
-  const pattern = textPattern(told.code);
+/** Counts the requests of one call from now on (the browser's preflights aside). */
+function countSends(page: Page, call: Call): () => number {
+  let sent = 0;
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'OPTIONS' && callOf(request.url()) === call) sent += 1;
+  });
+  return () => sent;
+}
+
+async function answer(page: Page, culture: string, told: Told): Promise<void> {
+  const pattern = textPattern(culture, told.code);
   if (told.on === 'error line') {
     await expect(page.locator('#loginError')).toHaveText(pattern, { timeout: 15_000 });
     return;
@@ -107,7 +180,7 @@ async function answer(page: Page, told: Told): Promise<void> {
   const shown = page.getByRole('alertdialog').filter({ hasText: pattern });
   await expect(shown).toBeVisible({ timeout: 15_000 });
   const buttons = shown.getByRole('button');
-  await (told.retry ? buttons.filter({ hasText: textPattern('S1_2') }) : buttons.first()).click();
+  await (told.retry ? buttons.filter({ hasText: textPattern(culture, 'S1_2') }) : buttons.first()).click();
   await expect(shown).toHaveCount(0);
 }
 
@@ -121,7 +194,7 @@ async function expectLanded(page: Page, id: PageId): Promise<void> {
 }
 
 /** An ordinary tap on the page the app landed on does what it always does. */
-async function expectUsable(page: Page, id: PageId): Promise<void> {
+async function expectUsable(page: Page, id: PageId, culture: string): Promise<void> {
   await settled(page);
   switch (id) {
     case 'pageSelectCountry': {
@@ -163,7 +236,7 @@ async function expectUsable(page: Page, id: PageId): Promise<void> {
   }
 }
 
-type Case = { stage: Stage; api: ApiName; kind: Kind };
+type Case = { stage: Stage; api: Call; kind: Kind };
 
 function allCases(): Case[] {
   return STAGES.flatMap((stage) => stage.calls.flatMap((api) => KINDS.map((kind) => ({ stage, api, kind }))));
@@ -175,37 +248,74 @@ function representativeCases(): Case[] {
   return pairs.map((pair, index) => ({ ...pair, kind: KINDS[index % KINDS.length] ?? 'timeout' }));
 }
 
-test.describe.configure({ timeout: 60_000 });
+test.describe.configure({ timeout: 90_000 });
+test.use({ geolocation: FRANKFURT, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
+  await simulator(request, 'DELETE', 'appointments');
 });
+
+/** The stage's installation in place, at its account's clock, and the page driven to the action. */
+async function prepared(page: Page, stage: Stage, installations: (account: 'de' | 'it') => Promise<Record<string, string>>) {
+  const account = stage.account ?? 'de';
+  const storage = await installations(account);
+  const clock = clockOf(account);
+  if (clock) await atClock(page, page.request, clock);
+  await stage.prepare(page, storage);
+}
+
+async function storedOf(page: Page, keys: readonly string[]): Promise<string[]> {
+  const answers = await storedAnswers(page);
+  return keys.map((key) => JSON.stringify(answers[key]) ?? 'absent');
+}
 
 const cases = process.env.FAULT_TABLE === 'full' ? allCases() : representativeCases();
 
 for (const { stage, api, kind } of cases) {
-  test(`${stage.name}: ${api} ${kind}`, async ({ page, signedIn }) => {
+  test(`${stage.name}: ${api} ${kind}`, async ({ page, installations }) => {
+    const known = knownFault(stage.name, api, kind);
+    test.fail(known !== undefined, known?.why);
     test.info().annotations.push({ type: FAULT_ANNOTATION, description: 'case' });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await stage.prepare(page, signedIn);
+    await prepared(page, stage, installations);
+    const culture = cultureOf(stage);
     const settingsBefore = Object.keys(await storedSettings(page));
+    const keeps = stage.keeps ?? [];
+    const keptBefore = await storedOf(page, keeps);
+    const shown = stage.shown?.[api];
+    const shownBefore = await shown?.(page);
+    const sends = countSends(page, api);
     await inject(page, api, kind);
     await stage.act(page);
     const { told, page: landing } = expected(stage, api, kind);
     // The connection is back before the user answers: here the app's files come over the network too.
     if (kind === 'offline') {
-      await expect(page.getByRole('alertdialog').first()).toBeVisible({ timeout: 15_000 });
+      if (told.length > 0) await expect(page.getByRole('alertdialog').first()).toBeVisible({ timeout: 15_000 });
+      else await expect.poll(sends, { timeout: 15_000 }).toBe(1);
       await page.context().setOffline(false);
     }
-    for (const message of told) await answer(page, message);
+    const [first] = told;
+    if (first) await expect(page.getByRole('alertdialog').filter({ hasText: textPattern(culture, first.code) })).toBeVisible({ timeout: 15_000 });
+    // Sent once: no second tap, no repeat of its own.
+    await expect.poll(sends, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(sends()).toBe(1);
+    for (const message of told) await answer(page, culture, message);
+    const retried = told.some((message) => message.retry);
+    if (retried || (ownRule(api) && kind === 'delay')) await stage.done?.(page);
     await expectLanded(page, landing);
     if (told.length === 0) {
       await page.waitForTimeout(QUIET_MS);
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      expect(sends()).toBe(1);
+    }
+    if (failsForGood(api, kind)) {
+      expect(await storedOf(page, keeps), `stored ${keeps.join(', ')}`).toEqual(keptBefore);
+      if (shown) expect(await shown(page)).toBe(shownBefore);
     }
     test.info().annotations.push({ type: FAULT_ANNOTATION, description: 'routed' });
-    await expectUsable(page, landing);
+    await expectUsable(page, landing, culture);
     expect(errors).toEqual([]);
     const settings = await storedSettings(page);
     expect(typeof settings.cultureCode).toBe('string');
@@ -214,19 +324,53 @@ for (const { stage, api, kind } of cases) {
   });
 }
 
-// The table names every call these actions make.
+// The table names every call these actions make, and no more.
 for (const act of new Set(STAGES.map((stage) => stage.act))) {
   const group = STAGES.filter((stage) => stage.act === act);
-  const listed = [...new Set(group.flatMap((stage) => stage.calls))].sort();
-  test(`the table lists every call of ${group.map((stage) => stage.name).join(', ')}`, async ({ page, signedIn }) => {
+  const listed = [...new Set(group.flatMap((stage) => [...stage.calls, ...(stage.followedBy ?? [])]))].sort();
+  test(`the table lists every call of ${group.map((stage) => stage.name).join(', ')}`, async ({
+    page,
+    installations,
+  }) => {
     const first = group[0];
     if (!first) return;
-    await first.prepare(page, signedIn);
-    await simulator(page.request, 'DELETE', 'requests');
+    await prepared(page, first, installations);
+    const made = new Set<Call>();
+    page.on('request', (request) => {
+      const call = callOf(request.url());
+      if (call && request.method() !== 'OPTIONS') made.add(call);
+    });
     await act(page);
+    await first.done?.(page);
     await expectLanded(page, first.onwards);
     await page.waitForTimeout(QUIET_MS);
-    const log = (await (await page.request.get('/__sim/requests')).json()) as { api: string }[];
-    expect([...new Set(log.map((entry) => entry.api))].sort()).toEqual(listed);
+    expect([...made].sort()).toEqual(listed);
   });
 }
+
+/** The app's own modules, tests aside. */
+function sourceTexts(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts'))
+    .map((entry) => readFileSync(join(entry.parentPath, entry.name), 'utf8'));
+}
+
+/** Calls a page makes that no stage fails yet, each with what keeps it out. */
+const UNSTAGED: Partial<Record<Call, string>> = {
+  UserInformationV2: 'the account upgrade of the sign-on service has no road yet',
+};
+
+test('every call that a page makes is failed by some stage', () => {
+  const texts = sourceTexts(join(import.meta.dirname, '..', 'src'));
+  const sent = new Set<Call>();
+  for (const text of texts) {
+    for (const match of text.matchAll(/getApi\(\s*'(\w+)'/g)) {
+      const name = match[1] ?? '';
+      if (isApiName(name)) sent.add(name);
+    }
+    for (const [service, path] of Object.entries(SERVICE_PATHS)) if (text.includes(`'${path}`) || text.includes(`'/${path}`)) sent.add(service as Call);
+  }
+  const staged = new Set(STAGES.flatMap((stage) => [...stage.calls, ...(stage.followedBy ?? [])]));
+  const missing = [...sent].filter((call) => !staged.has(call) && !(call in UNSTAGED)).sort();
+  expect(missing).toEqual([]);
+});
