@@ -3,16 +3,7 @@
 // the signed-in web view and the legal agreement after a sign-in.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import {
-  ACCOUNTS,
-  CULTURE,
-  LOADING_CALLS,
-  tab,
-  toHome,
-  toLogin,
-  type Stage,
-  type StoredState,
-} from './fault_roads';
+import { ACCOUNTS, CULTURE, LOADING_CALLS, tab, toHome, toLogin, type Stage, type StoredState } from './fault_roads';
 import { emailLogin, settled, signOnLogin, textOf } from './support';
 
 const IT = 'it-IT';
@@ -25,7 +16,7 @@ const PARKED = {
 };
 
 const textIn = (selector: string) => (page: Page) =>
-  page.evaluate((wanted) => document.querySelector(wanted)?.textContent?.trim() ?? '', selector);
+  page.evaluate((wanted) => document.querySelector(wanted)?.textContent.trim() ?? '', selector);
 
 const countOf = (selector: string) => (page: Page) =>
   page.evaluate((wanted) => String(document.querySelectorAll(wanted).length), selector);
@@ -92,6 +83,14 @@ async function toAddressResults(page: Page, storage: StoredState, typed: string)
   await page.locator(ADDRESS_RESULTS).first().waitFor();
 }
 
+/** The search layer opens from the street field and its "X" closes it. */
+async function reopenAddressSearch(page: Page): Promise<void> {
+  const layer = page.locator('#addressSearch');
+  if (await layer.isHidden()) await page.getByLabel(textOf(CULTURE, 'M2_41')).click({ timeout: 10_000 });
+  await page.locator('#addressSearchClose').click({ timeout: 10_000 });
+  await expect(layer).toBeHidden();
+}
+
 /** The wizard's main button, once its step has settled. */
 async function next(page: Page): Promise<void> {
   const button = page.locator('#btnBookingMain');
@@ -151,6 +150,36 @@ async function toContactRequest(page: Page, storage: StoredState): Promise<void>
   await page.getByRole('radio', { name: textOf(CULTURE, 'D2_1') }).check();
 }
 
+/** A dealer of Würzburg in the detail panel: not the preferred one. */
+async function toDealerDetail(page: Page, storage: StoredState): Promise<void> {
+  await toTownSuggestion(page, storage, 'würz');
+  await page.locator(LOCATOR_SUGGESTIONS, { hasText: 'Würzburg' }).click();
+  await expect(page.locator('#locatorList > li').first()).toContainText('Würzburg');
+  await page.locator('#locatorList > li').first().getByRole('button').first().click();
+  await expect(page.locator('#locatorDetail .dealer-name')).toHaveText(/Würzburg/);
+  await settled(page);
+}
+
+async function makePreferred(page: Page): Promise<void> {
+  await page
+    .locator('#locatorDetail')
+    .getByRole('button', { name: textOf(CULTURE, 'M2_71') })
+    .click();
+  await page
+    .getByRole('alertdialog')
+    .getByRole('button', { name: textOf(CULTURE, 'N1_7') })
+    .click();
+}
+
+/** The dealer's detail slides in over the list; its own "Back" slides it out. */
+async function closeDealerDetail(page: Page): Promise<void> {
+  const detail = page.locator('#locatorDetail');
+  await expect(detail.locator('.dealer-name')).not.toHaveText('', { timeout: 15_000 });
+  await settled(page);
+  await page.locator('#locatorDetailBack').click();
+  await expect(detail).toBeHidden();
+}
+
 /** The new preferred dealer is confirmed with a message of its own. */
 async function closePreferred(page: Page): Promise<void> {
   const told = page.getByRole('alertdialog').filter({ hasText: textOf(CULTURE, 'Y2_8') });
@@ -198,37 +227,41 @@ export const PAGE_STAGES: readonly Stage[] = [
     standing: 'signed-in',
     prepare: toLocator,
     act: (page) => page.locator('#locatorList > li').first().getByRole('button').first().click(),
+    done: closeDealerDetail,
     onwards: 'pageDealerLocator',
     here: 'pageDealerLocator',
     back: 'pageMain',
   },
   {
     name: 'making a dealer preferred',
-    calls: ['SetPreferredDealer', 'UserInformation'],
+    calls: ['SetPreferredDealer'],
+    followedBy: ['UserInformation'],
     standing: 'signed-in',
-    async prepare(page, storage) {
-      await toTownSuggestion(page, storage, 'würz');
-      await page.locator(LOCATOR_SUGGESTIONS, { hasText: 'Würzburg' }).click();
-      await expect(page.locator('#locatorList > li').first()).toContainText('Würzburg');
-      await page.locator('#locatorList > li').first().getByRole('button').first().click();
-      await expect(page.locator('#locatorDetail .dealer-name')).toHaveText(/Würzburg/);
-      await settled(page);
-    },
-    async act(page) {
-      await page
-        .locator('#locatorDetail')
-        .getByRole('button', { name: textOf(CULTURE, 'M2_71') })
-        .click();
-      await page
-        .getByRole('alertdialog')
-        .getByRole('button', { name: textOf(CULTURE, 'N1_7') })
-        .click();
-    },
+    prepare: toDealerDetail,
+    act: makePreferred,
     done: closePreferred,
     onwards: 'pageDealerLocator',
     here: 'pageDealerLocator',
     back: 'pageMain',
-    keeps: ['DealerInformation', 'UserInformation'],
+    keeps: { SetPreferredDealer: ['DealerInformation', 'UserInformation'] },
+  },
+  {
+    name: 'the user record after a new preferred dealer',
+    calls: ['UserInformation'],
+    standing: 'signed-in',
+    async prepare(page, storage) {
+      await toDealerDetail(page, storage);
+      await makePreferred(page);
+      await page
+        .getByRole('alertdialog')
+        .filter({ hasText: textOf(CULTURE, 'Y2_8') })
+        .waitFor();
+    },
+    act: closePreferred,
+    onwards: 'pageDealerLocator',
+    here: 'pageDealerLocator',
+    back: 'pageMain',
+    keeps: { UserInformation: ['UserInformation'] },
   },
   {
     name: 'pinning the parked car',
@@ -250,7 +283,7 @@ export const PAGE_STAGES: readonly Stage[] = [
     onwards: 'pageParkedVehicle',
     here: 'pageParkedVehicle',
     back: 'pageMain',
-    keeps: ['ParkedData'],
+    keeps: { Geocode: ['ParkedData'] },
     shown: { Geocode: textIn('#btnPin'), Distance: textIn('#parkedDistance') },
   },
   {
@@ -262,7 +295,7 @@ export const PAGE_STAGES: readonly Stage[] = [
     onwards: 'pageParkedVehicle',
     here: 'pageParkedVehicle',
     back: 'pageMain',
-    keeps: ['ParkedData'],
+    keeps: { Route: ['ParkedData'], Distance: ['ParkedData'] },
     shown: {
       Route: countOf('#parkedMap path.leaflet-interactive[stroke="#0095ff"]'),
       Distance: textIn('#parkedDistance'),
@@ -303,7 +336,7 @@ export const PAGE_STAGES: readonly Stage[] = [
     onwards: 'pageAppointmentBooking',
     here: 'pageAppointmentBooking',
     back: 'pageMain',
-    keeps: ['VehiclesInformation'],
+    keeps: { MileageUpdating: ['VehiclesInformation'], VehiclesInformation: ['VehiclesInformation'] },
   },
   {
     name: 'opening the booking',
@@ -341,7 +374,7 @@ export const PAGE_STAGES: readonly Stage[] = [
     onwards: 'pageMain',
     here: 'pageAppointmentBooking',
     back: 'pageMain',
-    keeps: ['GetAppointments'],
+    keeps: { GetAppointments: ['GetAppointments'] },
   },
   {
     name: 'opening an appointment',
@@ -379,14 +412,16 @@ export const PAGE_STAGES: readonly Stage[] = [
     onwards: 'pageAccountDetail',
     here: 'pageAccountDetail',
     back: 'pageMain',
-    keeps: ['UserInformation'],
+    keeps: { UpdateUserInformation: ['UserInformation'], UserInformation: ['UserInformation'] },
   },
   {
     name: 'searching an address',
     calls: ['AddressAutocomplete'],
     standing: 'signed-in',
-    prepare: (page, storage) => toAddressResults(page, storage, 'berliner'),
-    act: (page) => page.locator('#addressSearchInput').press('End').then(() => page.keyboard.type(' s')),
+    prepare: (page, storage) => toAddressResults(page, storage, 'berline'),
+    // One key, one request.
+    act: (page) => page.locator('#addressSearchInput').press('r'),
+    usable: reopenAddressSearch,
     onwards: 'pageAccountDetail',
     here: 'pageAccountDetail',
     back: 'pageMain',
@@ -398,6 +433,7 @@ export const PAGE_STAGES: readonly Stage[] = [
     standing: 'signed-in',
     prepare: (page, storage) => toAddressResults(page, storage, 'berliner'),
     act: (page) => page.locator(ADDRESS_RESULTS).first().click(),
+    usable: reopenAddressSearch,
     onwards: 'pageAccountDetail',
     here: 'pageAccountDetail',
     back: 'pageMain',
@@ -423,7 +459,7 @@ export const PAGE_STAGES: readonly Stage[] = [
     onwards: 'pageOptIn',
     here: 'pageOptIn',
     back: 'pageMain',
-    keeps: ['GetConsents'],
+    keeps: { GetConsents: ['GetConsents'] },
   },
   {
     name: 'saving the language',
@@ -454,6 +490,11 @@ export const PAGE_STAGES: readonly Stage[] = [
       await settled(page);
     },
     act: (page) => page.getByRole('button', { name: 'Angebote' }).last().click(),
+    // The tool box's panel stays open over the home screen.
+    async usable(page) {
+      await page.locator('#btnToolboxClose').click();
+      await expect(page.locator('#toolboxPanel')).toBeHidden();
+    },
     async done(page) {
       const shown = page.getByRole('dialog', { name: 'Web page' });
       await expect(shown).toBeVisible({ timeout: 15_000 });
@@ -463,7 +504,7 @@ export const PAGE_STAGES: readonly Stage[] = [
     onwards: 'pageMain',
     here: 'pageMain',
     back: 'pageMain',
-    keeps: ['Login'],
+    keeps: { RefreshToken: ['Login'] },
   },
   {
     name: 'agreeing to the legal notice after the sign-in',

@@ -56,7 +56,10 @@ export const ACCOUNTS = {
     signOn: true,
     clock: '2027-01-05T07:00:00+01:00',
   },
-} as const satisfies Record<string, { email: string; country: string; culture: string; signOn: boolean; clock?: string }>;
+} as const satisfies Record<
+  string,
+  { email: string; country: string; culture: string; signOn: boolean; clock?: string }
+>;
 export type AccountName = keyof typeof ACCOUNTS;
 type Account = (typeof ACCOUNTS)[AccountName];
 
@@ -87,12 +90,14 @@ export type Stage = {
   back: PageId;
   /** The page tells the user of an error answer itself (the calls that receive theirs). */
   reportsErrorAnswers?: boolean;
-  /** Stored answers a failure must leave as they were (store only success). */
-  keeps?: readonly string[];
+  /** Stored answers a failure of a call must leave as they were (store only success). */
+  keeps?: Partial<Record<Call, readonly string[]>>;
   /** What the page shows that a failure of a call must leave as it was, read before and after. */
   shown?: Partial<Record<Call, (page: Page) => Promise<string>>>;
   /** Waits for what the action ends in when every call answers, and closes what it shows. */
   done?: (page: Page) => Promise<void>;
+  /** An ordinary tap where the action leaves the page, when it is not the landing page's usual one. */
+  usable?: (page: Page) => Promise<void>;
   /** Calls the action leads on to that another stage fails already. */
   followedBy?: readonly Call[];
 };

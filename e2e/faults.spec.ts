@@ -25,7 +25,16 @@ import {
 } from './fault_roads';
 import { FAULT_ANNOTATION } from './fault_totals';
 import { expect } from './fixtures';
-import { atClock, homeShown, resetSimulator, settled, simulator, storedAnswers, storedSettings, textOf } from './support';
+import {
+  atClock,
+  homeShown,
+  resetSimulator,
+  settled,
+  simulator,
+  storedAnswers,
+  storedSettings,
+  textOf,
+} from './support';
 
 const STAGES: readonly Stage[] = [...ROAD_STAGES, ...PAGE_STAGES];
 /** The phone stands in Frankfurt, near the demo dealers and the parked car. */
@@ -98,7 +107,8 @@ function byCall(stage: Stage, api: ApiName): Expected {
   if (api === 'VehiclesInformation') return { told: [dialog('M3_15')], page: 'pageLogin' };
   if (api === 'Logout') return { told: [], page: 'pageLogin' };
   if (api === 'NewsDetails') return { told: [], page: stage.back };
-  if (api === 'GetDealerAvailability') return { told: [], page: stage.here };
+  // The page reads the answer {"result": false} as a dealer without online booking, and leaves.
+  if (api === 'GetDealerAvailability') return { told: [dialog('M3_26')], page: stage.back };
   const stays = stage.standing === 'signed-in';
   return { told: [dialog('S1_5')], page: stays ? stage.here : stage.back };
 }
@@ -194,7 +204,7 @@ async function expectLanded(page: Page, id: PageId): Promise<void> {
 }
 
 /** An ordinary tap on the page the app landed on does what it always does. */
-async function expectUsable(page: Page, id: PageId, culture: string): Promise<void> {
+async function expectUsable(page: Page, id: PageId): Promise<void> {
   await settled(page);
   switch (id) {
     case 'pageSelectCountry': {
@@ -203,6 +213,12 @@ async function expectUsable(page: Page, id: PageId, culture: string): Promise<vo
       return;
     }
     case 'pageLogin': {
+      if ((await page.locator('.loginBox:not([hidden])').count()) === 0) {
+        // The sign-on layout has no password field: the way to the country selection.
+        await page.locator('#linkCountrySelection').click();
+        await expect(page.locator('#pageSelectCountry')).toBeVisible();
+        return;
+      }
       const password = page.locator('#loginPassword');
       // A second slide of the login page may follow the first (the expired sign-in and the page's own way there).
       await expect(password).toHaveCount(1);
@@ -230,8 +246,12 @@ async function expectUsable(page: Page, id: PageId, culture: string): Promise<vo
         });
       }).toPass({ timeout: 15_000 });
       return;
+    case 'pageAppointmentBooking':
+      await page.locator('#btnBookingCancel').click({ timeout: 10_000 });
+      await expect(page.locator('#pageAppointmentBooking.page-active')).toHaveCount(0);
+      return;
     default:
-      await page.locator('.page-active > .top-bar .top-bar-back').click();
+      await page.locator('.page-active > .top-bar .top-bar-back').click({ timeout: 10_000 });
       await expect(page.locator(`#${id}.page-active`)).toHaveCount(0);
   }
 }
@@ -257,7 +277,11 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** The stage's installation in place, at its account's clock, and the page driven to the action. */
-async function prepared(page: Page, stage: Stage, installations: (account: 'de' | 'it') => Promise<Record<string, string>>) {
+async function prepared(
+  page: Page,
+  stage: Stage,
+  installations: (account: 'de' | 'it') => Promise<Record<string, string>>,
+) {
   const account = stage.account ?? 'de';
   const storage = await installations(account);
   const clock = clockOf(account);
@@ -267,7 +291,7 @@ async function prepared(page: Page, stage: Stage, installations: (account: 'de' 
 
 async function storedOf(page: Page, keys: readonly string[]): Promise<string[]> {
   const answers = await storedAnswers(page);
-  return keys.map((key) => JSON.stringify(answers[key]) ?? 'absent');
+  return keys.map((key) => (key in answers ? JSON.stringify(answers[key]) : 'absent'));
 }
 
 const cases = process.env.FAULT_TABLE === 'full' ? allCases() : representativeCases();
@@ -282,7 +306,7 @@ for (const { stage, api, kind } of cases) {
     await prepared(page, stage, installations);
     const culture = cultureOf(stage);
     const settingsBefore = Object.keys(await storedSettings(page));
-    const keeps = stage.keeps ?? [];
+    const keeps = stage.keeps?.[api] ?? [];
     const keptBefore = await storedOf(page, keeps);
     const shown = stage.shown?.[api];
     const shownBefore = await shown?.(page);
@@ -297,7 +321,10 @@ for (const { stage, api, kind } of cases) {
       await page.context().setOffline(false);
     }
     const [first] = told;
-    if (first) await expect(page.getByRole('alertdialog').filter({ hasText: textPattern(culture, first.code) })).toBeVisible({ timeout: 15_000 });
+    if (first)
+      await expect(page.getByRole('alertdialog').filter({ hasText: textPattern(culture, first.code) })).toBeVisible({
+        timeout: 15_000,
+      });
     // Sent once: no second tap, no repeat of its own.
     await expect.poll(sends, { timeout: 15_000 }).toBeGreaterThan(0);
     expect(sends()).toBe(1);
@@ -315,7 +342,7 @@ for (const { stage, api, kind } of cases) {
       if (shown) expect(await shown(page)).toBe(shownBefore);
     }
     test.info().annotations.push({ type: FAULT_ANNOTATION, description: 'routed' });
-    await expectUsable(page, landing, culture);
+    await (stage.usable && landing === stage.here ? stage.usable(page) : expectUsable(page, landing));
     expect(errors).toEqual([]);
     const settings = await storedSettings(page);
     expect(typeof settings.cultureCode).toBe('string');
@@ -368,7 +395,8 @@ test('every call that a page makes is failed by some stage', () => {
       const name = match[1] ?? '';
       if (isApiName(name)) sent.add(name);
     }
-    for (const [service, path] of Object.entries(SERVICE_PATHS)) if (text.includes(`'${path}`) || text.includes(`'/${path}`)) sent.add(service as Call);
+    for (const [service, path] of Object.entries(SERVICE_PATHS))
+      if (text.includes(`'${path}`) || text.includes(`'/${path}`)) sent.add(service as Call);
   }
   const staged = new Set(STAGES.flatMap((stage) => [...stage.calls, ...(stage.followedBy ?? [])]));
   const missing = [...sent].filter((call) => !staged.has(call) && !(call in UNSTAGED)).sort();
