@@ -246,6 +246,18 @@ async function expectUsable(page: Page, id: PageId): Promise<void> {
         });
       }).toPass({ timeout: 15_000 });
       return;
+    case 'pageDealerLocator': {
+      // A dealer's detail may lie over the list: its own "Back" slides it out.
+      const detail = page.locator('#locatorDetail');
+      if (await detail.isVisible()) {
+        await page.locator('#locatorDetailBack').click({ timeout: 10_000 });
+        await expect(detail).toBeHidden();
+        return;
+      }
+      await page.locator('#btnLocatorBack').click({ timeout: 10_000 });
+      await expect(page.locator('#pageDealerLocator.page-active')).toHaveCount(0);
+      return;
+    }
     case 'pageAppointmentBooking':
       await page.locator('#btnBookingCancel').click({ timeout: 10_000 });
       await expect(page.locator('#pageAppointmentBooking.page-active')).toHaveCount(0);

@@ -1,7 +1,14 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { sanitizeInline, sanitizeOutside, setOutsideText } from '../src/shell/outside_html';
-import { FOREIGN_HOST, HOSTILE_MARKUP, HOSTILE_VALUES, HostileData, NAUGHTY_STRINGS } from './hostile';
+import {
+  FOREIGN_HOST,
+  HOSTILE_MARKUP,
+  HOSTILE_VALUES,
+  HostileData,
+  NAUGHTY_STRINGS,
+  SERVICE_SHOWN_MEMBERS,
+} from './hostile';
 
 const BIDI_CONTROL = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
 const ACTIVE_TAGS = 'script, style, form, input, button, iframe, object, embed, base, meta, link, template, noscript';
@@ -78,6 +85,16 @@ describe('the hostile switch of the simulator', () => {
     const [first, second] = answer.Vehicles.map((vehicle) => vehicle.VehicleName);
     expect([first, second]).toEqual([HOSTILE_VALUES[0], HOSTILE_VALUES[1]]);
     expect(answer.Translations[0]).toEqual({ S1_5: HOSTILE_VALUES[2], isAppDecommissioned: 'false' });
+  });
+
+  it('replaces the shown texts of the locality and address services when asked to', () => {
+    const hostile = new HostileData();
+    hostile.switchOn(1);
+    const answer = hostile.applyTo(
+      { predictions: [{ description: 'Zeil, 60313 Frankfurt', public_id: 'p-1' }] },
+      SERVICE_SHOWN_MEMBERS,
+    );
+    expect(answer.predictions[0]).toEqual({ description: HOSTILE_VALUES[97], public_id: 'p-1' });
   });
 
   it('leaves answers alone while off', () => {

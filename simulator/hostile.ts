@@ -120,6 +120,9 @@ const SHOWN_MEMBERS: ReadonlySet<string> = new Set([
   'OpeningsTime',
   'OutOfVouchersText',
   'PrivacyPolicy',
+  'StatementFooter',
+  'StatementHeader',
+  'Status',
   'Street',
   'StreetSales',
   'StreetService',
@@ -131,6 +134,27 @@ const SHOWN_MEMBERS: ReadonlySet<string> = new Set([
   'VehicleName',
   'VideoTitle',
 ]);
+
+/** Shown members of the locality and address services' answers. */
+export const SERVICE_SHOWN_MEMBERS: ReadonlySet<string> = new Set(['description', 'long_name']);
+
+/** A pushed notification: its texts, and the data the app acts on. */
+export type HostilePush = { title: string; body: string; category: string; id: string };
+
+/** Notifications that try to get an address run or opened, or a page that is not one opened. */
+export const HOSTILE_PUSHES: readonly HostilePush[] = [
+  {
+    title: HOSTILE_MARKUP[0] ?? '',
+    body: HOSTILE_MARKUP[2] ?? '',
+    category: 'news',
+    id: `javascript:http://${FOREIGN_HOST}/;${RUN}`,
+  },
+  { title: 'Orvel', body: 'Link', category: 'url', id: `javascript:${RUN}` },
+  { title: 'Orvel', body: 'Link', category: 'url', id: `data:text/html,<script>${RUN}</script>` },
+  { title: 'Orvel', body: 'Seite', category: '../select_country', id: `${FOREIGN}/` },
+  { title: 'Orvel', body: 'Seite', category: '__proto__', id: `<img src=x onerror=${RUN}>` },
+  { title: HOSTILE_MARKUP[1] ?? '', body: 'W'.repeat(100), category: 'news', id: `"><svg onload=${RUN}>` },
+];
 
 /** Message codes of the market's texts ("S1_5"); worded codes are switches and formats, kept. */
 const MESSAGE_CODE = /^[A-Z]\d_\d+$/;
@@ -161,7 +185,7 @@ export class HostileData {
   }
 
   /** A copy of an answer with every shown text replaced, at any depth. */
-  applyTo<T>(answer: T): T {
+  applyTo<T>(answer: T, shownMembers: ReadonlySet<string> = SHOWN_MEMBERS): T {
     if (this.round === undefined) return answer;
     const walk = (value: Json, shown: boolean): Json => {
       if (Array.isArray(value)) return value.map((element) => walk(element, shown));
@@ -169,7 +193,7 @@ export class HostileData {
         return Object.fromEntries(
           Object.entries(value).map(([name, inner]) => [
             name,
-            walk(inner, SHOWN_MEMBERS.has(name) || MESSAGE_CODE.test(name)),
+            walk(inner, shownMembers.has(name) || MESSAGE_CODE.test(name)),
           ]),
         );
       }
