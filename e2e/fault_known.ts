@@ -7,7 +7,17 @@ export type Kind = (typeof KINDS)[number];
 
 export type KnownFault = { stage: string; api: Call; kind: Kind; why: string };
 
-export const KNOWN_FAULTS: readonly KnownFault[] = [];
+const SHOWS_A_MESSAGE =
+  "The download's rule shows nothing and leaves the progress where it stopped; the page shows S1_5 (S1_13 for a refused sign-in)";
+
+export const KNOWN_FAULTS: readonly KnownFault[] = [
+  { stage: 'downloading a manual', api: 'GetDocument', kind: '401', why: SHOWS_A_MESSAGE },
+  { stage: 'downloading a manual', api: 'GetDocument', kind: 'expired-token', why: SHOWS_A_MESSAGE },
+  { stage: 'downloading a manual', api: 'GetDocument', kind: '500', why: SHOWS_A_MESSAGE },
+  { stage: 'downloading a manual', api: 'GetDocument', kind: 'empty', why: SHOWS_A_MESSAGE },
+  { stage: 'downloading a manual', api: 'GetDocument', kind: 'non-json', why: SHOWS_A_MESSAGE },
+  { stage: 'downloading a manual', api: 'GetDocument', kind: 'offline', why: SHOWS_A_MESSAGE },
+];
 
 export function knownFault(stage: string, api: Call, kind: Kind): KnownFault | undefined {
   return KNOWN_FAULTS.find((fault) => fault.stage === stage && fault.api === api && fault.kind === kind);

@@ -150,14 +150,25 @@ async function toContactRequest(page: Page, storage: StoredState): Promise<void>
   await page.getByRole('radio', { name: textOf(CULTURE, 'D2_1') }).check();
 }
 
-/** A dealer of Würzburg in the detail panel: not the preferred one. */
+/** A dealer of Würzburg in the detail panel that is not the preferred one: an earlier journey on
+ * this simulator may have made one of them preferred. */
 async function toDealerDetail(page: Page, storage: StoredState): Promise<void> {
   await toTownSuggestion(page, storage, 'würz');
   await page.locator(LOCATOR_SUGGESTIONS, { hasText: 'Würzburg' }).click();
-  await expect(page.locator('#locatorList > li').first()).toContainText('Würzburg');
-  await page.locator('#locatorList > li').first().getByRole('button').first().click();
-  await expect(page.locator('#locatorDetail .dealer-name')).toHaveText(/Würzburg/);
-  await settled(page);
+  const items = page.locator('#locatorList > li');
+  await expect(items.first()).toContainText('Würzburg');
+  const preferred = page.locator('#locatorDetail').getByRole('button', { name: textOf(CULTURE, 'M2_71') });
+  const name = page.locator('#locatorDetail .dealer-name');
+  for (let index = 0; index < (await items.count()); index += 1) {
+    const wanted = (await items.nth(index).locator('.dealer-item-name').first().textContent()) ?? '';
+    await items.nth(index).getByRole('button').first().click();
+    await expect(name).toHaveText(wanted.trim());
+    await settled(page);
+    if (await preferred.isVisible()) return;
+    await page.locator('#locatorDetailBack').click();
+    await expect(page.locator('#locatorDetail')).toBeHidden();
+  }
+  throw new Error('Every dealer of the town is the preferred one');
 }
 
 async function makePreferred(page: Page): Promise<void> {

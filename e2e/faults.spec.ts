@@ -67,7 +67,9 @@ function ownRule(call: Call): boolean {
 
 /** The call fails for good in this way: no Retry brings its answer, and no late answer comes. */
 function failsForGood(call: Call, kind: Kind): boolean {
-  if (ownRule(call)) return kind !== 'delay';
+  // The other services have no time-out of the app's: a late answer is still taken.
+  if (isServiceCall(call)) return kind !== 'delay';
+  if (ownRule(call)) return true;
   return ['500', 'empty', 'non-json', 'offline'].includes(kind);
 }
 
@@ -187,11 +189,14 @@ async function answer(page: Page, culture: string, told: Told): Promise<void> {
     await expect(page.locator('#loginError')).toHaveText(pattern, { timeout: 15_000 });
     return;
   }
-  const shown = page.getByRole('alertdialog').filter({ hasText: pattern });
+  // Requests in flight together that lose the connection each say so.
+  const shown = page.getByRole('alertdialog').filter({ hasText: pattern }).first();
   await expect(shown).toBeVisible({ timeout: 15_000 });
-  const buttons = shown.getByRole('button');
-  await (told.retry ? buttons.filter({ hasText: textPattern(culture, 'S1_2') }) : buttons.first()).click();
-  await expect(shown).toHaveCount(0);
+  do {
+    const buttons = shown.getByRole('button');
+    await (told.retry ? buttons.filter({ hasText: textPattern(culture, 'S1_2') }) : buttons.first()).click();
+  } while (told.code === 'V1_6' && (await page.getByRole('alertdialog').filter({ hasText: pattern }).count()) > 0);
+  await expect(page.getByRole('alertdialog').filter({ hasText: pattern })).toHaveCount(0);
 }
 
 /** Waits for the page to show, its slides ended, alone on screen. */
@@ -334,22 +339,26 @@ for (const { stage, api, kind } of cases) {
     }
     const [first] = told;
     if (first)
-      await expect(page.getByRole('alertdialog').filter({ hasText: textPattern(culture, first.code) })).toBeVisible({
-        timeout: 15_000,
-      });
+      await expect(
+        page
+          .getByRole('alertdialog')
+          .filter({ hasText: textPattern(culture, first.code) })
+          .first(),
+      ).toBeVisible({ timeout: 15_000 });
     // Sent once: no second tap, no repeat of its own.
     await expect.poll(sends, { timeout: 15_000 }).toBeGreaterThan(0);
     expect(sends()).toBe(1);
     for (const message of told) await answer(page, culture, message);
     const retried = told.some((message) => message.retry);
-    if (retried || (ownRule(api) && kind === 'delay')) await stage.done?.(page);
+    if (retried || (isServiceCall(api) && kind === 'delay')) await stage.done?.(page);
     await expectLanded(page, landing);
     if (told.length === 0) {
       await page.waitForTimeout(QUIET_MS);
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
       expect(sends()).toBe(1);
     }
-    if (failsForGood(api, kind)) {
+    // A way to the login page clears the stored answers by rule.
+    if (failsForGood(api, kind) && landing !== 'pageLogin') {
       expect(await storedOf(page, keeps), `stored ${keeps.join(', ')}`).toEqual(keptBefore);
       if (shown) expect(await shown(page)).toBe(shownBefore);
     }
