@@ -385,7 +385,6 @@ export const PAGE_STAGES: readonly Stage[] = [
     onwards: 'pageMain',
     here: 'pageAppointmentBooking',
     back: 'pageMain',
-    keeps: { GetAppointments: ['GetAppointments'] },
   },
   {
     name: 'opening an appointment',
