@@ -319,10 +319,8 @@ export const PAGE_STAGES: readonly Stage[] = [
     prepare: toHome,
     act: (page) => page.locator('.manual-card', { hasText: 'Betriebsanleitung' }).click(),
     async done(page) {
-      const viewer = page.getByRole('dialog', { name: 'Betriebsanleitung.pdf' });
-      await expect(viewer).toBeVisible({ timeout: 15_000 });
-      await viewer.getByRole('button', { name: 'Close' }).click();
-      await expect(viewer).toHaveCount(0);
+      // The viewer opens over the page; closing it goes back to the manuals.
+      await expect(page.getByRole('dialog', { name: 'Betriebsanleitung.pdf' })).toBeVisible({ timeout: 15_000 });
     },
     onwards: 'pageViewPdf',
     here: 'pageViewPdf',

@@ -21,6 +21,12 @@ import { expect } from './fixtures';
 import { atClock, homeShown, resetSimulator, settled, simulator, storedAnswers } from './support';
 
 const ROUNDS = [0, 1, 2, 3, 4, 5];
+/** `npm test` takes two rounds a road, in turn across the roads; `npm run test:hostile` takes every round. */
+const EVERY_ROUND = process.env.HOSTILE_ROUNDS === 'full';
+function roundsOf(roadIndex: number): readonly number[] {
+  if (EVERY_ROUND) return ROUNDS;
+  return [roadIndex % ROUNDS.length, (roadIndex + ROUNDS.length / 2) % ROUNDS.length];
+}
 /** The app's documents, in either build, and the simulator page where a journey puts its storage in place. */
 const APP_PATHS = /^\/((short-timeout\/)?(index|main)\.html|__sim\/requests)$/;
 /** Broken pictures of hostile markup are fetched from the app's own host and miss: not an error of the app. */
@@ -421,8 +427,10 @@ const ROADS: readonly Road[] = [
       await expect(viewer).toBeVisible({ timeout: 15_000 });
       await page.screenshot({ path: `test-results/hostile-pdf-${round}.png` });
       await expectUntouched(page, seen);
-      await viewer.getByRole('button', { name: 'Close' }).click();
-      await backFrom(page, seen);
+      // The viewer's own label is a hostile text too; closing it goes back to the manuals.
+      await viewer.locator('.pdf-viewer-close').click();
+      await page.locator('#pageMain.page-active').waitFor();
+      await settled(page);
     },
   },
   {
@@ -451,8 +459,8 @@ const ROADS: readonly Road[] = [
   },
 ];
 
-for (const road of ROADS) {
-  for (const round of ROUNDS) {
+for (const [index, road] of ROADS.entries()) {
+  for (const round of roundsOf(index)) {
     test(`hostile ${road.name}, round ${round}: nothing runs, navigates, covers or loads from outside`, async ({
       page,
       request,
