@@ -104,7 +104,7 @@ test('a dealer marker brings its card, the card its marker, and focusing the sea
   const cards = page.locator('#locatorCards');
   await expect(cards).toBeVisible();
   await expect(page.locator('#locatorPanel')).toHaveClass(/panel-closed/);
-  await expect(cards.locator('.swiper-slide-active .dealer-item-name')).toHaveText(/^Orvel /);
+  await expect(cards.locator('.is-current .dealer-item-name')).toHaveText(/^Orvel /);
   // The card's dealer is the one selected: the narrow picture, 8 × 12 at this pixel ratio of 2.
   await expect(
     page.locator('#locatorMap img.leaflet-marker-icon[style*="width: 16px"].leaflet-interactive'),

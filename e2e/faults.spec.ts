@@ -246,7 +246,7 @@ async function expectUsable(page: Page, id: PageId): Promise<void> {
       // take a tap made just then: the next one works.
       await expect(async () => {
         await page.locator('#mainTabBar [data-tab="1"]').click();
-        await expect(page.locator('#mainTabs > .swiper-wrapper > .swiper-slide-active')).toHaveId('tabService', {
+        await expect(page.locator('#mainTabs .main-tab.is-current')).toHaveId('tabService', {
           timeout: 2000,
         });
       }).toPass({ timeout: 15_000 });

@@ -9,6 +9,7 @@ import {
   signInGerman,
   signInBritish,
   simulator,
+  storedAnswers,
   storedSettings,
   textOf,
 } from './support';
@@ -23,16 +24,18 @@ test.afterEach(async ({ request }) => {
 });
 
 async function activeTab(page: Page): Promise<string | null> {
-  return page.locator('#mainTabs > .swiper-wrapper > .swiper-slide-active').getAttribute('id');
+  return page.locator('#mainTabs .main-tab.is-current').getAttribute('id');
 }
 
-async function swipeLeft(page: Page): Promise<void> {
+/** A mouse drag across the tabs, from right to left (to the next tab) or the other way. */
+async function swipe(page: Page, direction: 'left' | 'right' = 'left'): Promise<void> {
   const box = await page.locator('#mainTabs').boundingBox();
   if (!box) throw new Error('No tabs on screen');
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.85, y);
+  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+  await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
   await page.mouse.up();
   await settled(page);
 }
@@ -52,12 +55,37 @@ test('demo.de sees the vehicle card and swipes round all four tabs, asking no ho
   await page.screenshot({ path: 'test-results/home-vehicle.png' });
   const seen = [await activeTab(page)];
   for (let i = 0; i < 4; i += 1) {
-    await swipeLeft(page);
+    await swipe(page);
     seen.push(await activeTab(page));
     await expectAccessible(page);
   }
   expect(seen).toEqual(['tabVehicle', 'tabService', 'tabNews', 'tabProfile', 'tabVehicle']);
   expect(outside).toEqual([]);
+});
+
+test('swiping across the wrap goes from the profile tab to the vehicle tab and back, and the tab bar and store follow', async ({
+  page,
+}) => {
+  await signInGerman(page);
+  const marked = () => page.locator('#mainTabBar [aria-current="true"]').getAttribute('data-tab');
+  const stored = async () => (await storedAnswers(page)).mainSwipeLoopIdx;
+  await page.locator('#mainTabBar [data-tab="3"]').click();
+  await settled(page);
+  const seen = [[await activeTab(page), await marked(), await stored()]];
+  await swipe(page, 'left');
+  seen.push([await activeTab(page), await marked(), await stored()]);
+  await expect(page.locator('#tabVehicle')).toBeInViewport({ ratio: 1 });
+  await swipe(page, 'right');
+  seen.push([await activeTab(page), await marked(), await stored()]);
+  await swipe(page, 'right');
+  seen.push([await activeTab(page), await marked(), await stored()]);
+  expect(seen).toEqual([
+    ['tabProfile', '3', 3],
+    ['tabVehicle', '0', 0],
+    ['tabProfile', '3', 3],
+    ['tabNews', '2', 2],
+  ]);
+  await expect(page.locator('#tabNews')).toBeInViewport({ ratio: 1 });
 });
 
 test('the settings keep a switched location after a reload', async ({ page, context }) => {

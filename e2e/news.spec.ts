@@ -56,11 +56,7 @@ test('an article shows its blocks, swipes its carousel and gallery, and loads a 
   await page.locator('#newsList .news-entry').first().click();
   await expect(page.locator('#pageNewsDetail h1')).toHaveText('Wintercheck');
   await settled(page);
-  await expect(
-    page.locator('.news-carousel.news-slider .swiper-initialized, .news-carousel .swiper-initialized'),
-  ).toHaveCount(1, {
-    timeout: 5_000,
-  });
+  await expect(page.locator('.news-carousel .carousel')).toHaveCount(1, { timeout: 5_000 });
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/news-detail.png', fullPage: true });
   const gallery = page.locator('.news-gallery');

@@ -96,7 +96,7 @@ test('refusing writes on the home screen leaves it working', async ({ page, sign
   await refuseWrites(page);
   for (const index of [1, 2, 3, 0]) await page.locator(`#mainTabBar [data-tab="${index}"]`).click();
   await settled(page);
-  await expect(page.locator('#mainTabs > .swiper-wrapper > .swiper-slide-active')).toHaveId('tabVehicle');
+  await expect(page.locator('#mainTabs .main-tab.is-current')).toHaveId('tabVehicle');
   await expectSteady(page, seen);
 });
 

@@ -70,10 +70,12 @@ export async function signOnLogin(page: Page, culture: string, email: string): P
 
 /** Waits until fades and slides have ended, as a person would before tapping or judging a screen. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  await page.waitForFunction(
+    () =>
+      document.querySelector('.carousel.is-moving') === null &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
 }
 

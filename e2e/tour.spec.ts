@@ -52,7 +52,7 @@ async function visitStep(page: Page, control: ReturnType<Page['locator']>, where
           () =>
             document.body.dataset.activePage !== 'pageMain' ||
             document.querySelector('.in-app-browser:not([hidden])') !== null ||
-            document.getElementById('tabNews')?.classList.contains('swiper-slide-active') === true,
+            document.getElementById('tabNews')?.classList.contains('is-current') === true,
         )),
       { message: `${where} opens something` },
     )

@@ -1,13 +1,12 @@
 // The booking wizard: five steps in a pager (mileage, dealer, services, date and time,
 // overview), built anew from the store and the gateway on each show, sending one booking.
 import '../styles/booking.css';
-import type { Swiper } from 'swiper';
+import { createCarousel } from '../shell/carousel';
 import { setAppDateLocaleFromCountry } from '../shell/date_locale';
 import { guardTaps } from '../shell/guard_taps';
-import { liveTimeout } from '../shell/page_run';
+import { liveTimeout, ownedByRun } from '../shell/page_run';
 import { goBack, registerPage, type PageRun } from '../shell/pages';
 import { Data } from '../shell/store';
-import { platform } from '../platform';
 import { bindDealerStep, fillDealerStep, takeServiceDealer } from './booking_dealer';
 import { bindDisclaimer, hideEstimateBar } from './booking_estimate';
 import { bindMileageStep, fillMileageStep, saveMileage } from './booking_mileage';
@@ -16,14 +15,12 @@ import { isBookingComplete, sendBooking } from './booking_send';
 import { applyServiceRule, buildServiceStep } from './booking_services';
 import { buildSlotStep, dropPassedSlots } from './booking_slots';
 import { byId, newWizard, setButton, STEPS, type Wizard } from './booking_state';
-import { loadSwiper, motionMs } from './main_swiper';
 import { userMarket } from './main_store';
 
 const FADE_DELAY_MS = 500;
 const SHOWN_CLASS = 'is-shown';
 const FILLED_CLASS = 'is-filled';
-/** How fast the pager moves between steps. */
-const PAGER_SLIDE_MS = 300;
+const STEP_MS = 300;
 
 /** The stored step; empty, "0" or anything outside 1 to 5 means step 1. */
 export function storedStep(): number {
@@ -38,13 +35,6 @@ function chooseDateLocale(): string {
     user === '' ? '' : (user.CountryCode ?? ''),
     user === '' ? '' : (user.CultureCode ?? ''),
   );
-}
-
-/** Only the current step is reachable; the others lie off screen beside it. */
-function showOnlyStep(step: number): void {
-  document.querySelectorAll<HTMLElement>('#bookingPager .booking-step').forEach((slide, index) => {
-    slide.inert = index !== step - 1;
-  });
 }
 
 function drawProgress(step: number): void {
@@ -72,7 +62,6 @@ function onStep(wizard: Wizard, step: number): void {
   }
   Data.setData('bookingSlideCounter', step);
   drawProgress(step);
-  showOnlyStep(step);
   wizard.fitHeight();
   if (step !== 3) hideEstimateBar();
 }
@@ -106,24 +95,25 @@ function bindFrame(wizard: Wizard): void {
   }
 }
 
-async function buildPager(wizard: Wizard, start: number): Promise<void> {
-  const element = byId('bookingPager');
-  const SwiperClass = await loadSwiper();
-  if (!element || wizard.signal.aborted) return;
-  const pager: Swiper = new SwiperClass(element, {
-    initialSlide: start - 1,
-    allowTouchMove: false,
-    loop: false,
-    autoHeight: true,
-    speed: motionMs(PAGER_SLIDE_MS),
-  });
-  wizard.signal.addEventListener('abort', () => pager.destroy(true, true), { once: true });
-  wizard.fitHeight = () => pager.updateAutoHeight();
+/** The steps move by the wizard's buttons only, never by a swipe. */
+function buildPager(wizard: Wizard, start: number): void {
+  const track = byId('bookingTrack');
+  if (!track) return;
+  const pager = ownedByRun(
+    wizard.signal,
+    createCarousel(track, {
+      start: start - 1,
+      swipe: false,
+      autoHeight: true,
+      onChange: (index) => onStep(wizard, index + 1),
+    }),
+    (made) => made.destroy(),
+  );
+  wizard.fitHeight = () => pager.update();
   wizard.goTo = (step) => {
     // A saved booking's choices stay as they were sent.
-    if (step >= 1 && step <= STEPS && !wizard.saved) pager.slideTo(step - 1);
+    if (step >= 1 && step <= STEPS && !wizard.saved) pager.slideTo(step - 1, STEP_MS);
   };
-  pager.on('slideChange', (swiper) => onStep(wizard, swiper.activeIndex + 1));
   onStep(wizard, start);
 }
 
@@ -145,7 +135,7 @@ function pageAppointmentBooking(run: PageRun): void {
   buildServiceStep(wizard);
   buildSlotStep(wizard, locale);
   wizard.step = start;
-  buildPager(wizard, start).catch((error: unknown) => platform().log.log('The booking pager failed', error));
+  buildPager(wizard, start);
   const content = byId('bookingContent');
   liveTimeout(run.signal, () => content?.classList.add(SHOWN_CLASS), FADE_DELAY_MS);
 }

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DealerLocation } from '../gateway/records';
 import { sampleDealer } from '../gateway/samples';
 import layout from '../screens/dealer_locator.html?raw';
+import type { Carousel } from '../shell/carousel';
+import { stubCarouselLayout, swipe } from '../shell/test_carousel';
 import { HERE, mapPages, settle, type MapPages } from './test_map_pages';
 
 vi.mock('../maps/map_view', async () => (await import('./test_map_pages')).mapViewModule());
@@ -30,7 +32,12 @@ const aDetail = (code: string) => ({
   Name: `Dealer ${code}`,
 });
 
+const PHONE_WIDTH = 390;
+
 let pages: MapPages;
+/** The carousel module as the page's code has it (each test loads the shell anew). */
+let carousels: typeof import('../shell/carousel');
+const cardCarousel = () => carousels.carouselOf(byId('locatorCardTrack'));
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
 const items = () => [...byId('locatorList').querySelectorAll<HTMLButtonElement>('li > button')];
 
@@ -49,6 +56,7 @@ async function open(): Promise<void> {
 beforeEach(async () => {
   vi.useFakeTimers();
   pages = await mapPages('dealer_locator', layout);
+  carousels = await import('../shell/carousel');
   pages.Data.setData('DealerInformation', aDetail('D3'));
 });
 
@@ -72,6 +80,24 @@ describe('dealer locator', () => {
       Latitude: HERE.lat,
       LimitToMarket: true,
     });
+  });
+
+  it("brings a tapped marker's card, and centres and marks the marker of every card it settles on", async () => {
+    stubCarouselLayout(PHONE_WIDTH);
+    await open();
+    const view = pages.views[0];
+    const onMarker = view?.clusterMap.mock.calls[0]?.[1] as (marker: unknown, index: number) => void;
+    onMarker(undefined, 2);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(cardCarousel()?.index).toBe(2);
+    expect([view?.changeMarkerImg.mock.lastCall, view?.findCenter.mock.lastCall]).toEqual([[2], [2]]);
+    expect([byId('locatorCards').classList.contains('is-hidden'), byId('locatorPanel').className]).toEqual([
+      false,
+      expect.stringContaining('panel-closed'),
+    ]);
+    swipe(byId('locatorCardTrack'), PHONE_WIDTH);
+    await vi.advanceTimersByTimeAsync(200);
+    expect([view?.changeMarkerImg.mock.lastCall, view?.findCenter.mock.lastCall]).toEqual([[1], [1]]);
   });
 
   it('previews only the dealer tapped last, and makes that one preferred', async () => {
@@ -203,8 +229,7 @@ describe('dealer locator', () => {
     await settle();
     pages.views[0]?.clusterMap.mockImplementation((_dealers, onMarker: (marker: unknown, index: number) => void) => {
       // As in a browser when the carousel's height changes during the move: the move never tells its end.
-      const { swiper } = byId('locatorCards') as HTMLElement & { swiper: { slideTo(): boolean } };
-      vi.spyOn(swiper, 'slideTo').mockReturnValue(true);
+      vi.spyOn(cardCarousel() as Carousel, 'slideTo').mockReturnValue(undefined);
       onMarker({}, index);
     });
     pages.callsOf('DealerLocationInformation')[0]?.answer({

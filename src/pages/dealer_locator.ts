@@ -7,16 +7,15 @@ import { isSuccess } from '../gateway/answer';
 import { getApi } from '../gateway/service';
 import { fnGoogleMap, type MapView } from '../maps/map_view';
 import { requestPageFix } from '../maps/position_fix';
-import { platform } from '../platform';
 import { guardTaps, releaseOnFailure } from '../shell/guard_taps';
 import { i18n } from '../shell/i18n';
 import { fnLocationGate } from '../shell/location_gate';
 import { countryIsoCode, type LatLng } from '../shell/markets';
 import { ownedByRun } from '../shell/page_run';
 import { goBack, registerPage, type PageRun } from '../shell/pages';
+import { createCarousel, type Carousel } from '../shell/carousel';
 import { QxeSpinner } from '../shell/spinner';
 import { Data } from '../shell/store';
-import { loadSwiper, type SwiperClass } from './main_swiper';
 import { card, fromLocation, fromSearch, listItem, type DealerItem } from './dealer_locator_list';
 import { takeBookingMode } from '../shell/dealer_locator_mode';
 import { bindSwipes, createPanel, type Panel } from './dealer_locator_panel';
@@ -27,11 +26,10 @@ const RADIUS = 5000;
 const CARD_MOVE_MS = 300;
 const CARDS_HIDDEN = 'is-hidden';
 
-type Swiper = InstanceType<SwiperClass>;
-
 type Parts = {
   map: HTMLElement;
   cards: HTMLElement;
+  cardTrack: HTMLElement;
   panel: HTMLElement;
   search: HTMLInputElement;
   suggestions: HTMLElement;
@@ -45,10 +43,8 @@ type Locator = {
   parts: Parts;
   panel: Panel;
   preview: Preview;
-  /** The carousel's code, asked for with the position so that it is there when the dealers are. */
-  carousel: Promise<SwiperClass>;
   view?: MapView;
-  swiper?: Swiper;
+  carousel?: Carousel;
   detailRequest: number;
   searchRequest: number;
 };
@@ -58,6 +54,7 @@ function partsOf(): Parts | undefined {
   const parts = {
     map: byId('locatorMap'),
     cards: byId('locatorCards'),
+    cardTrack: byId('locatorCardTrack'),
     panel: byId('locatorPanel'),
     search: byId('locatorSearch'),
     suggestions: byId('locatorSuggestions'),
@@ -92,7 +89,7 @@ function resetPage(parts: Parts): void {
   parts.suggestions.hidden = true;
   parts.list.replaceChildren();
   showCards(parts, false);
-  parts.cards.querySelector('.swiper-wrapper')?.replaceChildren();
+  parts.cardTrack.replaceChildren();
   parts.detail.hidden = true;
   parts.detail.classList.remove('detail-in');
   parts.detailBody.replaceChildren();
@@ -131,7 +128,7 @@ function hideCards(locator: Locator): void {
 /** The carousel settled on a card: show the cards, close the list, centre and mark its dealer. */
 function settleOnCard(locator: Locator, index: number): void {
   showCards(locator.parts, true);
-  locator.swiper?.update();
+  locator.carousel?.update();
   locator.panel.moveTo('closed');
   locator.view?.findCenter(index);
   locator.view?.changeMarkerImg(index);
@@ -139,39 +136,36 @@ function settleOnCard(locator: Locator, index: number): void {
 
 function onMarker(locator: Locator, index: number): void {
   locator.parts.search.blur();
-  const { swiper } = locator;
-  if (!swiper) return;
-  locator.view?.changeMarkerImg(swiper.activeIndex);
-  swiper.slideTo(index, CARD_MOVE_MS);
+  const { carousel } = locator;
+  if (!carousel) return;
+  locator.view?.changeMarkerImg(carousel.index);
+  carousel.slideTo(index, CARD_MOVE_MS);
   // The tapped card is known: a resize of the carousel during its move (its height follows the
   // card) re-seats it without the end of the move ever being told.
   settleOnCard(locator, index);
 }
 
-async function drawCards(locator: Locator, items: DealerItem[]): Promise<void> {
-  const { cards } = locator.parts;
+/** The cards of a new list replace the old ones, and their carousel the old one. */
+function drawCards(locator: Locator, items: DealerItem[]): void {
+  const { cardTrack } = locator.parts;
   const slides = items.map(card);
   slides.forEach((slide, index) =>
     detailOnTap(locator, slide.querySelector('.dealer-card'), items[index] as DealerItem),
   );
-  cards.querySelector('.swiper-wrapper')?.replaceChildren(...slides);
-  const Swiper = await locator.carousel;
-  if (locator.signal.aborted) return;
-  const swiper = new Swiper(cards, { loop: false, autoHeight: true, spaceBetween: 12 });
-  swiper.on('slideChangeTransitionEnd', () => settleOnCard(locator, swiper.activeIndex));
-  locator.swiper = ownedByRun(locator.signal, swiper, (made) => made.destroy(true, false));
+  locator.carousel?.destroy();
+  cardTrack.replaceChildren(...slides);
+  const carousel = createCarousel(cardTrack, {
+    autoHeight: true,
+    onSettle: (index) => settleOnCard(locator, index),
+  });
+  locator.carousel = ownedByRun(locator.signal, carousel, (made) => made.destroy());
 }
 
-async function showDealers(locator: Locator, dealers: DealerLocation[]): Promise<void> {
+/** The cards come before the markers, so that a tapped marker finds its card. */
+function showDealers(locator: Locator, dealers: DealerLocation[]): void {
   const items = dealers.map(fromLocation);
   drawList(locator, items);
-  // A tapped marker moves the carousel to its card: the markers come once the carousel is made.
-  try {
-    await drawCards(locator, items);
-  } catch (error) {
-    platform().log.log('The dealer cards could not be made', error);
-  }
-  if (locator.signal.aborted) return;
+  drawCards(locator, items);
   const pos: LatLng[] = dealers.map((d) => ({ lat: coordinate(d.LatitudeSales), lng: coordinate(d.LongitudeSales) }));
   locator.view?.clusterMap({ pos }, (_marker, index) => onMarker(locator, index));
   const { parts, panel, signal } = locator;
@@ -186,7 +180,7 @@ async function makeMapAndList(locator: Locator, fix: LatLng): Promise<void> {
   getApi(
     'DealerLocationInformation',
     { CustomerId: customerId(), Radius: RADIUS, Latitude: fix.lat, Longitude: fix.lng, LimitToMarket: true },
-    (answer) => void showDealers(locator, Array.isArray(answer.Dealers) ? answer.Dealers : []),
+    (answer) => showDealers(locator, Array.isArray(answer.Dealers) ? answer.Dealers : []),
     { signal: locator.signal },
   );
 }
@@ -291,12 +285,9 @@ function build(signal: AbortSignal): void {
     parts,
     panel,
     preview: createPreview(parts.detail, parts.detailBody, booking, signal),
-    carousel: loadSwiper(),
     detailRequest: 0,
     searchRequest: 0,
   };
-  // A carousel that cannot load is reported where the cards are made.
-  locator.carousel.catch(() => undefined);
   bindSearch(locator);
   bindBacks(locator);
   requestPageFix(signal, (fix) => void makeMapAndList(locator, fix));

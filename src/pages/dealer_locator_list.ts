@@ -110,7 +110,6 @@ export function listItem(item: DealerItem): HTMLLIElement {
 /** A card of the carousel: name, type, distance and address. */
 export function card(item: DealerItem): HTMLElement {
   const slide = document.createElement('div');
-  slide.className = 'swiper-slide dealer-card-slide';
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'dealer-card';

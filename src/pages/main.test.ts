@@ -3,12 +3,14 @@ import { config } from '../gateway/config';
 import { stubGateway } from '../gateway/test_gateway';
 import { aUser, aVehicle } from '../gateway/test_records';
 import type { Shell } from '../shell/test_shell';
+import { stubCarouselLayout, swipe } from '../shell/test_carousel';
 import { aDocument, aVideo, byId, events, homeShell, OK, runHome, screens } from './test_home';
 
 vi.mock('../shell/logout', () => ({ confirmLogout: vi.fn(), confirmDeleteAccount: vi.fn() }));
 
 const GREY = '#696b6c';
 const LIGHT = '#f6f6f6';
+const PHONE_WIDTH = 390;
 
 let shell: Shell;
 let pageChanges: string[];
@@ -187,12 +189,17 @@ describe('tabs', () => {
     expect(set).toEqual(colours);
   });
 
-  it('wraps around: past the profile tab comes the vehicle tab', async () => {
+  it('wraps around: a swipe past the profile tab shows the vehicle tab, and the tab bar follows', async () => {
+    stubCarouselLayout(PHONE_WIDTH);
     shell.Data.setData('mainSwipeLoopIdx', 3);
     await runHome(shell);
-    (byId('mainTabs') as HTMLElement & { swiper: { slideNext(speed: number): void } }).swiper.slideNext(0);
-    await vi.advanceTimersByTimeAsync(10);
+    swipe(byId('mainTabsTrack'), 2 * PHONE_WIDTH);
+    await vi.advanceTimersByTimeAsync(200);
     expect(screens(shell)).toEqual(['MyVehicle']);
+    expect(shell.Data.getData('mainSwipeLoopIdx')).toBe(0);
+    expect(byId('mainTabBar').querySelector('[aria-current="true"]')?.getAttribute('data-tab')).toBe('0');
+    expect(byId('tabVehicle').inert).toBe(false);
+    expect(byId('tabProfile').inert).toBe(true);
   });
 
   it('asks the news tab for its first page whenever the news tab is reached', async () => {

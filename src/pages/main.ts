@@ -47,7 +47,7 @@ function pageMain(run: PageRun): void {
   const market = userMarket();
   const start = startTab();
   setLoggedInFlag('true');
-  buildTabs(start, signal).catch((error: unknown) => platform().log.log('The home tabs failed', error));
+  block('tabs', () => buildTabs(start, signal));
   block('toolbox', () => {
     buildToolbox(Data.getData('GetToolboxItems'));
     bindToolboxTaps(signal);

@@ -1,23 +1,18 @@
 // The service tab's appointments (in the markets that list them): the "Booked" carousel of the
 // coming ones and the two latest past ones; the past ones are stored for the history page.
-import type { Swiper } from 'swiper';
 import type { AppointmentEntry } from '../gateway/records';
 import { openAppointment, appointmentButton } from '../shell/appointment_row';
 import { splitAppointments } from '../shell/appointment_format';
 import { i18n } from '../shell/i18n';
 import type { MarketRules } from '../shell/markets';
-import { platform } from '../platform';
 import { Data } from '../shell/store';
 import { entriesOf } from '../gateway/answer';
 import { ownedByRun } from '../shell/page_run';
-import { loadSwiper, motionMs } from './main_swiper';
+import { createCarousel } from '../shell/carousel';
 import { drawDots, markDot } from './page_dots';
 
 const HISTORY_ROWS = 2;
 const SLIDE_MS = 300;
-
-/** The "Booked" carousel of one run of the home screen, once built. */
-type BookedCarousel = { swiper: Swiper | undefined };
 
 function element(id: string): HTMLElement | null {
   return document.getElementById(id);
@@ -57,25 +52,11 @@ function drawHistory(past: readonly AppointmentEntry[], signal: AbortSignal): vo
   }
 }
 
-async function buildCarousel(
-  frame: HTMLElement,
-  dots: HTMLElement,
-  carousel: BookedCarousel,
-  signal: AbortSignal,
-): Promise<void> {
-  const SwiperClass = await loadSwiper();
-  if (signal.aborted) return;
-  const swiper = new SwiperClass(frame, { loop: true, nested: true, speed: motionMs(SLIDE_MS) });
-  carousel.swiper = ownedByRun(signal, swiper, (owned) => owned.destroy(true, true));
-  swiper.on('realIndexChange', (moved) => markDot(dots, moved.realIndex));
-}
-
 function drawBooked(future: readonly AppointmentEntry[], signal: AbortSignal): void {
   const box = element('bookedBox');
-  const frame = element('bookedCarousel');
   const list = element('bookedList');
   const dots = element('bookedDots');
-  if (!box || !frame || !list || !dots) return;
+  if (!box || !list || !dots) return;
   list.replaceChildren();
   dots.replaceChildren();
   dots.hidden = future.length < 2;
@@ -84,22 +65,23 @@ function drawBooked(future: readonly AppointmentEntry[], signal: AbortSignal): v
     const lines = [i18n('W0_14', 'text'), entry.DealerName ?? '', entry.ModelName ?? ''];
     const button = appointmentButton(entry, lines);
     bindOpen(button, entry, signal);
-    list.append(listItem(button, 'swiper-slide booked-item'));
+    list.append(listItem(button, 'booked-item'));
   }
-  const carousel: BookedCarousel = { swiper: undefined };
+  const carousel =
+    future.length < 2
+      ? undefined
+      : ownedByRun(signal, createCarousel(list, { wrap: true, onSettle: (page) => markDot(dots, page) }), (made) =>
+          made.destroy(),
+        );
   element('btnBookedDetails')?.addEventListener(
     'click',
     () => {
-      const entry = future[carousel.swiper?.realIndex ?? 0];
+      const entry = future[carousel?.index ?? 0];
       if (entry?.AppointmentId) openAppointment(entry);
     },
     { signal },
   );
-  if (future.length < 2) return;
-  drawDots(dots, future.length, (page) => carousel.swiper?.slideToLoop(page, motionMs(SLIDE_MS)), signal);
-  buildCarousel(frame, dots, carousel, signal).catch((error: unknown) =>
-    platform().log.log('The booked carousel failed', error),
-  );
+  if (carousel) drawDots(dots, future.length, (page) => carousel.slideTo(page, SLIDE_MS), signal);
 }
 
 export function drawAppointments(rules: MarketRules, now: Date, signal: AbortSignal): void {

@@ -1,7 +1,6 @@
 // The how-to and manuals list of the vehicle tab: the vehicle's documents, then the how-to
 // videos, as a paged carousel with page dots when there are two or more.
 import { entriesOf } from '../gateway/answer';
-import type { Swiper } from 'swiper';
 import type { DocumentItem, HowToVideoItem, PdfData } from '../gateway/records';
 import { platform } from '../platform';
 import { EVENT, EVENT_CATEGORY, EVENT_TARGET, fnFirebaseTrackingEvent } from '../shell/analytics';
@@ -14,7 +13,7 @@ import { Data } from '../shell/store';
 import { documentOptions, fnInAppWithLogin } from '../shell/webview';
 import { openVideo, type VideoToShow } from './main_video';
 import { pictureElement } from './main_pictures';
-import { loadSwiper, motionMs } from './main_swiper';
+import { createCarousel } from '../shell/carousel';
 import { drawDots, markDot } from './page_dots';
 import { icon, type IconName } from '../shell/icons';
 import { textElement } from '../shell/outside_html';
@@ -22,7 +21,6 @@ import { textElement } from '../shell/outside_html';
 const WEB_PAGE_TYPE = 5;
 const PDF_PAGE = 'view_pdf';
 const ITEMS_PER_PAGE = 2;
-const ITEM_GAP_PX = 12;
 const SLIDE_MS = 300;
 
 type Analytics = Record<string, string>;
@@ -106,7 +104,7 @@ function itemElement(entry: ManualEntry): { item: HTMLLIElement; card: HTMLButto
     textElement('span', 'manual-title', entry.title),
   );
   const item = document.createElement('li');
-  item.className = 'swiper-slide manual-item';
+  item.className = 'manual-item';
   item.append(card);
   return { item, card };
 }
@@ -129,25 +127,6 @@ function open(entry: ManualEntry, release: () => void): void {
       fnFirebaseTrackingEvent(EVENT.documentAndVideo, entry.analytics);
       release();
   }
-}
-
-/** The carousel of this run, destroyed when the run ends. */
-async function buildCarousel(
-  element: HTMLElement,
-  dots: HTMLElement,
-  signal: AbortSignal,
-): Promise<Swiper | undefined> {
-  const SwiperClass = await loadSwiper();
-  if (signal.aborted) return undefined;
-  const carousel = new SwiperClass(element, {
-    slidesPerView: ITEMS_PER_PAGE,
-    slidesPerGroup: ITEMS_PER_PAGE,
-    spaceBetween: ITEM_GAP_PX,
-    nested: true,
-    speed: motionMs(SLIDE_MS),
-  });
-  carousel.on('snapIndexChange', (swiper) => markDot(dots, swiper.snapIndex));
-  return ownedByRun(signal, carousel, (owned) => owned.destroy(true, true));
 }
 
 type View = { block: HTMLElement; frame: HTMLElement; list: HTMLElement; dots: HTMLElement; empty: HTMLElement };
@@ -190,12 +169,11 @@ export function drawManuals(market: string, signal: AbortSignal): void {
   view.frame.hidden = false;
   if (entries.length === 1) return;
   view.dots.hidden = false;
-  const carousel = buildCarousel(view.frame, view.dots, signal);
-  drawDots(
-    view.dots,
-    pageCount(entries.length),
-    (page) => void carousel.then((built) => built?.slideTo(page * ITEMS_PER_PAGE, motionMs(SLIDE_MS))),
+  const { dots } = view;
+  const carousel = ownedByRun(
     signal,
+    createCarousel(view.list, { group: ITEMS_PER_PAGE, onSettle: (page) => markDot(dots, page) }),
+    (made) => made.destroy(),
   );
-  carousel.catch((error: unknown) => platform().log.log('The manuals carousel failed', error));
+  drawDots(dots, pageCount(entries.length), (page) => carousel.slideTo(page, SLIDE_MS), signal);
 }

@@ -1,12 +1,12 @@
 // The four home tabs in a wrap-around carousel, with the tab bar under them.
-import type { Swiper } from 'swiper';
 import { platform } from '../platform';
 import { fnFirebaseAnalytics } from '../shell/analytics';
 import { Data } from '../shell/store';
 import { homeParts } from './main_parts';
-import { loadSwiper, motionMs } from './main_swiper';
+import { carouselOf, createCarousel } from '../shell/carousel';
+import { ownedByRun } from '../shell/page_run';
 
-/** The tabs by index; the carousel moves them around in the document as it wraps. */
+/** The tabs by index; the carousel orders them around the one in view as it wraps. */
 const TAB_IDS = ['tabVehicle', 'tabService', 'tabNews', 'tabProfile'] as const;
 const TAB_COUNT = TAB_IDS.length;
 const VEHICLE_TAB = 0;
@@ -14,23 +14,17 @@ export const SERVICE_TAB = 1;
 export const NEWS_TAB = 2;
 /** How fast the tab bar and the tool box move the carousel. */
 export const TAB_SLIDE_MS = 500;
-const SWIPE_MS = 300;
 const HOME_PAGE_ID = 'pageMain';
+const TRACK_ID = 'mainTabsTrack';
 const CURRENT_CLASS = 'is-current';
 
 /** The status bar matches the top of the tab in view. */
 const STATUS_BAR_COLOUR = { vehicleTab: '#696b6c', otherTabs: '#f6f6f6' } as const;
 
-let carousel: Swiper | undefined;
-
-/** The tab carousel, reachable app-wide while the home page exists. */
+/** The tab carousel of the home run in view, reachable app-wide. */
 export const mainSwipeLoop = {
   slideTo(index: number, speedMs: number): void {
-    carousel?.slideToLoop(index, motionMs(speedMs));
-  },
-  destroy(): void {
-    carousel?.destroy(true, true);
-    carousel = undefined;
+    carouselOf(document.getElementById(TRACK_ID))?.slideTo(index, speedMs);
   },
 };
 
@@ -59,18 +53,6 @@ function markTabBar(index: number): void {
   }
 }
 
-/** Only the tab in view can be reached by keyboard and screen readers. */
-function setTabInView(index: number): void {
-  tabs().forEach((tab, position) => {
-    if (tab) tab.inert = position !== index;
-  });
-}
-
-function onTransitionEnd(index: number): void {
-  markTabBar(index);
-  setTabInView(index);
-}
-
 function onTabChange(index: number): void {
   for (const tab of tabs()) if (tab) tab.scrollTop = 0;
   markTabBar(-1);
@@ -90,19 +72,16 @@ function bindTabBar(start: number, signal: AbortSignal): void {
       signal,
     });
   }
-  onTransitionEnd(start);
+  markTabBar(start);
 }
 
-/** Replaces the carousel by a new one on the start tab, and binds the tab bar to it. */
-export async function buildTabs(start: number, signal: AbortSignal): Promise<void> {
-  mainSwipeLoop.destroy();
+/** The run's carousel on the start tab, with the tab bar bound to it. */
+export function buildTabs(start: number, signal: AbortSignal): void {
   bindTabBar(start, signal);
-  const element = document.getElementById('mainTabs');
+  const element = document.getElementById(TRACK_ID);
   if (!element) return;
-  const SwiperClass = await loadSwiper();
-  if (signal.aborted) return;
-  carousel = new SwiperClass(element, { loop: true, initialSlide: start, speed: motionMs(SWIPE_MS) });
-  // Bound after the start, so that showing the page reports no tab by itself.
-  carousel.on('realIndexChange', (swiper) => onTabChange(swiper.realIndex));
-  carousel.on('slideChangeTransitionEnd', (swiper) => onTransitionEnd(swiper.realIndex));
+  carouselOf(element)?.destroy();
+  // The handlers see moves only, so that showing the page reports no tab by itself.
+  const carousel = createCarousel(element, { start, wrap: true, onChange: onTabChange, onSettle: markTabBar });
+  ownedByRun(signal, carousel, (made) => made.destroy());
 }

@@ -104,7 +104,7 @@ export function setUpBlocks(setups: readonly BlockSetup[], context: ArticleConte
         );
         break;
       case 'gallery':
-        initGallery(setup.slider, signal).catch(log);
+        initGallery(setup.slider, signal);
         break;
       case 'carousel':
         carousels.push(setup);

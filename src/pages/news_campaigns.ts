@@ -1,43 +1,18 @@
 // The campaign carousel of the news tab: paged, without wrap-around, one dot per page.
-import type { Swiper } from 'swiper';
 import type { NewsItem } from '../gateway/records';
-import { platform } from '../platform';
+import { carouselOf, createCarousel } from '../shell/carousel';
+import { ownedByRun } from '../shell/page_run';
 import { Data } from '../shell/store';
-import { loadSwiper, motionMs } from './main_swiper';
 import { campaignElement } from './news_entries';
 import { drawDots, markDot } from './page_dots';
 
 const SLIDE_MS = 300;
-const GAP_PX = 12;
-const SWIPER_CLASS = 'swiper';
-
-let carousel: Swiper | undefined;
 
 /** Destroys the carousel and empties it and its dots. */
 export function clearCampaigns(frame: HTMLElement, dots: HTMLElement): void {
-  carousel?.destroy(true, true);
-  carousel = undefined;
-  frame.classList.remove(SWIPER_CLASS);
+  carouselOf(frame)?.destroy();
   frame.replaceChildren();
   dots.replaceChildren();
-}
-
-async function buildCarousel(frame: HTMLElement, dots: HTMLElement, signal: AbortSignal): Promise<void> {
-  const SwiperClass = await loadSwiper();
-  if (signal.aborted) return;
-  carousel = new SwiperClass(frame, {
-    slidesPerView: 1,
-    spaceBetween: GAP_PX,
-    nested: true,
-    speed: motionMs(SLIDE_MS),
-  });
-  const pages = carousel.snapGrid.length;
-  drawDots(dots, pages, (page) => carousel?.slideTo(page, motionMs(SLIDE_MS)), signal);
-  Data.setData('campaignListStep', 1);
-  carousel.on('snapIndexChange', (swiper) => {
-    markDot(dots, swiper.snapIndex);
-    Data.setData('campaignListStep', swiper.snapIndex + 1);
-  });
 }
 
 /** One campaign stands alone; two or more form the carousel, which opens on its first page. */
@@ -52,17 +27,19 @@ export function fnMakeCampaignList(
     frame.append(campaignElement(first));
     return;
   }
-  const wrapper = document.createElement('div');
-  wrapper.className = 'swiper-wrapper';
   for (const campaign of campaigns) {
     const slide = document.createElement('div');
-    slide.className = 'swiper-slide';
     slide.append(campaignElement(campaign));
-    wrapper.append(slide);
+    frame.append(slide);
   }
-  frame.classList.add(SWIPER_CLASS);
-  frame.append(wrapper);
-  buildCarousel(frame, dots, signal).catch((error: unknown) =>
-    platform().log.log('The campaign carousel failed', error),
+  const shown = ownedByRun(
+    signal,
+    createCarousel(frame, {
+      onChange: (page) => Data.setData('campaignListStep', page + 1),
+      onSettle: (page) => markDot(dots, page),
+    }),
+    (made) => made.destroy(),
   );
+  drawDots(dots, shown.count, (page) => shown.slideTo(page, SLIDE_MS), signal);
+  Data.setData('campaignListStep', 1);
 }

@@ -8,6 +8,8 @@ import { icon, type IconName } from '../shell/icons';
 export type Slider = {
   root: HTMLElement;
   frame: HTMLElement;
+  /** The scrolling row of slides inside the frame. */
+  track: HTMLElement;
   /** The first slide's picture, when it has one. */
   firstPicture: HTMLImageElement | undefined;
   controls: HTMLElement;
@@ -43,7 +45,7 @@ function caption(item: SliderItem): HTMLElement | undefined {
 }
 
 function slide(item: SliderItem, kind: 'gallery' | 'carousel', position: number, count: number): HTMLElement {
-  const element = made('div', 'swiper-slide news-slide');
+  const element = made('div', 'news-slide');
   element.setAttribute('role', 'group');
   element.setAttribute('aria-label', `${position + 1} / ${count}`);
   const picture = pictureElement(item.Image ?? '', 'news-slide-picture');
@@ -59,16 +61,18 @@ function slide(item: SliderItem, kind: 'gallery' | 'carousel', position: number,
 
 export function sliderElement(items: readonly SliderItem[], kind: 'gallery' | 'carousel'): Slider {
   const root = made('section', `news-block news-slider news-${kind}`);
-  const frame = made('div', 'swiper news-slider-frame');
-  const wrapper = made('div', 'swiper-wrapper');
-  items.forEach((item, position) => wrapper.append(slide(item, kind, position, items.length)));
-  frame.append(wrapper);
+  const frame = made('div', 'news-slider-frame');
+  const track = made('div', 'news-slider-track');
+  // Pictures take no focus: the row itself does, so that the arrow keys scroll it.
+  track.tabIndex = 0;
+  items.forEach((item, position) => track.append(slide(item, kind, position, items.length)));
+  frame.append(track);
   const controls = made('div', 'news-slider-controls');
   const previous = arrow('is-previous', 'chevron_left', i18n('B1_18', 'text'));
   const next = arrow('is-next', 'chevron_right', i18n('B1_17', 'text'));
   const dots = made('div', 'page-dots news-slider-dots');
   controls.append(previous, dots, next);
   root.append(frame, controls);
-  const firstPicture = wrapper.firstElementChild?.querySelector<HTMLImageElement>('.news-slide-picture') ?? undefined;
-  return { root, frame, firstPicture, controls, dots, previous, next, count: items.length };
+  const firstPicture = track.firstElementChild?.querySelector<HTMLImageElement>('.news-slide-picture') ?? undefined;
+  return { root, frame, track, firstPicture, controls, dots, previous, next, count: items.length };
 }

@@ -1,8 +1,7 @@
 // Galleries and carousels of an article as swipeable sliders. A slider lives as long as the
 // article it belongs to: aborting the article's signal destroys it and stops its timers.
-import type { Swiper } from 'swiper';
-import { liveTimeout } from '../shell/page_run';
-import { loadSwiper, motionMs } from './main_swiper';
+import { liveTimeout, ownedByRun } from '../shell/page_run';
+import { createCarousel, type Carousel } from '../shell/carousel';
 import { safeImageAddress } from './main_pictures';
 import type { Slider } from './news_slider_view';
 import { drawDots, markDot } from './page_dots';
@@ -43,36 +42,34 @@ function whenLoaded(
   picture.addEventListener('load', () => fn(picture), { once: true, signal });
 }
 
-async function swiperFor(slider: Slider, signal: AbortSignal, rewind: boolean): Promise<Swiper | undefined> {
-  const SwiperClass = await loadSwiper();
-  if (signal.aborted) return undefined;
-  const swiper = new SwiperClass(slider.frame, {
-    slidesPerView: 'auto',
-    rewind,
-    nested: true,
-    speed: motionMs(SLIDE_MS),
-  });
-  signal.addEventListener('abort', () => swiper.destroy(true, true), { once: true });
-  drawDots(slider.dots, slider.count, (index) => swiper.slideTo(index, motionMs(SLIDE_MS)), signal);
-  swiper.on('activeIndexChange', (current) => markDot(slider.dots, current.activeIndex));
-  slider.previous.addEventListener('click', () => swiper.slidePrev(motionMs(SLIDE_MS)), { signal });
-  slider.next.addEventListener('click', () => swiper.slideNext(motionMs(SLIDE_MS)), { signal });
-  return swiper;
+/** A slider with its dots and arrows; with `rewind` the arrows go on from one end to the other. */
+function carouselFor(slider: Slider, signal: AbortSignal, rewind: boolean): Carousel {
+  const carousel = ownedByRun(
+    signal,
+    createCarousel(slider.track, { onSettle: (index) => markDot(slider.dots, index) }),
+    (made) => made.destroy(),
+  );
+  drawDots(slider.dots, slider.count, (index) => carousel.slideTo(index, SLIDE_MS), signal);
+  const step = (by: number) => {
+    const target = carousel.index + by;
+    carousel.slideTo(rewind ? (target + carousel.count) % carousel.count : target, SLIDE_MS);
+  };
+  slider.previous.addEventListener('click', () => step(-1), { signal });
+  slider.next.addEventListener('click', () => step(1), { signal });
+  return carousel;
 }
 
 /** A gallery's arrows wrap round both ways; the block takes its first picture's height. */
-export async function initGallery(slider: Slider, signal: AbortSignal): Promise<void> {
-  await swiperFor(slider, signal, true);
+export function initGallery(slider: Slider, signal: AbortSignal): void {
+  carouselFor(slider, signal, true);
   whenLoaded(slider.firstPicture, signal, (picture) => {
     slider.frame.style.height = `${picture.offsetHeight}px`;
   });
 }
 
 /** A carousel's arrows and dots stand over the bottom of its first picture. */
-export async function initCarousel(slider: Slider, signal: AbortSignal): Promise<void> {
-  const swiper = await swiperFor(slider, signal, false);
-  if (!swiper) return;
-  swiper.slideTo(0, 0);
+export function initCarousel(slider: Slider, signal: AbortSignal): void {
+  carouselFor(slider, signal, false);
   whenLoaded(slider.firstPicture, signal, (picture) => {
     slider.controls.classList.add('is-over-picture');
     slider.controls.style.top = `${picture.offsetHeight - CONTROLS_LIFT_PX - slider.controls.offsetHeight}px`;

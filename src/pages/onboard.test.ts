@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import layout from '../screens/onboard.html?raw';
+import { stubCarouselLayout } from '../shell/test_carousel';
 import { loadShell, show, type Shell } from '../shell/test_shell';
 
 const ONBOARDING_COLOUR = '#05141f';
 const APP_COLOUR = '#696b6c';
 const FADE_MS = 500;
 const PHONE_WIDTH = 360;
-const PHONE_HEIGHT = 720;
-const ARROW_LEFT = 37;
-const ARROW_RIGHT = 39;
 
 let shell: Shell;
 let documentLoads: string[];
@@ -25,11 +23,8 @@ async function open(): Promise<void> {
   await vi.advanceTimersByTimeAsync(FADE_MS);
 }
 
-/** Swiper reads the legacy key code, which jsdom leaves at 0. */
-async function pressKey(keyCode: number): Promise<void> {
-  const event = new KeyboardEvent('keydown', { bubbles: true });
-  Object.defineProperty(event, 'keyCode', { value: keyCode });
-  document.dispatchEvent(event);
+async function pressKey(key: string): Promise<void> {
+  document.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
   await vi.advanceTimersByTimeAsync(FADE_MS);
 }
 
@@ -45,9 +40,7 @@ beforeEach(async () => {
   documentLoads = [];
   statusBar = [];
   vi.spyOn(shell.pages.documentLoader, 'load').mockImplementation((name) => void documentLoads.push(name));
-  // jsdom lays nothing out; Swiper needs a width to page by.
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(PHONE_WIDTH);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(PHONE_HEIGHT);
+  stubCarouselLayout(PHONE_WIDTH);
   vi.spyOn(shell.fake.statusBar, 'setBackgroundColor').mockImplementation((hex) => void statusBar.push(hex));
 });
 
@@ -88,8 +81,10 @@ describe('onboarding', () => {
 
   it('changes slides without animation', async () => {
     await open();
-    const carousel = byId('onboardCarousel') as HTMLElement & { swiper?: { params: { speed?: number } } };
-    expect(carousel.swiper?.params.speed).toBe(0);
+    button().click();
+    expect(byId('onboardTrack').scrollLeft).toBe(PHONE_WIDTH);
+    (byId('onboardDots').querySelector('[data-slide="3"]') as HTMLElement).click();
+    expect(byId('onboardTrack').scrollLeft).toBe(3 * PHONE_WIDTH);
   });
 
   it.each([
@@ -114,9 +109,9 @@ describe('onboarding', () => {
 
   it('moves with the arrow keys and does not wrap past the last slide', async () => {
     await open();
-    for (let i = 0; i < 6; i += 1) await pressKey(ARROW_RIGHT);
+    for (let i = 0; i < 6; i += 1) await pressKey('ArrowRight');
     expect(currentDot()).toBe('4');
-    await pressKey(ARROW_LEFT);
+    await pressKey('ArrowLeft');
     expect(button().textContent).toBe('NEXT');
   });
 });

@@ -1,7 +1,8 @@
 // The onboarding: five slides in a swipeable carousel with page dots, one button and Skip.
 import '../styles/onboarding.css';
-import type { Swiper } from 'swiper';
 import { platform } from '../platform';
+import { createCarousel, type Carousel } from '../shell/carousel';
+import { ownedByRun } from '../shell/page_run';
 import { i18n } from '../shell/i18n';
 import type { TranslationCode } from '../shell/lang_en';
 import { loadDocument, registerPage, type PageRun } from '../shell/pages';
@@ -14,6 +15,9 @@ export const STATUS_BAR_COLOUR = {
 
 const SHOWN_CLASS = 'is-shown';
 const SMALL_BUTTON_CLASS = 'btn-small';
+/** Slides change at once. */
+const NO_ANIMATION = 0;
+const ARROW_STEP: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
 
 type Button = { code: TranslationCode; small: boolean };
 
@@ -25,7 +29,7 @@ function buttonFor(index: number, count: number): Button {
 
 type View = {
   content: HTMLElement;
-  carousel: HTMLElement;
+  track: HTMLElement;
   slides: HTMLElement[];
   dots: HTMLElement[];
   button: HTMLElement;
@@ -34,16 +38,13 @@ type View = {
 
 function findView(): View | undefined {
   const byId = (id: string) => document.getElementById(id);
-  const [content, carousel, button, skip] = [
-    'onboardContent',
-    'onboardCarousel',
-    'btnOnboardNext',
-    'btnOnboardSkip',
-  ].map(byId);
-  if (!content || !carousel || !button || !skip) return undefined;
-  const slides = [...carousel.querySelectorAll<HTMLElement>('.onboard-slide')];
+  const [content, track, button, skip] = ['onboardContent', 'onboardTrack', 'btnOnboardNext', 'btnOnboardSkip'].map(
+    byId,
+  );
+  if (!content || !track || !button || !skip) return undefined;
+  const slides = [...track.querySelectorAll<HTMLElement>('.onboard-slide')];
   const dots = [...document.querySelectorAll<HTMLElement>('#onboardDots [data-slide]')];
-  return { content, carousel, slides, dots, button, skip };
+  return { content, track, slides, dots, button, skip };
 }
 
 /** Puts button, dots and slide visibility in the state of one slide. */
@@ -63,31 +64,30 @@ function toHome(resetStatusBar: boolean): void {
   loadDocument('main');
 }
 
-function onButton(swiper: Swiper, view: View): void {
-  if (swiper.activeIndex < view.slides.length - 1) swiper.slideNext();
+function onButton(carousel: Carousel, view: View): void {
+  if (carousel.index < view.slides.length - 1) carousel.next(NO_ANIMATION);
   else toHome(platform().device.platform !== 'Android');
 }
 
-/** Swiper is loaded with this page only, so that it stays out of the start of the document. */
-async function buildCarousel(view: View, signal: AbortSignal): Promise<void> {
-  // Destructured at the import, so that only the keyboard module is bundled.
-  const { Keyboard } = await import('swiper/modules');
-  const [{ default: SwiperClass }] = await Promise.all([import('swiper'), import('swiper/css')]);
-  if (signal.aborted) return;
-  const swiper = new SwiperClass(view.carousel, {
-    modules: [Keyboard],
-    initialSlide: 0,
-    loop: false,
-    rewind: false,
-    // Slides change at once, without animation.
-    speed: 0,
-    // The page is on screen whenever it exists, so arrow keys need no viewport check.
-    keyboard: { enabled: true, onlyInViewport: false },
-    on: { slideChange: (changed) => showSlide(view, changed.activeIndex) },
-  });
-  signal.addEventListener('abort', () => swiper.destroy(true, false));
-  view.button.addEventListener('click', () => onButton(swiper, view), { signal });
-  view.dots.forEach((dot, index) => dot.addEventListener('click', () => swiper.slideTo(index), { signal }));
+/** The arrow keys page as well, in place of scrolling the row; the page is on screen whenever it exists. */
+function onKey(carousel: Carousel, event: KeyboardEvent): void {
+  const by = ARROW_STEP[event.key];
+  if (by === undefined) return;
+  event.preventDefault();
+  carousel.slideTo(carousel.index + by, NO_ANIMATION);
+}
+
+function buildCarousel(view: View, signal: AbortSignal): void {
+  const carousel = ownedByRun(
+    signal,
+    createCarousel(view.track, { onChange: (index) => showSlide(view, index) }),
+    (made) => made.destroy(),
+  );
+  view.button.addEventListener('click', () => onButton(carousel, view), { signal });
+  view.dots.forEach((dot, index) =>
+    dot.addEventListener('click', () => carousel.slideTo(index, NO_ANIMATION), { signal }),
+  );
+  document.addEventListener('keydown', (event) => onKey(carousel, event), { signal });
 }
 
 function pageOnboard({ signal }: PageRun): void {
@@ -99,9 +99,8 @@ function pageOnboard({ signal }: PageRun): void {
   // Back leaves the onboarding as Skip does; the loading run behind it is over.
   const unsubscribe = platform().events.onBackButton(() => toHome(true));
   signal.addEventListener('abort', unsubscribe);
-  buildCarousel(view, signal)
-    .catch((error: unknown) => platform().log.log('Onboarding carousel failed', error))
-    .finally(() => view.content.classList.add(SHOWN_CLASS));
+  buildCarousel(view, signal);
+  view.content.classList.add(SHOWN_CLASS);
 }
 
 registerPage('pageOnboard', pageOnboard);

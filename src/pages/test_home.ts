@@ -6,9 +6,7 @@ import { aLogin, aUser, aVehicle } from '../gateway/test_records';
 import layout from '../screens/main.html?raw';
 import { loadShell, type Shell } from '../shell/test_shell';
 
-/** jsdom lays nothing out; the carousels need a size to page by. */
-const PHONE = { width: 390, height: 780 };
-/** Long enough for the carousel library to load and the fade to start. */
+/** Long enough for the home screen's late imports to load and the fade to start. */
 export const HOME_SETTLE_MS = 100;
 
 export const OK = { ResponseCode: 1, ResponseMessage: 'GEN-OK' };
@@ -40,8 +38,6 @@ export const anEntry = (members: Partial<ToolboxItem> = {}): ToolboxItem => ({
 /** A fresh shell with the home page's layout and module, a signed-in German user and one vehicle. */
 export async function homeShell(): Promise<Shell> {
   const shell = await loadShell({ main: layout });
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(PHONE.width);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(PHONE.height);
   await import('./main');
   // The home document's pages, without their code: entries for them show, and nothing else runs.
   const { routesOf } = await import('../shell/routes');
