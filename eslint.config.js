@@ -45,7 +45,7 @@ export default tseslint.config(
   {
     // Outside HTML has one strict profile: only its module may reach the sanitiser itself.
     files: ['src/**/*.ts', 'simulator/**/*.ts'],
-    ignores: ['src/shell/outside_html.ts'],
+    ignores: ['src/core/outside_html.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -53,7 +53,7 @@ export default tseslint.config(
           paths: [
             {
               name: 'dompurify',
-              message: "Outside HTML goes through the strict profile of 'src/shell/outside_html.ts' (setHtml).",
+              message: "Outside HTML goes through the strict profile of 'src/core/outside_html.ts' (setHtml).",
             },
           ],
         },
@@ -62,7 +62,7 @@ export default tseslint.config(
         'error',
         {
           selector: "ImportExpression[source.value='dompurify']",
-          message: "Outside HTML goes through the strict profile of 'src/shell/outside_html.ts' (setHtml).",
+          message: "Outside HTML goes through the strict profile of 'src/core/outside_html.ts' (setHtml).",
         },
       ],
     },

@@ -2,14 +2,14 @@
 // and the decryption of a vehicle list.
 import { aesEncrypt } from '../src/gateway/cipher';
 import { deriveKey, keyBytes } from '../src/gateway/cipher_key';
-import { config } from '../src/gateway/config';
+import { config } from '../src/core/config';
 import { fnDecryptData, fnSetToken } from '../src/gateway/crypto';
 import { sampleAnswers, sampleDealer, sampleVehicle } from '../src/gateway/samples';
 import { setPlatform } from '../src/platform';
 import { createWebPlatform } from '../src/platform/web';
-import { changeLang } from '../src/shell/i18n';
-import { en_US } from '../src/shell/lang_en_table';
-import { Data } from '../src/shell/store';
+import { changeLang } from '../src/core/i18n';
+import { en_US } from '../src/core/lang_en_table';
+import { Data } from '../src/core/store';
 import { webSettings } from '../src/shell/web_settings';
 
 const ROUNDS = 300;

@@ -4,7 +4,7 @@
 import { execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
-import { SIM_PORTS } from '../src/gateway/config';
+import { SIM_PORTS } from '../src/core/config';
 import { startSimulator } from '../simulator/main';
 import type { BenchResult } from './browser_bench';
 import { allKb, codeKb, measureFirstScreens, overBudget, SCREEN_BUDGETS, type ScreenWeights } from './first_screens';

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Page, Request, Route } from '@playwright/test';
 import { errorAnswerApi, isApiName, type ApiName } from '../src/gateway/catalogue';
 import type { PageId } from '../src/shell/page_table';
-import { en_US } from '../src/shell/lang_en_table';
+import { en_US } from '../src/core/lang_en_table';
 import { KINDS, knownFault, type Kind } from './fault_known';
 import { PAGE_STAGES } from './fault_pages';
 import {

@@ -4,7 +4,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { test as base } from '@playwright/test';
-import { SIM_BLOCK_SIZE, SIM_PORTS, simPorts, type SimPorts } from '../src/gateway/config';
+import { SIM_BLOCK_SIZE, SIM_PORTS, simPorts, type SimPorts } from '../src/core/config';
 
 export { expect } from '@playwright/test';
 

@@ -4,7 +4,7 @@
 // controls or loads from a host the app does not use. Each round places the values differently.
 import type { Locator, Page } from '@playwright/test';
 import { HOSTILE_PUSHES, HostileData, RAN_FLAG, SERVICE_SHOWN_MEMBERS } from '../simulator/hostile';
-import { BLOCKING_SPINNER_CLASS } from '../src/shell/spinner';
+import { BLOCKING_SPINNER_CLASS } from '../src/core/spinner';
 import {
   ACCOUNTS,
   APP,

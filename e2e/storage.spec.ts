@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { PAGE_STAGES } from './fault_pages';
 import { ROAD_STAGES, callOf, clockOf, restore, tab, test, toHome, type Call } from './fault_roads';
 import { expect } from './fixtures';
-import { BLOCKING_SPINNER_CLASS } from '../src/shell/spinner';
+import { BLOCKING_SPINNER_CLASS } from '../src/core/spinner';
 import { atClock, homeShown, resetSimulator, settled, simulator, textOf } from './support';
 
 const APP = 'short-timeout/';

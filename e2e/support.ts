@@ -2,7 +2,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { translationList } from '../simulator/translations';
-import { en_US } from '../src/shell/lang_en_table';
+import { en_US } from '../src/core/lang_en_table';
 
 export async function simulator(request: APIRequestContext, method: 'POST' | 'DELETE', path: string, data?: unknown) {
   const response = await request.fetch(`/__sim/${path}`, { method, data });

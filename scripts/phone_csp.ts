@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { config } from '../src/gateway/config';
+import { config } from '../src/core/config';
 
 /** The settings a policy is made of: addresses or origins, by what the app does with them. */
 export type PolicyHosts = {

@@ -1,6 +1,6 @@
 // Consents of the simulated gateway: statements and groups by market in the account's language,
 // the choices users saved, and the check that a save sends every consent back.
-import { config } from '../src/gateway/config';
+import { config } from '../src/core/config';
 import type { ConsentChoice, ConsentGroup, ConsentsAnswer, Json, JsonMap } from '../src/gateway/records';
 import type { Account } from './accounts';
 import { accountOf } from './account_calls';

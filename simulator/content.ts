@@ -1,7 +1,7 @@
 // The content answers of the simulated gateway (links, documents, videos, tool box, settings)
 // for the signed-in account's market.
 import type { Hono } from 'hono';
-import { config } from '../src/gateway/config';
+import { config } from '../src/core/config';
 import type { ApiName } from '../src/gateway/catalogue';
 import type {
   AppConfigEntry,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MARKET_IDS } from '../src/shell/markets';
+import { MARKET_IDS } from '../src/core/markets';
 import { ALL_DEALERS, dealerLocations, setPreferredDealer } from './dealers';
 import { greatCircleKm } from './geo';
 import { mapServicesApp } from './map_services';

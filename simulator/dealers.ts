@@ -3,7 +3,7 @@
 // e-mail), and the gateway calls that find, show and choose them.
 import type { DealerLocation, DealerRecord, DealerSearchEntry, OpeningWeek } from '../src/gateway/records';
 import { sampleDealer } from '../src/gateway/samples';
-import { countryIsoCode } from '../src/shell/markets';
+import { countryIsoCode } from '../src/core/markets';
 import { TOWNS, type Town } from '../src/maps/towns';
 import { accountById, DEALERS } from './accounts';
 import { greatCircleKm } from './geo';

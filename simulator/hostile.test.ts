@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { sanitizeInline, sanitizeOutside, setOutsideText } from '../src/shell/outside_html';
+import { sanitizeInline, sanitizeOutside, setOutsideText } from '../src/core/outside_html';
 import {
   FOREIGN_HOST,
   HOSTILE_MARKUP,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config } from '../src/gateway/config';
+import { config } from '../src/core/config';
 import { gatewayApp } from './gateway';
 import { SimulatorState } from './state';
 import { webSiteApp } from './web_hosts';

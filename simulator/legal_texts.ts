@@ -1,6 +1,6 @@
 // The legal notice, terms of use and privacy policy in each language, as the gateway sends them.
 // Their links lead to the maker's main web site, which the simulator answers.
-import { config } from '../src/gateway/config';
+import { config } from '../src/core/config';
 import type { LegalNoticeAnswer } from '../src/gateway/records';
 
 type LegalWords = {

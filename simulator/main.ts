@@ -4,7 +4,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
-import { SIM_PORTS } from '../src/gateway/config';
+import { SIM_PORTS } from '../src/core/config';
 import { ACCOUNTS, DEMO_PASSWORD } from './accounts';
 import { addressServiceApp } from './address_service';
 import { controlRoutes } from './control';

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Hono } from 'hono';
-import { config } from '../src/gateway/config';
+import { config } from '../src/core/config';
 import { manualPdf, onePagePdf } from './pdf';
 
 const SVG = { 'Content-Type': 'image/svg+xml' };

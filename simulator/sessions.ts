@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { aesDecrypt, aesEncrypt } from '../src/gateway/cipher';
 import { deriveKey, keyBytes, type KeyBytes } from '../src/gateway/cipher_key';
-import { config } from '../src/gateway/config';
+import { config } from '../src/core/config';
 import { DECRYPTED_FIELDS } from '../src/gateway/crypto';
 import type { Json } from '../src/gateway/records';
 

@@ -1,6 +1,6 @@
 // Sign-in calls of the simulated gateway: tokens, e-mail login, customer-id login, logout.
 import { randomBytes } from 'node:crypto';
-import { config } from '../src/gateway/config';
+import { config } from '../src/core/config';
 import type { JsonMap } from '../src/gateway/records';
 import { accountByEmail, accountById, type Account } from './accounts';
 import { textOf } from './members';

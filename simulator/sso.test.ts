@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config } from '../src/gateway/config';
-import { upgradeFormPage } from '../src/pages/login_upgrade';
+import { config } from '../src/core/config';
+import { upgradeFormPage } from '../src/features/sign_in/login_upgrade';
 import { aUser } from '../src/gateway/test_records';
 import { DEMO_PASSWORD } from './accounts';
 import { AUTH_PATH, ssoApp } from './sso';

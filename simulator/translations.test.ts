@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import type { MarketOnlyCode } from '../src/shell/lang_en';
-import { en_US } from '../src/shell/lang_en_table';
+import type { MarketOnlyCode } from '../src/core/lang_en';
+import { en_US } from '../src/core/lang_en_table';
 import { setAdvanceNotice, setDecommissioned, translationList } from './translations';
 
 /** Every culture with the heading of country selection in its language (catches a culture given the wrong list). */

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import type { JsonMap, VehicleRecord } from '../src/gateway/records';
 import { sampleAnswers, sampleLegalNotice } from '../src/gateway/samples';
-import { cultureRow } from '../src/shell/markets';
+import { cultureRow } from '../src/core/markets';
 import { legalTexts } from './legal_texts';
 import { accountOf, withChanges } from './account_calls';
 import { textOf } from './members';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config, SIM_PORTS } from '../src/gateway/config';
+import { config, SIM_PORTS } from '../src/core/config';
 import type { LoginRecord } from '../src/gateway/records';
 import { BROWSER_CHANNEL } from '../src/platform/web_browser_messages';
 import { gatewayApp } from './gateway';

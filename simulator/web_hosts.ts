@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { getCookie, setCookie } from 'hono/cookie';
 import { cors } from 'hono/cors';
-import { config, SIM_PORTS } from '../src/gateway/config';
+import { config, SIM_PORTS } from '../src/core/config';
 import { makerPageRoutes } from './maker_pages';
 import type { SimulatorState } from './state';
 import { APP_ORIGINS, escapeHtml, page } from './web_pages';

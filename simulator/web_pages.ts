@@ -1,6 +1,6 @@
 // Pages of the simulated outside sites: each tells the app (its parent frame) every address it
 // loads, and runs the scripts the app sends it.
-import { SIM_PORTS } from '../src/gateway/config';
+import { SIM_PORTS } from '../src/core/config';
 import { BROWSER_CHANNEL } from '../src/platform/web_browser_messages';
 
 /** The app's own origins: the only parents that hear the pages and may send them scripts. */

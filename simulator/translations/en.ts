@@ -1,6 +1,6 @@
 // British and Irish English texts (en-GB, en-IE) and English for the German market (en-DE).
 // They follow the built-in English texts, with their slips of spelling and spacing put right.
-import { en_US_indicators } from '../../src/shell/lang_en_indicators';
+import { en_US_indicators } from '../../src/core/lang_en_indicators';
 import { VALUES, type Texts } from './shared';
 
 export const en: Texts = {

@@ -1,5 +1,5 @@
 // Spanish texts for Spain (es-ES), formal address.
-import { en_US_indicators } from '../../src/shell/lang_en_indicators';
+import { en_US_indicators } from '../../src/core/lang_en_indicators';
 import { VALUES, type Texts } from './shared';
 
 const BEFORE_DECOMMISSIONING =

@@ -1,10 +1,10 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../platform/fake';
-import { Data } from '../shell/store';
+import { Data } from '../core/store';
 import { aesEncrypt } from './cipher';
 import { deriveKey, keyBytes } from './cipher_key';
-import { config } from './config';
+import { config } from '../core/config';
 import { dataDecode, dataEncode, fnDecryptData, fnSetToken, holdsUnencrypted, loadCipher, UNENCRYPTED } from './crypto';
 
 const TOKEN = Array.from({ length: 256 }, (_v, i) => String.fromCharCode(48 + (i % 75))).join('');

@@ -1,7 +1,7 @@
 // Field-by-field encryption of personal data with a key derived from the pre-login token.
-import { Data } from '../shell/store';
+import { Data } from '../core/store';
 import { deriveKey, keyBytes, type KeyBytes, type KeyTexts } from './cipher_key';
-import { config } from './config';
+import { config } from '../core/config';
 import type { Json } from './records';
 
 /** Member names whose text values arrive encrypted. */

@@ -1,8 +1,8 @@
 // The one sequential loader: fetches a plan of calls one after the other, each answer stored
 // by its own step, and ends the run at the first call that fails.
-import { liveTimeout } from '../shell/page_run';
-import { Data } from '../shell/store';
-import type { ApiDataKey, ApiDataSchema } from '../shell/store_keys';
+import { liveTimeout } from '../core/page_run';
+import { Data } from '../core/store';
+import type { ApiDataKey, ApiDataSchema } from '../core/store_keys';
 import type { ApiName } from './catalogue';
 import { decodeAnswer } from './schemas';
 import { getApi, type AnswerOf, type Params } from './service';

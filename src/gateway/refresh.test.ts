@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
 import { aesDecrypt } from './cipher';
 import { deriveKey, keyBytes } from './cipher_key';
-import { config } from './config';
+import { config } from '../core/config';
 import { stubGateway, TEST_SERVER, type Reply, type SentRequest } from './test_gateway';
 import { aLogin, aUser, aVehicle } from './test_records';
 

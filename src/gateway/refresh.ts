@@ -1,14 +1,14 @@
 // Keeps the cached answers fresh: the refresh check on return to the foreground, the
 // sequential loader, and the vehicle merge that every vehicle fetch ends with.
-import { flattenTranslationList } from '../shell/i18n';
-import { NO_SPINNER_CLASS, QxeSpinnerCache } from '../shell/spinner';
-import { Data } from '../shell/store';
+import { flattenTranslationList } from '../core/i18n';
+import { NO_SPINNER_CLASS, QxeSpinnerCache } from '../core/spinner';
+import { Data } from '../core/store';
 import { isApiName, type ApiName } from './catalogue';
 import { entriesOf, isErrorAnswer } from './answer';
 import { runSequence, step, storingStep, type Step } from './loader';
 import type { UserRecord, VehicleRecord } from './records';
 import { getApi, type Params } from './service';
-import { nowMs } from '../shell/clock';
+import { nowMs } from '../core/clock';
 
 /** The full period; the half period is half of it. */
 export const DATE_TIME = 86_400_000;

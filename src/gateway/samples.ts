@@ -1,7 +1,7 @@
 // Demonstration answers in the gateway's shapes, with personal fields in the clear.
 // Local mode answers with them; the simulator builds its demo accounts from them.
 import type { ApiName } from './catalogue';
-import { config } from './config';
+import { config } from '../core/config';
 import type { DealerRecord, Json, LegalNoticeAnswer, LoginRecord, UserRecord, VehicleRecord } from './records';
 
 const ok = { ResponseCode: 1, ResponseMessage: 'GEN-OK: Result ok', ResponseMessageDescription: null };

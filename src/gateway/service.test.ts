@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { en_US } from '../shell/lang_en_table';
-import type { CultureCode } from '../shell/markets';
+import { en_US } from '../core/lang_en_table';
+import type { CultureCode } from '../core/markets';
 import type { PageFile } from '../shell/page_table';
 import { loadShell, SETTLE_MS, show, type Shell } from '../shell/test_shell';
 import { aesEncrypt } from './cipher';
 import { deriveKey, keyBytes } from './cipher_key';
-import { config } from './config';
+import { config } from '../core/config';
 import { stubGateway, TEST_SERVER, type Reply, type SentRequest } from './test_gateway';
 
 const SERVER = TEST_SERVER;
@@ -356,7 +356,7 @@ describe('failures', () => {
   });
 
   it('stops the background spinner too on a failure', async () => {
-    const { QxeSpinnerCache } = await import('../shell/spinner');
+    const { QxeSpinnerCache } = await import('../core/spinner');
     QxeSpinnerCache.start();
     replies.set('MarketInformation', { status: 500 });
     service.getApi('MarketInformation', {});

@@ -1,11 +1,11 @@
 // The request pipeline: every gateway call goes through `getApi`, which adds
 // credentials, encrypts the VIN, shows the blocking spinner and routes failures.
 import { platform } from '../platform';
-import { Data } from '../shell/store';
-import { QxeSpinner } from '../shell/spinner';
+import { Data } from '../core/store';
+import { QxeSpinner } from '../core/spinner';
 import { ApiInfo, encryptApi, ignoreApi, tokenHeaderApi, type ApiName } from './catalogue';
-import { config, type DevMode, type ServerFlag } from './config';
-import { loadSanitizer, sanitizerLoaded } from '../shell/outside_html';
+import { config, type DevMode, type ServerFlag } from '../core/config';
+import { loadSanitizer, sanitizerLoaded } from '../core/outside_html';
 import { cipherLoaded, dataEncode, fnDecryptData, holdsUnencrypted, loadCipher } from './crypto';
 import { routeFailure, type Failure } from './failure_policy';
 import type { JsonMap } from './records';

@@ -3,8 +3,8 @@
 // the distance, directions and geocoding services.
 import { importLibrary, setOptions, type APIOptions } from '@googlemaps/js-api-loader';
 import { MarkerClusterer, type Renderer } from '@googlemaps/markerclusterer';
-import { nowMs } from '../shell/clock';
-import type { LatLng } from '../shell/markets';
+import { nowMs } from '../core/clock';
+import type { LatLng } from '../core/markets';
 import type { ClusterStyle, MapProvider, MarkerPicture, ProviderMap, ProviderMarker, RouteAnswer } from './provider';
 
 const LIBRARY_VERSION = 'weekly';

@@ -7,7 +7,7 @@ import L from 'leaflet';
 import { feature, mesh } from 'topojson-client';
 import countriesUrl from 'world-atlas/countries-50m.json?url';
 import { platform } from '../platform';
-import type { LatLng } from '../shell/markets';
+import type { LatLng } from '../core/markets';
 import { localDistance, localReverseGeocode, localWalkingRoute } from './local_services';
 import type { ClusterStyle, MapProvider, MarkerPicture, ProviderMap, ProviderMarker } from './provider';
 import { TOWNS } from './towns';

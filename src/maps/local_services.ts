@@ -1,8 +1,8 @@
 // The local map's directions, distance and address services: small services of this machine's
 // simulator that answer as the real map services do.
-import { config } from '../gateway/config';
+import { config } from '../core/config';
 import { platform } from '../platform';
-import type { LatLng } from '../shell/markets';
+import type { LatLng } from '../core/markets';
 import type { AddressResult, DistanceAnswer, RouteAnswer } from './provider';
 
 const text = ({ lat, lng }: LatLng): string => `${lat},${lng}`;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../platform/fake';
 import { createMapView, fnGoogleMap, metresOf, type MapView } from './map_view';
-import type { LatLng } from '../shell/markets';
+import type { LatLng } from '../core/markets';
 import {
   activeProvider,
   type AddressResult,

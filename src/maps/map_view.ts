@@ -1,9 +1,9 @@
 // The map view: the one component that shows an interactive map in a page. Pages use only these
 // operations; the provider behind them draws the map and asks the map services.
 import { platform } from '../platform';
-import { ownedByRun } from '../shell/page_run';
-import { Data } from '../shell/store';
-import type { LatLng } from '../shell/markets';
+import { ownedByRun } from '../core/page_run';
+import { Data } from '../core/store';
+import type { LatLng } from '../core/markets';
 import { clusterStyle, markerPicture } from './pictures';
 import {
   activeProvider,

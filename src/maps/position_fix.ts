@@ -1,11 +1,11 @@
 // The position fix of the map pages: high accuracy, a cached fix of up to 2 s, 30 s to answer,
 // with the blocking spinner shown while it is asked for. Answers of an aborted run are dropped.
 import { platform, PositionError, type PositionFailure } from '../platform';
-import { i18n } from '../shell/i18n';
+import { i18n } from '../core/i18n';
 import { JsUtil } from '../shell/js_util';
-import type { LatLng } from '../shell/markets';
+import type { LatLng } from '../core/markets';
 import { changePage, goBack } from '../shell/pages';
-import { QxeSpinner } from '../shell/spinner';
+import { QxeSpinner } from '../core/spinner';
 
 const FIX_OPTIONS = { enableHighAccuracy: true, maximumAge: 2000, timeout: 30000 } as const;
 

@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 
 async function providerWith(mapProvider: 'local' | 'google') {
-  const { config } = await import('../gateway/config');
+  const { config } = await import('../core/config');
   (config as { mapProvider: string }).mapProvider = mapProvider;
   return import('./provider');
 }

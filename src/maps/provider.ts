@@ -1,7 +1,7 @@
 // The map library behind every map view, chosen by the `mapProvider` setting. Each provider's code
 // loads only when the first map view is made (or the home screen loads the real library).
-import { config } from '../gateway/config';
-import type { LatLng } from '../shell/markets';
+import { config } from '../core/config';
+import type { LatLng } from '../core/markets';
 
 export type MarkerPicture = { url: string; width: number; height: number };
 export type ClusterStyle = {

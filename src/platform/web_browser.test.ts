@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../gateway/config';
+import { config } from '../core/config';
 import { webSettings } from '../shell/web_settings';
 import type { BrowserEvent, BrowserWindow } from './types';
 import { createWebBrowser, parseOptions, type OpenTab } from './web_browser';

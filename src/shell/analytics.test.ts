@@ -4,7 +4,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { createWebAnalytics } from '../platform/web_analytics';
 import { EVENT, fnFirebaseAnalytics, fnFirebaseTrackingEvent, reportScreen, type TrackingParams } from './analytics';
 import type { PageId } from './page_table';
-import { Data } from './store';
+import { Data } from '../core/store';
 
 let fake: FakePlatform;
 

@@ -1,11 +1,11 @@
 // What the shell does on the platform's events and on taps anywhere in the document.
 import { bindOutsideLinks } from './outside_links';
 import { platform } from '../platform';
-import { i18n } from './i18n';
+import { i18n } from '../core/i18n';
 import { JsUtil } from './js_util';
 import { isPageFile, type CurrentFile, type PageId } from './page_table';
 import { changePage, currentPageFile, goBack, isChangingPage, onBackButton, runInitialiser } from './pages';
-import { Data } from './store';
+import { Data } from '../core/store';
 
 export const RESUME_DELAY_MS = 300;
 

@@ -1,8 +1,8 @@
 // How appointments are read and written: the gateway's scheduled dates read strictly as local
 // time, the date badge of the lists, the detail's date and time, and prices in the market's form.
 import dayjs, { type Dayjs } from 'dayjs';
-import { formatAppDate } from './date_locale';
-import { marketRules } from './markets';
+import { formatAppDate } from '../core/date_locale';
+import { marketRules } from '../core/markets';
 
 /** "YYYY-MM-DDTHH:mm:ss", maybe followed by a fraction of a second, which is dropped. */
 const SCHEDULED = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2})(?:\.\d+)?$/;

@@ -2,8 +2,8 @@
 import type { AppointmentEntry } from '../gateway/records';
 import { dateBadge } from './appointment_format';
 import { changePage } from './pages';
-import { Data } from './store';
-import { textElement } from './outside_html';
+import { Data } from '../core/store';
+import { textElement } from '../core/outside_html';
 
 /** A button with the badge and the given lines; empty lines are left out. */
 export function appointmentButton(entry: AppointmentEntry, lines: readonly string[], status = ''): HTMLButtonElement {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { appointmentCalendar, type CalendarAppointment } from './calendar_file';
-import type { TimeZone } from './markets';
+import type { TimeZone } from '../core/markets';
 
 /** The content lines, unfolded, by name (with any parameters). */
 function lines(text: string): Map<string, string> {

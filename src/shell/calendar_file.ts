@@ -6,9 +6,9 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { createEvent, type DateArray } from 'ics';
 import { platform } from '../platform';
-import { i18n } from './i18n';
-import { marketTimeZone, type TimeZone } from './markets';
-import { Data } from './store';
+import { i18n } from '../core/i18n';
+import { marketTimeZone, type TimeZone } from '../core/markets';
+import { Data } from '../core/store';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

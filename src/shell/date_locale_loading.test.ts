@@ -8,7 +8,7 @@ import {
   loadPersonDateLocales,
   setAppDateLocale,
   usePersonDateLocales,
-} from './date_locale';
+} from '../core/date_locale';
 
 const DAY = new Date(2027, 11, 14);
 

@@ -1,7 +1,7 @@
 // The dealer locator's booking mode: the booking wizard's "Change" asks for it, the locator's
 // first build takes it. A journey that ends anywhere else drops it, so that a later visit from
 // the home screen is in normal mode.
-import { Data } from './store';
+import { Data } from '../core/store';
 
 /** True when the locator was opened to pick the booking's dealer; the mode is used up by this read. */
 export function takeBookingMode(): boolean {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubGateway, TEST_SERVER } from '../gateway/test_gateway';
 import { aDealer, aLogin, aUser } from '../gateway/test_records';
-import type { CultureCode } from './markets';
+import type { CultureCode } from '../core/markets';
 import { loadShell, SETTLE_MS, type Shell } from './test_shell';
 
 const CHECK_DELAY_MS = 300;

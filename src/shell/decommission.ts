@@ -2,11 +2,11 @@
 // start of the home document while it is off, a forced sign-out to country selection once it is on.
 import { fnCallAPI } from '../gateway/refresh';
 import { Dialog } from './dialogs';
-import { i18n, resetToFirstRunLanguage } from './i18n';
+import { i18n, resetToFirstRunLanguage } from '../core/i18n';
 import { sendLogout } from './logout';
-import { cultureRules, IRISH_ENGLISH } from './markets';
+import { cultureRules, IRISH_ENGLISH } from '../core/markets';
 import { changePage } from './pages';
-import { Data } from './store';
+import { Data } from '../core/store';
 
 const CHECK_DELAY_MS = 300;
 const SWITCH_ON = 'TRUE';

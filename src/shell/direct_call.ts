@@ -1,7 +1,7 @@
 // The app's one way to place a phone call: asks for the call opt-in first when it is off.
 import { platform } from '../platform';
 import { Dialog } from './dialogs';
-import { i18n } from './i18n';
+import { i18n } from '../core/i18n';
 import { readOptIns, storeOptIn } from './opt_ins';
 
 const ALLOW_BUTTON = 2;

@@ -1,9 +1,9 @@
 // The disclaimer panel of the maintenance plan and the dashboard indicators: a backdrop, and a
 // panel that slides up from below the screen to its middle (or its top, scrolling, when it is as
 // tall as the screen) and back down.
-import { changeLang } from './i18n';
+import { changeLang } from '../core/i18n';
 import { icon } from './icons';
-import { liveTimeout } from './page_run';
+import { liveTimeout } from '../core/page_run';
 
 export const PANEL_SLIDE_MS = 300;
 /** Room the panel's heading and margins take when it fills the screen. */

@@ -1,17 +1,16 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { glyphOf } from '../pages/toolbox_icons';
+import { glyphOf } from '../features/home/toolbox_icons';
 import { isLaterIconName, LATER_ICONS } from './icon_sets';
 import { icon, isIconName, mountIconSprite } from './icons';
 import { laterIcon } from './icons_later';
 
-const SCREENS = 'src/screens';
-const PAGES = 'src/pages';
-const SHELL = 'src/shell';
+const SOURCES = 'src';
+const HOME = 'src/features/home';
 
 function filesIn(folder: string, ending: string): string[] {
-  return readdirSync(folder)
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith(ending) && !name.endsWith('.test.ts'))
     .map((name) => readFileSync(join(folder, name), 'utf8'));
 }
@@ -24,8 +23,8 @@ const LAYOUT_ICON = /href="#icon-([a-z0-9_]+)"/g;
 
 describe('icon sprite', () => {
   it('has a symbol for every icon the layouts and pages use, in one set each', () => {
-    const code = [...filesIn(PAGES, '.ts'), ...filesIn(SHELL, '.ts')];
-    const layoutNames = namesIn(filesIn(SCREENS, '.html'), LAYOUT_ICON);
+    const code = filesIn(SOURCES, '.ts');
+    const layoutNames = namesIn(filesIn(SOURCES, '.html'), LAYOUT_ICON);
     const startNames = namesIn(code, /(?<![a-zA-Z])icon\('([a-z0-9_]+)'/g);
     const laterNames = namesIn(code, /laterIcon\('([a-z0-9_]+)'/g);
     expect(layoutNames.length + startNames.length).toBeGreaterThan(20);
@@ -36,13 +35,13 @@ describe('icon sprite', () => {
   });
 
   it('has every icon of the home layout in the set of the home start', () => {
-    const names = namesIn([readFileSync(join(SCREENS, 'main.html'), 'utf8')], LAYOUT_ICON);
+    const names = namesIn([readFileSync(join(HOME, 'main.html'), 'utf8')], LAYOUT_ICON);
     expect(names.length).toBeGreaterThan(10);
     expect(names.filter((name) => !isIconName(name))).toEqual([]);
   });
 
   it('has a symbol for every tool-box glyph', () => {
-    const gatewayNames = [...readFileSync(join(PAGES, 'toolbox_icons.ts'), 'utf8').matchAll(/'(icon-[a-z]+)'/g)];
+    const gatewayNames = [...readFileSync(join(HOME, 'toolbox_icons.ts'), 'utf8').matchAll(/'(icon-[a-z]+)'/g)];
     const glyphs = [...gatewayNames.map((m) => glyphOf(m[1] ?? '')), glyphOf('icon-unknown')];
     expect(glyphs.filter((name) => !isIconName(name))).toEqual([]);
   });

@@ -1,12 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { config } from '../gateway/config';
+import { config } from '../core/config';
 import type { UserRecord } from '../gateway/records';
 import { aUser } from '../gateway/test_records';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { JsUtil } from './js_util';
-import { Data } from './store';
-import { loadEveryDateLocale } from './test_dates';
+import { Data } from '../core/store';
+import { loadEveryDateLocale } from '../core/test_dates';
 
 beforeAll(loadEveryDateLocale);
 

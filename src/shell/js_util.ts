@@ -1,12 +1,12 @@
 // Shared helpers that every page uses the same way.
-import { config } from '../gateway/config';
+import { config } from '../core/config';
 import { platform } from '../platform';
-import { formatCompactDateForCulture } from './date_locale';
+import { formatCompactDateForCulture } from '../core/date_locale';
 import { Define } from './define';
 import { alertMessage } from './dialogs';
-import type { TranslationCode } from './lang_en';
-import { distanceUnit, thousandsSeparator } from './markets';
-import { Data } from './store';
+import type { TranslationCode } from '../core/lang_en';
+import { distanceUnit, thousandsSeparator } from '../core/markets';
+import { Data } from '../core/store';
 
 const MAPS_WEB = 'https://maps.google.com';
 const APPLE_DEVICES = /iPhone|iPad|iPod/;

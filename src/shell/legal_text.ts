@@ -1,5 +1,5 @@
 // Inserting the maker's legal texts: sanitised, without empty paragraphs; the shell routes their links.
-import { setHtml } from './outside_html';
+import { setHtml } from '../core/outside_html';
 
 /** Puts HTML from the gateway into `area`; its links open in the plain web view, never in the app. */
 export function insertLegalText(area: HTMLElement, html: string): void {

@@ -5,7 +5,7 @@ import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent } from './analytics';
 import { dropBookingMode } from './dealer_locator_mode';
 import type { CurrentFile, PageFile } from './page_table';
 import { changePage, currentPageFile, loadDocument } from './pages';
-import { Data } from './store';
+import { Data } from '../core/store';
 import { readOptIns } from './opt_ins';
 
 const HOME_FILE = 'main';

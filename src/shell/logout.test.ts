@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { config } from '../gateway/config';
+import { config } from '../core/config';
 import type { UserRecord } from '../gateway/records';
 import { stubGateway, TEST_SERVER } from '../gateway/test_gateway';
 import { aLogin, aUser } from '../gateway/test_records';
 import type { FakeWindow } from '../platform/fake';
-import type { CultureCode } from './markets';
+import type { CultureCode } from '../core/markets';
 import { loadShell, SETTLE_MS, show, type Shell } from './test_shell';
 
 const NOW = Date.UTC(2026, 5, 1, 9);
@@ -90,7 +90,7 @@ async function nextStartPage(): Promise<string> {
   const next = await loadShell();
   for (const [name, text] of stored) next.fake.items.set(name, text);
   next.Data.withdraw();
-  (await import('../pages/index')).fnInitIndex();
+  (await import('../features/sign_in/index')).fnInitIndex();
   await settle(SPLASH_MS + SETTLE_MS);
   return next.pages.currentPageFile();
 }

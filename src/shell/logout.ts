@@ -5,11 +5,11 @@ import { getApi } from '../gateway/service';
 import { platform } from '../platform';
 import { EVENT, EVENT_TARGET, fnFirebaseTrackingEvent } from './analytics';
 import { Dialog } from './dialogs';
-import { i18n } from './i18n';
-import { countryWebPageAddress, marketRules } from './markets';
+import { i18n } from '../core/i18n';
+import { countryWebPageAddress, marketRules } from '../core/markets';
 import { discardSignOn } from './sign_on';
 import { endSession, signOutLocally } from './sign_out';
-import { Data } from './store';
+import { Data } from '../core/store';
 import { documentOptions, fnInAppWithLogin } from './webview';
 
 const LOGOUT_BUTTON = 2;

@@ -1,6 +1,6 @@
 // The magazine sections of the maker's news, shared by the news tab and the article page.
-import { i18n } from './i18n';
-import type { TranslationCode } from './lang_en';
+import { i18n } from '../core/i18n';
+import type { TranslationCode } from '../core/lang_en';
 
 const SECTION_CODES: Readonly<Record<number, TranslationCode>> = { 1: 'MC_01', 2: 'MC_02', 3: 'MC_03', 4: 'MC_04' };
 

@@ -1,7 +1,7 @@
 // The app's own switches (opt-ins), and the location switch kept to the phone's permission.
 import { platform } from '../platform';
-import { Data } from './store';
-import type { OptIns } from './store_keys';
+import { Data } from '../core/store';
+import type { OptIns } from '../core/store_keys';
 
 const NO_OPT_INS: OptIns = { gps: false, call: false, push: false };
 

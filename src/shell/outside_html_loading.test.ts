@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadSanitizer, sanitizeOutside, sanitizerLoaded, setHtml } from './outside_html';
+import { loadSanitizer, sanitizeOutside, sanitizerLoaded, setHtml } from '../core/outside_html';
 
 describe('the sanitiser loaded on demand', () => {
   it('shows outside HTML as plain text until it is there, then in the strict profile', async () => {

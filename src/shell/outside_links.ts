@@ -1,8 +1,8 @@
 // Taps on links inside outside text (gateway HTML, translations) never navigate the app's own
 // document: web addresses open in the plain in-app web view, anything else opens nothing.
 import { platform } from '../platform';
-import { isWebAddress } from './addresses';
-import { OUTSIDE_HTML_ATTRIBUTE } from './outside_html';
+import { isWebAddress } from '../core/addresses';
+import { OUTSIDE_HTML_ATTRIBUTE } from '../core/outside_html';
 import { fnInApp } from './webview';
 
 const LINKS = 'a, area';

@@ -2,12 +2,12 @@
 // dispatch that runs a page's initialiser after it is shown.
 import { platform } from '../platform';
 import { reportScreen } from './analytics';
-import { changeLang, i18n } from './i18n';
+import { changeLang, i18n } from '../core/i18n';
 import { isLaterIconName } from './icon_sets';
 import { isPageFile, pageIdOf, type CurrentFile, type DocumentName, type PageFile, type PageId } from './page_table';
-import type { Route } from './routes';
-import { QxeSpinner } from './spinner';
-import { Data } from './store';
+import type { Route } from '../app/routes';
+import { QxeSpinner } from '../core/spinner';
+import { Data } from '../core/store';
 
 export type PageRun = {
   /** Aborted before the next run of the same initialiser and when the page is dropped. */

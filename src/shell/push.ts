@@ -1,10 +1,10 @@
 // Push notifications: the registration with the phone's push service, and the data of a
 // received notification, kept in the store until the app can act on it.
-import { config } from '../gateway/config';
+import { config } from '../core/config';
 import { platform } from '../platform';
 import type { PushData } from '../platform/types';
-import { Data } from './store';
-import type { PushPending } from './store_keys';
+import { Data } from '../core/store';
+import type { PushPending } from '../core/store_keys';
 
 /** Keys that some push services put in front of the names the app reads. */
 export const PUSH_KEY_PREFIX = 'gcm.notification.';

@@ -4,7 +4,7 @@ import { isSuccess } from '../gateway/answer';
 import type { ApiName } from '../gateway/catalogue';
 import { getApi, type AnswerOf, type Params } from '../gateway/service';
 import { alertMessage } from './dialogs';
-import { i18n } from './i18n';
+import { i18n } from '../core/i18n';
 
 export function chainStep<N extends ApiName>(
   name: N,

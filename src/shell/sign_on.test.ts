@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { config } from '../gateway/config';
+import { config } from '../core/config';
 import { installFakePlatform } from '../platform/fake';
 import { discardSignOn, signOnAddress } from './sign_on';
 

@@ -1,5 +1,5 @@
 // The single-sign-on authorisation address, and discarding a sign-on the in-app browser holds.
-import { config } from '../gateway/config';
+import { config } from '../core/config';
 import { platform } from '../platform';
 
 const AUTH_PATH = '/auth/realms/zezaruzuvo/protocol/openid-connect/auth';

@@ -1,8 +1,8 @@
 // Forgetting the user on this phone: the way out of every sign-out.
 import { platform } from '../platform';
-import { loginPageFor } from './markets';
+import { loginPageFor } from '../core/markets';
 import { changePage } from './pages';
-import { Data, setLoggedInFlag } from './store';
+import { Data, setLoggedInFlag } from '../core/store';
 
 /** Clears the web view's cache and the user's data, and opens the login page with nothing behind it. */
 export function signOutLocally(): Promise<void> {

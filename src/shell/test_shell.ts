@@ -7,7 +7,7 @@ export type Shell = {
   fake: FakePlatform;
   pages: typeof import('./pages');
   events: typeof import('./app_events');
-  Data: (typeof import('./store'))['Data'];
+  Data: (typeof import('../core/store'))['Data'];
 };
 
 /** Long enough for a page to be shown and its initialiser dispatched. */
@@ -27,15 +27,15 @@ export async function loadShell(layouts: Partial<Record<PageFile, string>> = {})
   // the AES code (as after the login page), the sanitiser, the icon sets, the date locales and the
   // web view's window code.
   await (await import('../gateway/crypto')).loadCipher();
-  await (await import('./outside_html')).loadSanitizer();
+  await (await import('../core/outside_html')).loadSanitizer();
   await import('./icons');
   await import('./icons_later');
-  await (await import('./test_dates')).loadEveryDateLocale();
+  await (await import('../core/test_dates')).loadEveryDateLocale();
   const { setFailurePolicy } = await import('../gateway/failure_policy');
   setFailurePolicy((await import('./failure_routing')).handleFailure);
   const pages = await import('./pages');
   const events = await import('./app_events');
-  const { Data } = await import('./store');
+  const { Data } = await import('../core/store');
   const webview = await import('./webview');
   webview.buildWebviewOptions();
   await webview.loadWebviewWindows();

@@ -1,9 +1,9 @@
 // The platform's settings, taken from the app's: the platform itself reads none.
-import { config } from '../gateway/config';
+import { config } from '../core/config';
 import type { PlatformSettings } from '../platform/install';
 import type { WebSettings } from '../platform/web';
-import { NEWS_LIST_LINK_EVENT } from './link_events';
-import { Data } from './store';
+import { NEWS_LIST_LINK_EVENT } from '../core/link_events';
+import { Data } from '../core/store';
 
 export function webSettings(): WebSettings {
   return {

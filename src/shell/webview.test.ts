@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../gateway/config';
+import { config } from '../core/config';
 import { stubGateway, TEST_SERVER } from '../gateway/test_gateway';
 import { aLogin, aUser } from '../gateway/test_records';
 import type { UserRecord } from '../gateway/records';

@@ -1,9 +1,9 @@
 // The maker's web pages in the in-app browser: the standard window options, and the two openers,
 // whose window code loads with the first window.
-import { isMakerAddress, isWebAddress } from './addresses';
+import { isMakerAddress, isWebAddress } from '../core/addresses';
 import { platform } from '../platform';
 import { firstUse } from '../platform/first_use';
-import { i18n } from './i18n';
+import { i18n } from '../core/i18n';
 
 const IOS = 'iOS';
 const windows = firstUse(() => import('./webview_windows'), 'web view');

@@ -1,19 +1,19 @@
 // The windows of the maker's web pages: the plain web view, and the signed-in web view that hands
 // the user's web-view token to the maker's site so the page opens signed in. Each opener is given
 // the option text in force when it was asked to open.
-import { isMakerAddress, isOnHost } from './addresses';
+import { isMakerAddress, isOnHost } from '../core/addresses';
 import { isSuccess } from '../gateway/answer';
-import { config, type DevMode } from '../gateway/config';
+import { config, type DevMode } from '../core/config';
 import { fnGetVehicleAgain } from '../gateway/refresh';
 import { getApi } from '../gateway/service';
 import { platform } from '../platform';
 import type { BrowserWindow } from '../platform/types';
 import { fnFirebaseAnalytics } from './analytics';
 import { alertMessage } from './dialogs';
-import { i18n } from './i18n';
-import { marketRules } from './markets';
-import { Data } from './store';
-import { nowMs } from './clock';
+import { i18n } from '../core/i18n';
+import { marketRules } from '../core/markets';
+import { Data } from '../core/store';
+import { nowMs } from '../core/clock';
 
 const IN_APP_TARGET = '_blank';
 const ACCEPTANCE_MODE: DevMode = 'DEV';

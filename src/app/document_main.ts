@@ -1,0 +1,27 @@
+// The main document: the home screen and every page after sign-in.
+import { loadCipher } from '../gateway/crypto';
+import { startMain } from '../features/home/main';
+import { fnReadPushData } from '../features/home/push_read';
+import { shellHooks } from '../shell/app_events';
+import { usePersonDateLocales } from '../core/date_locale';
+import { startDocument } from './document_start';
+import { loadSanitizer } from '../core/outside_html';
+import { useRoutes } from '../shell/pages';
+import { routesOf } from './routes';
+import { Data } from '../core/store';
+
+/** The home document's pages decrypt stored fields, show stored outside HTML and write dates in the
+ * person's culture and country, without a call of their own; the first screens need none of it. */
+function loadHomeCode(): Promise<unknown> {
+  const user = Data.getData('UserInformation');
+  const country = user === '' ? '' : (user.CountryCode ?? '');
+  return Promise.all([loadCipher(), loadSanitizer(), usePersonDateLocales(country, Data.get('cultureCode'))]);
+}
+
+useRoutes(routesOf('main'));
+void startDocument('main')
+  .then(loadHomeCode)
+  .then(() => {
+    shellHooks.readPushData = fnReadPushData;
+    startMain();
+  });

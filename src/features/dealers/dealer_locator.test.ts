@@ -1,0 +1,300 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DealerLocation } from '../../gateway/records';
+import { sampleDealer } from '../../gateway/samples';
+import layout from './dealer_locator.html?raw';
+import type { Carousel } from '../../shell/carousel';
+import { stubCarouselLayout, swipe } from '../../shell/test_carousel';
+import { HERE, mapPages, settle, type MapPages } from '../../maps/test_map_pages';
+
+vi.mock('../../maps/map_view', async () => (await import('../../maps/test_map_pages')).mapViewModule());
+vi.mock('../../gateway/service', async (original) => ({
+  ...(await original<object>()),
+  ...(await import('../../maps/test_map_pages')).serviceModule(),
+}));
+
+const aLocation = (code: string, members: Partial<DealerLocation> = {}): DealerLocation => ({
+  DealerSapCode: code,
+  Name: `Dealer ${code}`,
+  Distance: 1.5,
+  Type: '1',
+  HasDifferentSalesAndServiceLocation: false,
+  AddressSales: `Street ${code}`,
+  AddressService: `Workshop ${code}`,
+  LatitudeSales: '50.1',
+  LongitudeSales: '8.6',
+  ...members,
+});
+const aDetail = (code: string) => ({
+  ...sampleDealer,
+  ResponseCode: 1,
+  ResponseMessage: 'OK',
+  DealerSapCode: code,
+  Name: `Dealer ${code}`,
+});
+
+const PHONE_WIDTH = 390;
+
+let pages: MapPages;
+/** The carousel module as the page's code has it (each test loads the shell anew). */
+let carousels: typeof import('../../shell/carousel');
+const cardCarousel = () => carousels.carouselOf(byId('locatorCardTrack'));
+const byId = (id: string) => document.getElementById(id) as HTMLElement;
+const items = () => [...byId('locatorList').querySelectorAll<HTMLButtonElement>('li > button')];
+
+async function open(): Promise<void> {
+  void pages.pages.changePage('dealer_locator');
+  await settle();
+  pages.fixes.shift()?.resolve(HERE);
+  await settle();
+  pages.callsOf('DealerLocationInformation')[0]?.answer({
+    ResponseCode: 1,
+    Dealers: [aLocation('D1'), aLocation('D2', { LatitudeSales: '' }), aLocation('D3')],
+  });
+  await settle();
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  pages = await mapPages('dealer_locator', layout);
+  carousels = await import('../../shell/carousel');
+  pages.Data.setData('DealerInformation', aDetail('D3'));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('dealer locator', () => {
+  it('lists the dealers in the order received and gives every position its slot', async () => {
+    await open();
+    expect(items().map((item) => item.querySelector('.dealer-item-name')?.textContent)).toEqual([
+      'Dealer D1',
+      'Dealer D2',
+      'Dealer D3',
+    ]);
+    const [[{ pos }]] = pages.views[0]?.clusterMap.mock.calls as [[{ pos: { lat: number }[] }]];
+    expect(pos.map((p) => p.lat)).toEqual([50.1, NaN, 50.1]);
+    expect(pages.callsOf('DealerLocationInformation')[0]?.params).toMatchObject({
+      Radius: 5000,
+      Latitude: HERE.lat,
+      LimitToMarket: true,
+    });
+  });
+
+  it("brings a tapped marker's card, and centres and marks the marker of every card it settles on", async () => {
+    stubCarouselLayout(PHONE_WIDTH);
+    await open();
+    const view = pages.views[0];
+    const onMarker = view?.clusterMap.mock.calls[0]?.[1] as (marker: unknown, index: number) => void;
+    onMarker(undefined, 2);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(cardCarousel()?.index).toBe(2);
+    expect([view?.changeMarkerImg.mock.lastCall, view?.findCenter.mock.lastCall]).toEqual([[2], [2]]);
+    expect([byId('locatorCards').classList.contains('is-hidden'), byId('locatorPanel').className]).toEqual([
+      false,
+      expect.stringContaining('panel-closed'),
+    ]);
+    swipe(byId('locatorCardTrack'), PHONE_WIDTH);
+    await vi.advanceTimersByTimeAsync(200);
+    expect([view?.changeMarkerImg.mock.lastCall, view?.findCenter.mock.lastCall]).toEqual([[1], [1]]);
+  });
+
+  it('previews only the dealer tapped last, and makes that one preferred', async () => {
+    await open();
+    items()[0]?.click();
+    items()[1]?.click();
+    const [first, second] = pages.callsOf('DealerInformation');
+    second?.answer(aDetail('D2'));
+    first?.answer(aDetail('D1'));
+    await settle();
+    expect(byId('locatorDetailBody').querySelector('.dealer-name')?.textContent).toBe('Dealer D2');
+    byId('locatorPreferred').click();
+    pages.fake.openDialogs()[0]?.press(2);
+    expect(pages.callsOf('SetPreferredDealer').map((c) => c.params.DealerSAPCode)).toEqual(['D2']);
+  });
+
+  it('hides the preferred button for the dealer already preferred', async () => {
+    await open();
+    items()[2]?.click();
+    pages.callsOf('DealerInformation')[0]?.answer(aDetail('D3'));
+    await settle();
+    expect(byId('locatorPreferred').hidden).toBe(true);
+  });
+
+  async function makePreferred(answer: object): Promise<void> {
+    await open();
+    items()[0]?.click();
+    pages.callsOf('DealerInformation')[0]?.answer(aDetail('D1'));
+    await settle();
+    byId('locatorPreferred').click();
+    pages.fake.openDialogs()[0]?.press(2);
+    pages.callsOf('SetPreferredDealer')[0]?.answer(answer);
+    await settle();
+  }
+
+  it.each([
+    ['PARAM-SAPCODE: Invalid', 'Invalid dealer sap code, please try again'],
+    ['PARAM-CUSTOMERID: Invalid', 'Invalid customer id, please try again'],
+  ])('shows the message of %s and keeps the preferred dealer', async (message, text) => {
+    await makePreferred({ ResponseCode: 0, ResponseMessage: message });
+    expect(pages.fake.openDialogs().map((d) => d.message)).toEqual([text]);
+    expect(pages.Data.getData('DealerInformation')).toMatchObject({ DealerSapCode: 'D3' });
+    expect(pages.Data.getData('needMain')).toBe('');
+  });
+
+  it('stores the new preferred dealer, then fetches the user and asks for a new home screen', async () => {
+    await makePreferred({ ResponseCode: 200, ResponseMessage: 'OK' });
+    expect(pages.Data.getData('DealerInformation')).toMatchObject({ DealerSapCode: 'D1' });
+    const [done] = pages.fake.openDialogs();
+    expect(done?.message).toBe('Dealer changed successfully');
+    expect(pages.callsOf('UserInformation')).toEqual([]);
+    done?.press(1);
+    expect(pages.callsOf('UserInformation')).toHaveLength(1);
+    expect(pages.Data.getData('needMain')).toBe('true');
+    expect(byId('locatorPreferred').hidden).toBe(true);
+  });
+
+  it('in booking mode hands the dealer back with a plain step back and is normal on the next show', async () => {
+    pages.Data.setData('serviceDealerChange', true);
+    const back = vi.spyOn(pages.pages, 'historyBack').mockResolvedValue();
+    await open();
+    expect(pages.Data.getData('serviceDealerChange')).toBe(false);
+    items()[0]?.click();
+    pages.callsOf('DealerInformation')[0]?.answer(aDetail('D1'));
+    await settle();
+    expect(byId('locatorPreferred').textContent).toBe('Select Dealer');
+    byId('locatorPreferred').click();
+    expect(pages.Data.getData('serviceDealer')).toMatchObject({ DealerSapCode: 'D1' });
+    expect(back).toHaveBeenCalledOnce();
+    pages.pages.runInitialiser('pageDealerLocator');
+    await settle();
+    pages.fixes.shift()?.resolve(HERE);
+    await settle();
+    pages.callsOf('DealerLocationInformation')[1]?.answer({ ResponseCode: 1, Dealers: [aLocation('D1')] });
+    await settle();
+    items()[0]?.click();
+    pages.callsOf('DealerInformation')[1]?.answer(aDetail('D1'));
+    await settle();
+    expect(byId('locatorPreferred').textContent).toBe('Make Preferred Dealer');
+  });
+
+  it('drops the position fix of a run that was replaced: one map, one list', async () => {
+    void pages.pages.changePage('dealer_locator');
+    await settle();
+    pages.pages.runInitialiser('pageDealerLocator');
+    await settle();
+    const [old, current] = pages.fixes;
+    current?.resolve(HERE);
+    old?.resolve(HERE);
+    await settle();
+    expect(pages.views).toHaveLength(1);
+    expect(pages.callsOf('DealerLocationInformation')).toHaveLength(1);
+  });
+
+  it.each([
+    ['goes back when the alert is closed', false, 1],
+    ['stays when the page was built again meanwhile', true, 0],
+  ])('a time-out of the position explains and %s', async (_case, rebuilt, backs) => {
+    const { PositionError } = await import('../../platform');
+    const back = vi.spyOn(pages.pages, 'goBack').mockReturnValue(false);
+    void pages.pages.changePage('dealer_locator');
+    await settle();
+    pages.fixes.shift()?.reject(new PositionError('timeout', 'Timeout expired'));
+    await settle();
+    const [alert] = pages.fake.openDialogs();
+    expect(alert?.buttons).toEqual(['Confirm']);
+    if (rebuilt) pages.pages.runInitialiser('pageDealerLocator');
+    alert?.press(1);
+    expect(back).toHaveBeenCalledTimes(backs);
+  });
+
+  it('opens the permission page when the position is refused', async () => {
+    const { PositionError } = await import('../../platform');
+    const change = vi.spyOn(pages.pages, 'changePage');
+    void pages.pages.changePage('dealer_locator');
+    await settle();
+    pages.fixes.shift()?.reject(new PositionError('denied', 'User denied Geolocation'));
+    await settle();
+    expect(change).toHaveBeenLastCalledWith('AppPermissionSetting');
+  });
+
+  it.each([
+    ['its own card', 0],
+    ['another card', 1],
+  ])('a dealer marker tapped as soon as the markers are drawn brings %s', async (_case, index) => {
+    void pages.pages.changePage('dealer_locator');
+    await settle();
+    pages.fixes.shift()?.resolve(HERE);
+    await settle();
+    pages.views[0]?.clusterMap.mockImplementation((_dealers, onMarker: (marker: unknown, index: number) => void) => {
+      // As in a browser when the carousel's height changes during the move: the move never tells its end.
+      vi.spyOn(cardCarousel() as Carousel, 'slideTo').mockReturnValue(undefined);
+      onMarker({}, index);
+    });
+    pages.callsOf('DealerLocationInformation')[0]?.answer({
+      ResponseCode: 1,
+      Dealers: [aLocation('D1'), aLocation('D2')],
+    });
+    await settle();
+    expect(pages.views[0]?.clusterMap).toHaveBeenCalledOnce();
+    expect(byId('locatorCards').classList.contains('is-hidden')).toBe(false);
+    expect(byId('locatorPanel').classList.contains('panel-closed')).toBe(true);
+    expect(pages.views[0]?.findCenter).toHaveBeenLastCalledWith(index);
+    expect(pages.views[0]?.changeMarkerImg).toHaveBeenLastCalledWith(index);
+  });
+
+  const firstCard = () => document.querySelector<HTMLElement>('#locatorCards .dealer-card') as HTMLElement;
+
+  it.each([
+    ['a list item', () => items()[0] as HTMLElement],
+    ['a card', firstCard],
+  ])('asks once for the details of %s tapped twice, and again after an answer or a failure', async (_case, tapped) => {
+    await open();
+    tapped().click();
+    tapped().click();
+    expect(pages.callsOf('DealerInformation')).toHaveLength(1);
+    pages.callsOf('DealerInformation')[0]?.fail();
+    tapped().click();
+    pages.callsOf('DealerInformation')[1]?.answer(aDetail('D1'));
+    tapped().click();
+    expect(pages.callsOf('DealerInformation')).toHaveLength(3);
+  });
+
+  it('searches once near a suggestion tapped twice, and again after the answer', async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify({ localities: [{ description: 'Würzburg', location: { lat: 49.8, lng: 9.9 } }] })),
+    );
+    await open();
+    const search = byId('locatorSearch') as HTMLInputElement;
+    search.value = 'würz';
+    search.dispatchEvent(new KeyboardEvent('keyup'));
+    await settle();
+    const suggestion = () => byId('locatorSuggestions').querySelector('button') as HTMLElement;
+    suggestion().click();
+    suggestion().click();
+    expect(pages.callsOf('DealerSearching')).toHaveLength(1);
+    pages.callsOf('DealerSearching')[0]?.answer({ ResponseCode: 1, Dealers: [] });
+    suggestion().click();
+    expect(pages.callsOf('DealerSearching')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      '"Select Dealer" in booking mode',
+      () => vi.spyOn(pages.pages, 'historyBack').mockResolvedValue(),
+      () => byId('locatorPreferred'),
+    ],
+    ['Back', () => vi.spyOn(pages.pages, 'goBack').mockReturnValue(false), () => byId('btnLocatorBack')],
+  ])('takes one step back for a double tap on %s', async (_case, spyOnStep, button) => {
+    pages.Data.setData('serviceDealerChange', true);
+    const back = spyOnStep();
+    await open();
+    items()[0]?.click();
+    pages.callsOf('DealerInformation')[0]?.answer(aDetail('D1'));
+    await settle();
+    button().click();
+    button().click();
+    expect(back).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,302 @@
+import '../../styles/dealers.css';
+// The dealer locator: dealers near the user's position as a list, a card carousel and clustered
+// markers in step with the cards; the search near a chosen town; the dealer's details; and the
+// preferred dealer, or in booking mode the dealer of the booking.
+import type { DealerLocation } from '../../gateway/records';
+import { isSuccess } from '../../gateway/answer';
+import { getApi } from '../../gateway/service';
+import { fnGoogleMap, type MapView } from '../../maps/map_view';
+import { requestPageFix } from '../../maps/position_fix';
+import { guardTaps, releaseOnFailure } from '../../core/guard_taps';
+import { i18n } from '../../core/i18n';
+import { fnLocationGate } from '../../shell/location_gate';
+import { countryIsoCode, type LatLng } from '../../core/markets';
+import { ownedByRun } from '../../core/page_run';
+import { goBack, registerPage, type PageRun } from '../../shell/pages';
+import { createCarousel, type Carousel } from '../../shell/carousel';
+import { QxeSpinner } from '../../core/spinner';
+import { Data } from '../../core/store';
+import { card, fromLocation, fromSearch, listItem, type DealerItem } from './dealer_locator_list';
+import { takeBookingMode } from '../../shell/dealer_locator_mode';
+import { bindSwipes, createPanel, type Panel } from './dealer_locator_panel';
+import { createPreview, customerId, type Preview } from './dealer_locator_preview';
+import { createAutocomplete, type Locality } from './dealer_locator_search';
+
+const RADIUS = 5000;
+const CARD_MOVE_MS = 300;
+const CARDS_HIDDEN = 'is-hidden';
+
+type Parts = {
+  map: HTMLElement;
+  cards: HTMLElement;
+  cardTrack: HTMLElement;
+  panel: HTMLElement;
+  search: HTMLInputElement;
+  suggestions: HTMLElement;
+  list: HTMLElement;
+  detail: HTMLElement;
+  detailBody: HTMLElement;
+};
+
+type Locator = {
+  signal: AbortSignal;
+  parts: Parts;
+  panel: Panel;
+  preview: Preview;
+  view?: MapView;
+  carousel?: Carousel;
+  detailRequest: number;
+  searchRequest: number;
+};
+
+function partsOf(): Parts | undefined {
+  const byId = (id: string) => document.getElementById(id);
+  const parts = {
+    map: byId('locatorMap'),
+    cards: byId('locatorCards'),
+    cardTrack: byId('locatorCardTrack'),
+    panel: byId('locatorPanel'),
+    search: byId('locatorSearch'),
+    suggestions: byId('locatorSuggestions'),
+    list: byId('locatorList'),
+    detail: byId('locatorDetail'),
+    detailBody: byId('locatorDetailBody'),
+  };
+  if (Object.values(parts).some((part) => part === null) || !(parts.search instanceof HTMLInputElement))
+    return undefined;
+  return parts as Parts;
+}
+
+function marketId(): string {
+  const user = Data.getData('UserInformation');
+  return user === '' ? '' : (user.MarketId ?? '');
+}
+
+/** A text coordinate as a number; an empty text is no coordinate. */
+function coordinate(text: unknown): number {
+  return typeof text === 'string' && text.trim() !== '' ? Number(text) : NaN;
+}
+
+/** The carousel keeps its layout while hidden, so that it can page as soon as it shows. */
+function showCards(parts: Parts, shown: boolean): void {
+  parts.cards.classList.toggle(CARDS_HIDDEN, !shown);
+}
+
+function resetPage(parts: Parts): void {
+  parts.search.value = '';
+  parts.search.placeholder = i18n('M3_16', 'text');
+  parts.suggestions.replaceChildren();
+  parts.suggestions.hidden = true;
+  parts.list.replaceChildren();
+  showCards(parts, false);
+  parts.cardTrack.replaceChildren();
+  parts.detail.hidden = true;
+  parts.detail.classList.remove('detail-in');
+  parts.detailBody.replaceChildren();
+}
+
+function openDetail(locator: Locator, code: string, release: () => void): void {
+  const request = ++locator.detailRequest;
+  getApi(
+    'DealerInformation',
+    { CustomerId: customerId(), DealerSapCode: code },
+    (dealer) => {
+      release();
+      // Only the dealer tapped last is previewed.
+      if (request !== locator.detailRequest || !isSuccess(dealer) || dealer.DealerSapCode !== code) return;
+      locator.preview.show(dealer);
+    },
+    { signal: locator.signal, ...releaseOnFailure(release) },
+  );
+}
+
+/** Each dealer's button asks for its details once until the answer is in. */
+function detailOnTap(locator: Locator, button: HTMLElement | null, item: DealerItem): void {
+  if (button) guardTaps(button, locator.signal, (release) => openDetail(locator, item.code, release));
+}
+
+function drawList(locator: Locator, items: DealerItem[]): void {
+  const entries = items.map(listItem);
+  entries.forEach((entry, index) => detailOnTap(locator, entry.querySelector('button'), items[index] as DealerItem));
+  locator.parts.list.replaceChildren(...entries);
+}
+
+function hideCards(locator: Locator): void {
+  showCards(locator.parts, false);
+}
+
+/** The carousel settled on a card: show the cards, close the list, centre and mark its dealer. */
+function settleOnCard(locator: Locator, index: number): void {
+  showCards(locator.parts, true);
+  locator.carousel?.update();
+  locator.panel.moveTo('closed');
+  locator.view?.findCenter(index);
+  locator.view?.changeMarkerImg(index);
+}
+
+function onMarker(locator: Locator, index: number): void {
+  locator.parts.search.blur();
+  const { carousel } = locator;
+  if (!carousel) return;
+  locator.view?.changeMarkerImg(carousel.index);
+  carousel.slideTo(index, CARD_MOVE_MS);
+  // The tapped card is known: a resize of the carousel during its move (its height follows the
+  // card) re-seats it without the end of the move ever being told.
+  settleOnCard(locator, index);
+}
+
+/** The cards of a new list replace the old ones, and their carousel the old one. */
+function drawCards(locator: Locator, items: DealerItem[]): void {
+  const { cardTrack } = locator.parts;
+  const slides = items.map(card);
+  slides.forEach((slide, index) =>
+    detailOnTap(locator, slide.querySelector('.dealer-card'), items[index] as DealerItem),
+  );
+  locator.carousel?.destroy();
+  cardTrack.replaceChildren(...slides);
+  const carousel = createCarousel(cardTrack, {
+    autoHeight: true,
+    onSettle: (index) => settleOnCard(locator, index),
+  });
+  locator.carousel = ownedByRun(locator.signal, carousel, (made) => made.destroy());
+}
+
+/** The cards come before the markers, so that a tapped marker finds its card. */
+function showDealers(locator: Locator, dealers: DealerLocation[]): void {
+  const items = dealers.map(fromLocation);
+  drawList(locator, items);
+  drawCards(locator, items);
+  const pos: LatLng[] = dealers.map((d) => ({ lat: coordinate(d.LatitudeSales), lng: coordinate(d.LongitudeSales) }));
+  locator.view?.clusterMap({ pos }, (_marker, index) => onMarker(locator, index));
+  const { parts, panel, signal } = locator;
+  bindSwipes(parts.panel, parts.list, parts.search, panel, (from) => from === 'closed' && hideCards(locator), signal);
+}
+
+async function makeMapAndList(locator: Locator, fix: LatLng): Promise<void> {
+  const view = await fnGoogleMap(locator.parts.map.id, fix, locator.signal);
+  if (!view) return;
+  locator.view = view;
+  view.createMarker(fix, 'current');
+  getApi(
+    'DealerLocationInformation',
+    { CustomerId: customerId(), Radius: RADIUS, Latitude: fix.lat, Longitude: fix.lng, LimitToMarket: true },
+    (answer) => showDealers(locator, Array.isArray(answer.Dealers) ? answer.Dealers : []),
+    { signal: locator.signal },
+  );
+}
+
+function searchNear(locator: Locator, locality: Locality, release: () => void): void {
+  const { parts } = locator;
+  parts.search.value = locality.description;
+  parts.suggestions.hidden = true;
+  QxeSpinner.start();
+  const request = ++locator.searchRequest;
+  getApi(
+    'DealerSearching',
+    {
+      CustomerId: customerId(),
+      Latitude: locality.location.lat,
+      Longitude: locality.location.lng,
+      LimitToMarket: false,
+    },
+    (answer) => {
+      release();
+      if (request !== locator.searchRequest) return;
+      drawList(locator, (Array.isArray(answer.Dealers) ? answer.Dealers : []).map(fromSearch));
+      locator.panel.moveTo('half');
+      hideCards(locator);
+      parts.suggestions.hidden = true;
+    },
+    { signal: locator.signal, ...releaseOnFailure(release) },
+  );
+  locator.view?.setCenter(locality.location);
+}
+
+function showSuggestions(locator: Locator, localities: Locality[]): void {
+  const { suggestions } = locator.parts;
+  suggestions.replaceChildren(
+    ...localities.map((locality) => {
+      const entry = document.createElement('li');
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = locality.description;
+      guardTaps(button, locator.signal, (release) => searchNear(locator, locality, release));
+      entry.append(button);
+      return entry;
+    }),
+  );
+}
+
+function bindSearch(locator: Locator): void {
+  const { parts, signal } = locator;
+  const autocomplete = createAutocomplete(
+    () => Data.getData('WoosmapKey'),
+    () => countryIsoCode(marketId()) ?? '',
+    (localities) => showSuggestions(locator, localities),
+    signal,
+  );
+  const update = (): void => {
+    autocomplete.update(parts.search.value);
+    parts.suggestions.hidden = false;
+  };
+  parts.search.addEventListener('keyup', update, { signal });
+  parts.search.addEventListener(
+    'focus',
+    () => {
+      update();
+      locator.panel.moveTo('half');
+      hideCards(locator);
+      locator.view?.clearMarker();
+    },
+    { signal },
+  );
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target as Node | null;
+      if (target !== parts.search && !parts.suggestions.contains(target)) parts.suggestions.hidden = true;
+    },
+    { signal },
+  );
+}
+
+function bindBacks(locator: Locator): void {
+  const { signal } = locator;
+  const link = (id: string): HTMLElement | null => {
+    const element = document.getElementById(id);
+    element?.addEventListener('click', (event) => event.preventDefault(), { signal });
+    return element;
+  };
+  link('locatorDetailBack')?.addEventListener('click', () => locator.preview.hide(), { signal });
+  const back = link('btnLocatorBack');
+  // The page is left: a second tap would go back a page further.
+  if (back) guardTaps(back, signal, () => goBack());
+}
+
+function build(signal: AbortSignal): void {
+  const parts = partsOf();
+  if (!parts) return;
+  resetPage(parts);
+  const booking = takeBookingMode();
+  const panel = createPanel(parts.panel);
+  panel.moveTo('half');
+  const locator: Locator = {
+    signal,
+    parts,
+    panel,
+    preview: createPreview(parts.detail, parts.detailBody, booking, signal),
+    detailRequest: 0,
+    searchRequest: 0,
+  };
+  bindSearch(locator);
+  bindBacks(locator);
+  requestPageFix(signal, (fix) => void makeMapAndList(locator, fix));
+}
+
+function pageDealerLocator({ signal }: PageRun): void {
+  void fnLocationGate(signal).then((open) => {
+    if (open && !signal.aborted) build(signal);
+  });
+}
+
+registerPage('pageDealerLocator', pageDealerLocator);

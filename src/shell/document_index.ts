@@ -1,8 +1,0 @@
-// The pre-login document: start page, country selection, legal notice, login, loading, onboarding.
-import { startIndex } from '../pages/index';
-import { startDocument } from './document_start';
-import { useRoutes } from './pages';
-import { routesOf } from './routes';
-
-useRoutes(routesOf('index'));
-void startDocument('index').then(startIndex);
