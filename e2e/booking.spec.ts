@@ -9,6 +9,7 @@ import {
   chooseCountry,
   expectAccessible,
   homeShown,
+  nextBookingStep,
   resetSimulator,
   settled,
   signOnLogin,
@@ -46,28 +47,20 @@ async function openWizard(page: Page): Promise<void> {
   await settled(page);
 }
 
-/** The main button, once its step has settled and enabled it. */
-async function next(page: Page): Promise<void> {
-  const button = page.locator('#btnBookingMain');
-  await expect(button).toHaveAttribute('aria-disabled', 'false');
-  await button.click();
-  await settled(page);
-}
-
 /** From step 1 to the overview: the first listed plan and the first free slot; the slot's day and start. */
 async function chooseToOverview(page: Page): Promise<{ day: string; start: string }> {
-  await next(page);
-  await next(page);
+  await nextBookingStep(page);
+  await nextBookingStep(page);
   await page.locator('#groupMaintenance .group-head').click();
   await page.locator('#maintenanceList input').first().check();
-  await next(page);
+  await nextBookingStep(page);
   await expect(page.locator('#bookingCalendar [data-vc-date-selected]').first()).toBeVisible();
   const slot = page.locator('#slotList input:not([disabled])').first();
   const start = (await slot.locator('xpath=following-sibling::span').textContent()) ?? '';
   const day =
     (await page.locator('#bookingCalendar [data-vc-date-selected]').first().getAttribute('data-vc-date')) ?? '';
   await slot.check();
-  await next(page);
+  await nextBookingStep(page);
   await expect(page.locator('#overviewTime')).toHaveText(start);
   return { day, start };
 }
@@ -104,7 +97,7 @@ test.describe('a dealer from the locator', () => {
   test('a booking with a dealer other than the preferred one is made with that dealer', async ({ page }) => {
     await signInItalian(page);
     await openWizard(page);
-    await next(page);
+    await nextBookingStep(page);
     await page.locator('#btnChangeDealer').click();
     await expect(page.locator('#pageLocationDisclosure')).toBeVisible();
     await page.locator('#btnEnableLocation').click();

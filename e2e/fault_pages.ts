@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { ACCOUNTS, CULTURE, LOADING_CALLS, tab, toHome, toLogin, type Stage, type StoredState } from './fault_roads';
-import { emailLogin, settled, signOnLogin, textOf } from './support';
+import { emailLogin, nextBookingStep, settled, signOnLogin, textOf } from './support';
 
 const IT = 'it-IT';
 
@@ -91,14 +91,6 @@ async function reopenAddressSearch(page: Page): Promise<void> {
   await expect(layer).toBeHidden();
 }
 
-/** The wizard's main button, once its step has settled. */
-async function next(page: Page): Promise<void> {
-  const button = page.locator('#btnBookingMain');
-  await expect(button).toHaveAttribute('aria-disabled', 'false');
-  await button.click();
-  await settled(page);
-}
-
 async function toBooking(page: Page, storage: StoredState): Promise<void> {
   await toHome(page, storage);
   await tab(page, 1);
@@ -110,8 +102,8 @@ async function toBooking(page: Page, storage: StoredState): Promise<void> {
 /** The wizard on its services step, the dealer taken as it is, the maintenance plans open. */
 async function toBookingServices(page: Page, storage: StoredState): Promise<void> {
   await toBooking(page, storage);
-  await next(page);
-  await next(page);
+  await nextBookingStep(page);
+  await nextBookingStep(page);
   await page.locator('#groupMaintenance .group-head').click();
   await page.locator('#maintenanceList input').first().waitFor();
   await settled(page);
@@ -125,9 +117,9 @@ async function toBookingOverview(page: Page, storage: StoredState): Promise<void
   await toBookingServices(page, storage);
   await chooseService(page);
   await expect(page.locator('#estimateBar')).toBeVisible();
-  await next(page);
+  await nextBookingStep(page);
   await page.locator('#slotList input:not([disabled])').first().check();
-  await next(page);
+  await nextBookingStep(page);
   await page.locator('#overviewTime').waitFor();
 }
 

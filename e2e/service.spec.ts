@@ -7,6 +7,7 @@ import {
   chooseCountry,
   expectAccessible,
   homeShown,
+  nextBookingStep,
   resetSimulator,
   settled,
   signInGerman,
@@ -51,14 +52,6 @@ async function openServiceTab(page: Page): Promise<void> {
   await expect(page.locator('#tabService')).toBeInViewport();
 }
 
-/** The main button of the wizard, once its step has settled. */
-async function next(page: Page): Promise<void> {
-  const button = page.locator('#btnBookingMain');
-  await expect(button).toHaveAttribute('aria-disabled', 'false');
-  await button.click();
-  await settled(page);
-}
-
 /** The first free slot of the first open day: its day ("YYYY-MM-DD") and start ("HH:mm"). */
 async function firstFreeSlot(page: Page): Promise<{ day: string; start: string }> {
   const slot = page.locator('#slotList input:not([disabled])').first();
@@ -79,12 +72,12 @@ async function bookToOverview(page: Page): Promise<{ day: string; start: string 
   await expect(page.locator('#estimatePrice')).toHaveText(/^€\d+$/);
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/booking-services.png' });
-  await next(page);
+  await nextBookingStep(page);
   const slot = await firstFreeSlot(page);
   await page.locator('#slotList input:not([disabled])').first().check();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/booking-slots.png' });
-  await next(page);
+  await nextBookingStep(page);
   await expect(page.locator('#overviewTime')).toHaveText(slot.start);
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/booking-overview.png' });
@@ -115,13 +108,13 @@ async function bookThroughFiveSteps(page: Page): Promise<void> {
   await expect(page.locator('#btnBookingBack')).toBeHidden();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/booking-mileage.png' });
-  await next(page);
+  await nextBookingStep(page);
   await expect(page.locator('#bookingDealerName')).toHaveText('Orvel Roma Centro');
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/booking-dealer.png' });
-  await next(page);
-  await next(page);
-  await next(page);
+  await nextBookingStep(page);
+  await nextBookingStep(page);
+  await nextBookingStep(page);
   await page.locator('#btnBookingMain').click();
 
   const booked = page.getByRole('alertdialog');
@@ -231,7 +224,7 @@ test.describe('the dealer of a booking', () => {
     await openServiceTab(page);
     await page.locator('#btnBookService').click();
     await expect(page.locator('#bookingContent.is-shown')).toBeVisible();
-    await next(page);
+    await nextBookingStep(page);
     await page.locator('#btnBookingDealer').click();
     const detail = page.locator('#bookingDealerDetail');
     await expect(detail.locator('.dealer-name')).toHaveText('Orvel Roma Centro');
@@ -265,7 +258,7 @@ test.describe('the dealer of a booking', () => {
     await expect(page.locator('#pageAppointmentBooking')).toBeVisible();
     await expect(page.locator('#bookingDealerName')).toHaveText(name);
     await expect(page.locator('#stepDealerTitle')).toBeInViewport();
-    await next(page);
+    await nextBookingStep(page);
     await expect(page.locator('#maintenanceList input:checked')).toHaveCount(0);
   });
 

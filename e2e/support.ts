@@ -148,3 +148,11 @@ export function calendarStart(ics: string, timeZone: string): string {
   );
   return `${parts.year}${parts.month}${parts.day}T${parts.hour}${parts.minute}`;
 }
+
+/** The booking wizard's main button, once its step has settled and enabled it. */
+export async function nextBookingStep(page: Page): Promise<void> {
+  const button = page.locator('#btnBookingMain');
+  await expect(button).toHaveAttribute('aria-disabled', 'false');
+  await button.click();
+  await settled(page);
+}

@@ -10,6 +10,7 @@ import {
   atClock,
   chooseCountry,
   homeShown,
+  nextBookingStep,
   resetSimulator,
   settled,
   signOnLogin,
@@ -78,13 +79,6 @@ async function back(page: Page): Promise<void> {
   await homeShown(page);
 }
 
-async function next(page: Page): Promise<void> {
-  const button = page.locator('#btnBookingMain');
-  await expect(button).toHaveAttribute('aria-disabled', 'false');
-  await button.click();
-  await settled(page);
-}
-
 async function updateMileage(page: Page, kilometres: string, shown: string): Promise<void> {
   await tab(page, 0);
   await page.locator('#btnUpdateMileage').click();
@@ -117,7 +111,7 @@ async function book(page: Page, otherDealer: boolean): Promise<string> {
   await page.locator('#btnBookService').click();
   await expect(page.locator('#bookingContent.is-shown')).toBeVisible();
   await settled(page);
-  await next(page);
+  await nextBookingStep(page);
   let dealer = PREFERRED;
   if (otherDealer) {
     await page.locator('#btnChangeDealer').click();
@@ -137,14 +131,14 @@ async function book(page: Page, otherDealer: boolean): Promise<string> {
     await settled(page);
     await page.locator('#btnBookingBack').click();
     await settled(page);
-    await next(page);
+    await nextBookingStep(page);
   }
-  await next(page);
+  await nextBookingStep(page);
   await page.locator('#groupMaintenance .group-head').click();
   await page.locator('#maintenanceList input').first().check();
-  await next(page);
+  await nextBookingStep(page);
   await page.locator('#slotList input:not([disabled])').first().check();
-  await next(page);
+  await nextBookingStep(page);
   await page.locator('#btnBookingMain').click();
   const offer = page.getByRole('alertdialog');
   await expect(offer).toContainText(textOf(IT, 'calendar_booked'));
