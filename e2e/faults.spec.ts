@@ -199,9 +199,10 @@ async function answer(page: Page, culture: string, told: Told): Promise<void> {
   await expect(page.getByRole('alertdialog').filter({ hasText: pattern })).toHaveCount(0);
 }
 
-/** Waits for the page to show, its slides ended, alone on screen. */
+/** Waits for the page to show, its slides ended, alone on screen, its initialiser run. */
 async function expectLanded(page: Page, id: PageId): Promise<void> {
   await expect(page.locator(`#${id}.page-active:not(.slide-out)`)).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('body')).toHaveAttribute('data-ready-page', id, { timeout: 15_000 });
   await expect(async () => {
     await settled(page);
     expect(await page.locator('.page-active').evaluateAll((pages) => pages.map((shown) => shown.id))).toEqual([id]);

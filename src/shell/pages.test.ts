@@ -27,15 +27,17 @@ afterEach(() => {
 });
 
 describe('page changes', () => {
-  it('runs the initialiser 30 ms after the page is shown, then records and reports it', async () => {
+  it('runs the initialiser 30 ms after the page is shown, then records, reports and marks it', async () => {
     const shell = await loadShell();
     const init = vi.fn();
     shell.pages.registerPage('pageVehicleDetail', init);
     void shell.pages.changePage('vehicle_detail');
     await vi.advanceTimersByTimeAsync(shell.pages.SLIDE_MS + 29);
     expect(init).not.toHaveBeenCalled();
+    expect(document.body.dataset.readyPage).not.toBe('pageVehicleDetail');
     await vi.advanceTimersByTimeAsync(1);
     expect(init).toHaveBeenCalledOnce();
+    expect(document.body.dataset.readyPage).toBe('pageVehicleDetail');
     expect(shell.Data.getData('activePage')).toBe('pageVehicleDetail');
     expect(shell.fake.analyticsLog.filter((entry) => entry.kind === 'screen')).toHaveLength(1);
   });

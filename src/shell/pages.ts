@@ -271,11 +271,17 @@ export function runInitialiser(id: PageId, done?: () => void): boolean {
   controllers.set(id, controller);
   try {
     initialiser({ signal: controller.signal, done });
+    markReady(id);
     return true;
   } catch (error) {
     platform().log.log(`Initialiser of ${id} failed`, error);
     return false;
   }
+}
+
+/** Names the page on screen whose initialiser has run: from then on its controls answer. */
+function markReady(id: PageId): void {
+  if (document.getElementById(id)?.classList.contains(ACTIVE_CLASS)) document.body.dataset.readyPage = id;
 }
 
 /** Redraws the home page from the store: at once when it shows, or, forced, also while it is kept hidden. */
@@ -298,7 +304,7 @@ function dispatchShown(): void {
       if (needMain !== '') {
         Data.setData('needMain', '');
         runInitialiser(id);
-      }
+      } else markReady(id);
     }
   }
   Data.put();
