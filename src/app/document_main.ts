@@ -6,7 +6,7 @@ import { shellHooks } from '../shell/app_events';
 import { usePersonDateLocales } from '../core/date_locale';
 import { startDocument } from './document_start';
 import { loadSanitizer } from '../core/outside_html';
-import { useRoutes } from '../shell/pages';
+import { useRoutes } from '../shell/page_table';
 import { routesOf } from './routes';
 import { Data } from '../core/store';
 

@@ -54,7 +54,7 @@ export async function mapPages(file: PageFile, layout: string): Promise<MapPages
   const shell = await loadShell({ [file]: layout });
   const { routesOf } = await import('../app/routes');
   const rows = routesOf('main');
-  shell.pages.useRoutes(rows.map((row) => (row.file === file ? row : { ...row, module: async () => undefined })));
+  shell.routes.useRoutes(rows.map((row) => (row.file === file ? row : { ...row, module: async () => undefined })));
   // The page's code loads before the test's clock starts to matter.
   await rows.find((row) => row.file === file)?.module();
   const fixes: MapPages['fixes'] = [];

@@ -3,7 +3,8 @@ import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { createWebAnalytics } from '../platform/web_analytics';
 import { EVENT, fnFirebaseAnalytics, fnFirebaseTrackingEvent, reportScreen, type TrackingParams } from './analytics';
-import type { PageId } from './page_table';
+import { ROUTES } from '../app/routes';
+import { useRoutes, type PageId } from './page_table';
 import { Data } from '../core/store';
 
 let fake: FakePlatform;
@@ -12,6 +13,7 @@ beforeEach(() => {
   fake = createFakePlatform();
   setPlatform(fake);
   Data.reset();
+  useRoutes(ROUTES);
 });
 
 const screens = (): string[] => fake.analyticsLog.filter((entry) => entry.kind === 'screen').map((entry) => entry.name);

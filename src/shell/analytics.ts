@@ -1,42 +1,9 @@
 // Screen reports and tracking events to the phone's analytics service.
 import { platform } from '../platform';
 import type { AnalyticsParams } from '../platform/types';
-import type { PageId } from './page_table';
+import { screenNameOf, type PageId } from './page_table';
 
 const HOME_PAGE_ID: PageId = 'pageMain';
-
-/** Screen names by page id. The home page reports its tabs instead. */
-const SCREEN_NAMES: Readonly<Record<Exclude<PageId, typeof HOME_PAGE_ID>, string>> = {
-  pageAccountDetail: 'MyProfile/AccountDetail',
-  pageAppointmentBooking: 'MyService/AppointmentBooking',
-  pageAppointmentDetail: 'MyService/AppointmentDetail',
-  pageAppointmentHistoryList: 'MyService/AppointmentHistory',
-  pageAppointmentRequest: 'MyService/AppointmentRequest',
-  pageAssistance: 'MyVehicle/Assistance',
-  pageDealerLocator: 'MyService/DealerLocator',
-  pageIndicators: 'MyVehicle/Indicators',
-  pageIndicatorsDetail: 'MyVehicle/IndicatorsDetail',
-  pageLegalNotice: 'LegalNotice',
-  pageLoading: 'Loading',
-  pageLogin: 'Login',
-  pageMaintenanceSchedule: 'MyService/MaintenanceSchedule',
-  pageNewsDetail: 'MyNews/NewsDetail',
-  pageOnboard: 'Onboard',
-  pageOptIn: 'MyProfile/OptIn',
-  pageParkedVehicle: 'MyVehicle/ParkedVehicle',
-  pagePreferredDealer: 'MyService/PreferredDealer',
-  pagePrivacyPolicy: 'MyProfile/PrivacyPolicy',
-  pageSelectCountry: 'SelectCountry',
-  pageSelectLanguage: 'MyProfile/SelectLanguage',
-  pageServiceDesk: 'MyVehicle/ServiceDesk',
-  pageSetting: 'MyProfile/Setting',
-  pageTerms: 'MyProfile/Terms',
-  pageVehicleDetail: 'MyVehicle/VehicleDetail',
-  pageVehicleSwitch: 'MyVehicle/VehicleSwitch',
-  pageViewPdf: 'MyVehicle/ViewPdf',
-  pageLocationDisclosure: 'location_disclosure',
-  pageAppPermissionSetting: 'AppPermissionSetting',
-};
 
 /** Screen names of the home tabs, by tab index. */
 export const HOME_TAB_SCREENS = ['MyVehicle', 'MyService', 'MyNews', 'MyProfile'] as const;
@@ -136,10 +103,6 @@ function defaultRecord(): Omit<TrackingRecord, 'event_name'> {
   };
 }
 
-function isScreenPage(id: string): id is keyof typeof SCREEN_NAMES {
-  return Object.hasOwn(SCREEN_NAMES, id);
-}
-
 /** The tab index as the home carousel or the store gives it (a number, or its text). */
 function homeTabScreen(tabIndex: number | string | undefined): string | undefined {
   if (tabIndex === undefined || tabIndex === '') return undefined;
@@ -158,8 +121,7 @@ function isReportedWebPage(name: string): boolean {
 export function fnFirebaseAnalytics(screenId: string, tabIndex?: number | string): void {
   let name: string | undefined;
   if (screenId === HOME_PAGE_ID) name = homeTabScreen(tabIndex);
-  else if (isScreenPage(screenId)) name = SCREEN_NAMES[screenId];
-  else if (isReportedWebPage(screenId)) name = screenId;
+  else name = screenNameOf(screenId) ?? (isReportedWebPage(screenId) ? screenId : undefined);
   if (name !== undefined) platform().analytics.setCurrentScreen(name);
 }
 

@@ -1,49 +1,37 @@
-// Every page file of the app with its page id.
-export const PAGE_TABLE = {
-  select_country: 'pageSelectCountry',
-  select_language: 'pageSelectLanguage',
-  login: 'pageLogin',
-  login_uk: 'pageLogin',
-  legal_notice: 'pageLegalNotice',
-  terms: 'pageTerms',
-  privacy_policy: 'pagePrivacyPolicy',
-  loading: 'pageLoading',
-  onboard: 'pageOnboard',
-  main: 'pageMain',
-  vehicle_detail: 'pageVehicleDetail',
-  vehicle_switch: 'pageVehicleSwitch',
-  maintenance_schedule: 'pageMaintenanceSchedule',
-  indicators: 'pageIndicators',
-  indicators_detail: 'pageIndicatorsDetail',
-  view_pdf: 'pageViewPdf',
-  parked_vehicle: 'pageParkedVehicle',
-  assistance: 'pageAssistance',
-  service_desk: 'pageServiceDesk',
-  dealer_locator: 'pageDealerLocator',
-  dealer_preferred: 'pagePreferredDealer',
-  appointment_booking: 'pageAppointmentBooking',
-  appointment_history_list: 'pageAppointmentHistoryList',
-  appointment_detail: 'pageAppointmentDetail',
-  appointment_request: 'pageAppointmentRequest',
-  news_detail: 'pageNewsDetail',
-  account_detail: 'pageAccountDetail',
-  opt_in: 'pageOptIn',
-  setting: 'pageSetting',
-  location_disclosure: 'pageLocationDisclosure',
-  AppPermissionSetting: 'pageAppPermissionSetting',
-} as const;
+// The pages of the running document: the route rows it registered at its start. Page files and
+// ids are the route table's own (types only: the table sits above the shell and loads the pages).
+import type { PageFile, PageId, Route } from '../app/routes';
 
-export type PageTable = typeof PAGE_TABLE;
-export type PageFile = keyof PageTable;
-export type PageId = (typeof PAGE_TABLE)[PageFile];
+export type { PageFile, PageId, Route };
 /** The start page of the pre-login document has no page id of its own. */
 export type DocumentName = 'index' | 'main' | 'AppPermissionSetting';
 export type CurrentFile = PageFile | 'index';
 
-export function isPageFile(name: string): name is PageFile {
-  return Object.hasOwn(PAGE_TABLE, name);
+const rows = new Map<string, Route>();
+
+/** Registers the route rows a document may show. */
+export function useRoutes(routes: readonly Route[]): void {
+  for (const row of routes) rows.set(row.file, row);
 }
 
+/** Whether a name is a page the running document can show. */
+export function isPageFile(name: string): name is PageFile {
+  return rows.has(name);
+}
+
+export function routeOf(file: PageFile): Route | undefined {
+  return rows.get(file);
+}
+
+/** The page id of a file; the running document must be able to show it. */
 export function pageIdOf(file: PageFile): PageId {
-  return PAGE_TABLE[file];
+  const row = rows.get(file);
+  if (!row) throw new Error(`No layout for page ${file}`);
+  return row.id;
+}
+
+/** The screen name a page is reported under; undefined for the home page and unknown ids. */
+export function screenNameOf(id: string): string | undefined {
+  for (const row of rows.values()) if (row.id === id) return row.screen ?? undefined;
+  return undefined;
 }

@@ -125,11 +125,12 @@ describe('page changes', () => {
       return Promise.resolve();
     });
     const layout = () => Promise.resolve('');
-    shell.pages.useRoutes([
-      { file: 'vehicle_detail', id: 'pageVehicleDetail', documents: ['main'], layout, module: load },
+    shell.routes.useRoutes([
+      { file: 'vehicle_detail', id: 'pageVehicleDetail', screen: null, documents: ['main'], layout, module: load },
       {
         file: 'account_detail',
         id: 'pageAccountDetail',
+        screen: null,
         documents: ['main'],
         layout,
         module: () => Promise.reject(new Error('offline')),

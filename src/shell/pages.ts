@@ -4,8 +4,15 @@ import { platform } from '../platform';
 import { reportScreen } from './analytics';
 import { changeLang, i18n } from '../core/i18n';
 import { isLaterIconName } from './icon_sets';
-import { isPageFile, pageIdOf, type CurrentFile, type DocumentName, type PageFile, type PageId } from './page_table';
-import type { Route } from '../app/routes';
+import {
+  isPageFile,
+  pageIdOf,
+  routeOf,
+  type CurrentFile,
+  type DocumentName,
+  type PageFile,
+  type PageId,
+} from './page_table';
 import { QxeSpinner } from '../core/spinner';
 import { Data } from '../core/store';
 
@@ -28,26 +35,14 @@ const ICON_REFERENCES = /href="#icon-([a-z0-9_]+)"/g;
 
 type LayoutLoader = (file: PageFile) => Promise<string>;
 
-/** The routes of the running document, by page file. */
-const routes = new Map<PageFile, Route>();
 let layoutOverride: LayoutLoader | undefined;
-
-/** Registers the route rows a document may show. */
-export function useRoutes(rows: readonly Route[]): void {
-  for (const row of rows) routes.set(row.file, row);
-}
-
-/** Whether the running document can show the page. */
-export function hasLayout(file: PageFile): boolean {
-  return routes.has(file);
-}
 
 /**
  * Whether a page name is one of the home document's pages that a signed-in user may reach.
  * Page names from outside data (tool box, push) open only then: a pre-login page would sign the user out.
  */
 export function isSignedInPage(file: string): file is PageFile {
-  const documents = isPageFile(file) ? (routes.get(file)?.documents ?? []) : [];
+  const documents = isPageFile(file) ? (routeOf(file)?.documents ?? []) : [];
   return documents.includes('main') && !documents.includes('index');
 }
 
@@ -68,14 +63,14 @@ async function withIcons(layout: string): Promise<string> {
 
 function loadLayout(file: PageFile): Promise<string> {
   if (layoutOverride) return layoutOverride(file).then(withIcons);
-  const row = routes.get(file);
+  const row = routeOf(file);
   if (!row) return Promise.reject(new Error(`No layout for page ${file}`));
   return row.layout().then(withIcons);
 }
 
 /** Loads a page's module (which registers its initialiser) before the page is shown. */
 async function loadPageModule(file: PageFile, id: PageId): Promise<void> {
-  const row = routes.get(file);
+  const row = routeOf(file);
   if (!row || fnList[id]) return;
   try {
     await row.module();

@@ -1,11 +1,14 @@
 // Test fixture: a fresh document with the shell loaded anew over the fake platform.
 import { vi } from 'vitest';
 import type { FakePlatform } from '../platform/fake';
-import { PAGE_TABLE, type PageFile } from './page_table';
+import { ROUTES } from '../app/routes';
+import type { PageFile } from './page_table';
 
 export type Shell = {
   fake: FakePlatform;
   pages: typeof import('./pages');
+  /** The running document's route rows. */
+  routes: typeof import('./page_table');
   events: typeof import('./app_events');
   Data: (typeof import('../core/store'))['Data'];
 };
@@ -39,11 +42,14 @@ export async function loadShell(layouts: Partial<Record<PageFile, string>> = {})
   const webview = await import('./webview');
   webview.buildWebviewOptions();
   await webview.loadWebviewWindows();
-  pages.setLayoutLoader((file) => Promise.resolve(layouts[file] ?? `<div id="${PAGE_TABLE[file]}"></div>`));
+  const routes = await import('./page_table');
+  // Every page is known; tests load the page modules they run themselves.
+  routes.useRoutes(ROUTES.map((row) => ({ ...row, module: () => Promise.resolve() })));
+  pages.setLayoutLoader((file) => Promise.resolve(layouts[file] ?? `<div id="${routes.pageIdOf(file)}"></div>`));
   document.body.innerHTML = '<main id="pages"><div id="splash"></div></main>';
   pages.startDocumentAt('index');
   events.bindShell();
-  previous = { fake, pages, events, Data };
+  previous = { fake, pages, routes, events, Data };
   return previous;
 }
 

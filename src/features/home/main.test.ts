@@ -410,10 +410,9 @@ describe('profile tab', () => {
   });
 
   it('shows only the entries whose pages this build holds', async () => {
-    const { hasLayout } = await import('../../shell/pages');
     await runHome(shell);
     const expected = ['account_detail', 'select_language', 'setting', 'opt_in', 'terms', 'privacy_policy'].filter(
-      (page) => hasLayout(page as never),
+      (page) => shell.routes.isPageFile(page),
     );
     expect(profileEntries()).toEqual(expected);
     expect(profileEntries()).toEqual(expect.arrayContaining(['select_language', 'terms', 'privacy_policy']));

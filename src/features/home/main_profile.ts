@@ -2,14 +2,13 @@
 import { confirmDeleteAccount, confirmLogout } from '../../shell/logout';
 import { marketRules } from '../../core/markets';
 import { isPageFile } from '../../shell/page_table';
-import { hasLayout } from '../../shell/pages';
 import { Data } from '../../core/store';
 
 const LANGUAGE_PAGE = 'select_language';
 
 /** An entry shows when the app has a layout for its page, and the language entry only where there is a choice. */
 function entryShown(page: string, market: string): boolean {
-  if (!isPageFile(page) || !hasLayout(page)) return false;
+  if (!isPageFile(page)) return false;
   return page !== LANGUAGE_PAGE || !marketRules(market).singleLanguage;
 }
 

@@ -11,7 +11,7 @@ beforeEach(async () => {
   shell = await loadShell();
   const { routesOf } = await import('../../app/routes');
   // The main document's own rows, each page empty and without its code.
-  shell.pages.useRoutes(
+  shell.routes.useRoutes(
     routesOf('main').map((row) => ({
       ...row,
       layout: () => Promise.resolve(`<div id="${row.id}"></div>`),

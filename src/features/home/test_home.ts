@@ -41,7 +41,7 @@ export async function homeShell(): Promise<Shell> {
   await import('./main');
   // The home document's pages, without their code: entries for them show, and nothing else runs.
   const { routesOf } = await import('../../app/routes');
-  shell.pages.useRoutes(routesOf('main').map((row) => ({ ...row, module: () => Promise.resolve() })));
+  shell.routes.useRoutes(routesOf('main').map((row) => ({ ...row, module: () => Promise.resolve() })));
   shell.Data.set('targetServer', TEST_SERVER);
   shell.Data.setData('Login', aLogin({ CustomerId: 'C1' }));
   // A fresh web-view token: signed-in web views open without a renewal first.

@@ -49,7 +49,7 @@ beforeEach(async () => {
   shell = await loadShell({ news_detail: layout });
   const { routesOf } = await import('../../app/routes');
   // Only this page's code: the pages it leads to are shown without theirs.
-  shell.pages.useRoutes(routesOf('main').map((row) => ({ ...row, module: () => Promise.resolve(undefined) })));
+  shell.routes.useRoutes(routesOf('main').map((row) => ({ ...row, module: () => Promise.resolve(undefined) })));
   await import('./news_detail');
   shell.Data.set('targetServer', TEST_SERVER);
   shell.Data.setData('Login', aLogin({ CustomerId: 'C1' }));
