@@ -36,15 +36,40 @@ export function step<N extends ApiName, S>(
 /** Calls whose answers the store keeps under the call's name. */
 export type CachedApi = Extract<ApiName, ApiDataKey>;
 
+const CACHED_APIS: Readonly<Record<CachedApi, true>> = {
+  Login: true,
+  UserInformation: true,
+  VehiclesInformation: true,
+  VehiclesImagesV2: true,
+  DealerInformation: true,
+  MarketInformation: true,
+  RecallInformation: true,
+  HowToVideo: true,
+  GetDocumentList: true,
+  GetAppointments: true,
+  MaintenanceSchedule: true,
+  GetLegalNotice: true,
+  GetToolboxItems: true,
+  GetCustomWebviewLink: true,
+  GetGuidList: true,
+  NewsList: true,
+  NewsDetails: true,
+};
+
+export function isCachedApi(name: ApiName): name is CachedApi {
+  return Object.hasOwn(CACHED_APIS, name);
+}
+
 /** Stores an answer under its call's name. */
 export function storeUnder<N extends CachedApi>(name: N, answer: AnswerOf<N>): void {
   Data.setData(name, answer as ApiDataSchema[N]);
 }
 
-/** A step that stores its answer under the call's name; lists from the content system may name any call. */
+/** A step that stores its answer under the call's name, where the store keeps that call's answers. */
 export function storingStep<S>(name: ApiName, body: (state: S) => Params | undefined): Step<S> {
+  if (!isCachedApi(name)) return step(name, body, () => 'next');
   return step(name, body, (answer) => {
-    storeUnder(name as CachedApi, answer as never);
+    storeUnder(name, answer);
     return 'next';
   });
 }

@@ -156,6 +156,18 @@ describe('loader', () => {
     expect(done).toHaveBeenCalledOnce();
   });
 
+  it('stores the answers the store keeps, under their call, and no other', async () => {
+    gateway.answer('GetToolboxItems', { ResponseCode: 1, Items: [] });
+    gateway.answer('PutPushNotification', { ResponseCode: 1, ResponseMessage: 'OK' });
+    const done = vi.fn();
+    refresh.fnCallAPI(['GetToolboxItems', 'PutPushNotification'], done);
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(done).toHaveBeenCalledOnce();
+    const stored = Object.keys(JSON.parse(shell.fake.items.get('apiData') ?? '{}') as object);
+    expect(stored).toContain('GetToolboxItems');
+    expect(stored).not.toContain('PutPushNotification');
+  });
+
   it('sends the paging of the first news page and stores it', async () => {
     refresh.fnCallAPI(['NewsList']);
     await vi.advanceTimersByTimeAsync(SETTLE_MS);
