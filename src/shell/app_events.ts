@@ -67,6 +67,8 @@ function onDocumentClick(event: MouseEvent): void {
   if (link) {
     event.preventDefault();
     event.stopPropagation();
+    // A second tap while the first one's page slides in would open the page twice.
+    if (isChangingPage()) return;
     const file = link.getAttribute('data-href') ?? '';
     if (isPageFile(file)) void changePage(file, { transition: 'slide' });
     else platform().log.log('No such page', file);
@@ -74,7 +76,7 @@ function onDocumentClick(event: MouseEvent): void {
   }
   if (event.target.closest('.back')) {
     event.preventDefault();
-    goBack();
+    if (!isChangingPage()) goBack();
     return;
   }
   const mapLink = event.target.closest<HTMLElement>('.btn-open-external-map');

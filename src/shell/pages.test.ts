@@ -155,6 +155,28 @@ describe('page changes', () => {
     await vi.advanceTimersByTimeAsync(SETTLE_MS);
     expect(shell.pages.currentPageFile()).toBe('vehicle_detail');
   });
+
+  it.each([
+    ['a page link', 'setting', ['setting', 'opt_in']],
+    ['a back link', 'back', ['vehicle_detail', 'loading']],
+  ])('takes a double tap on %s as one', async (_case, target, [tapped, back]) => {
+    const shell = await loadShell();
+    await show(shell, 'loading');
+    await show(shell, 'vehicle_detail');
+    await show(shell, 'opt_in');
+    const link = document.createElement('a');
+    if (target === 'back') link.className = 'back';
+    else link.dataset.href = target;
+    document.getElementById('pageOptIn')?.append(link);
+    link.click();
+    link.click();
+    await vi.advanceTimersByTimeAsync(2 * SETTLE_MS);
+    expect(document.querySelectorAll('.page-active')).toHaveLength(1);
+    expect(shell.pages.currentPageFile()).toBe(tapped);
+    shell.fake.emit('backbutton');
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(shell.pages.currentPageFile()).toBe(back);
+  });
 });
 
 describe('back', () => {
