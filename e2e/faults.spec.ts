@@ -189,8 +189,8 @@ async function answer(page: Page, culture: string, told: Told): Promise<void> {
     await expect(page.locator('#loginError')).toHaveText(pattern, { timeout: 15_000 });
     return;
   }
-  // Requests in flight together that lose the connection each say so.
-  const shown = page.getByRole('alertdialog').filter({ hasText: pattern }).first();
+  // Requests in flight together that lose the connection each say so; the latest lies on top.
+  const shown = page.getByRole('alertdialog').filter({ hasText: pattern }).last();
   await expect(shown).toBeVisible({ timeout: 15_000 });
   do {
     const buttons = shown.getByRole('button');
@@ -269,7 +269,7 @@ async function expectUsable(page: Page, id: PageId): Promise<void> {
       await expect(page.locator('#pageAppointmentBooking.page-active')).toHaveCount(0);
       return;
     default:
-      await page.locator('.page-active > .top-bar .top-bar-back').click({ timeout: 10_000 });
+      await page.locator('.page-active > .top-bar').locator('.top-bar-back, .back').first().click({ timeout: 10_000 });
       await expect(page.locator(`#${id}.page-active`)).toHaveCount(0);
   }
 }
@@ -339,7 +339,7 @@ for (const { stage, api, kind } of cases) {
       await page.context().setOffline(false);
     }
     const [first] = told;
-    if (first)
+    if (first?.on === 'dialog')
       await expect(
         page
           .getByRole('alertdialog')
