@@ -301,6 +301,11 @@ export const cs: Texts = {
   M3_08: 'Popis',
   calendar_add: 'Přidat do kalendáře',
   calendar_booked: 'Váš servis je objednán.',
+  // The vehicle tab's state cards
+  state_next_service: 'Příští servis',
+  state_overdue: 'Po termínu',
+  state_expired: 'Skončila',
+  state_assistance_until: 'Asistenční služby do',
   // Account details and consents
   W0_6: 'Příjmení',
   W0_5: 'Jméno',

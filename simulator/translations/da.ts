@@ -301,6 +301,11 @@ export const da: Texts = {
   M3_08: 'Beskrivelse',
   calendar_add: 'Føj til kalender',
   calendar_booked: 'Din serviceaftale er booket.',
+  // The vehicle tab's state cards
+  state_next_service: 'Næste service',
+  state_overdue: 'Overskredet',
+  state_expired: 'Udløbet',
+  state_assistance_until: 'Vejhjælp indtil',
   // Account details and consents
   W0_6: 'Efternavn',
   W0_5: 'Fornavn',

@@ -330,6 +330,11 @@ export const de: Texts = {
   D2_3: 'Allgemeine Kontaktanfrage',
   calendar_add: 'Zum Kalender hinzufügen',
   calendar_booked: 'Ihr Servicetermin ist gebucht.',
+  // The vehicle tab's state cards
+  state_next_service: 'Nächster Service',
+  state_overdue: 'Überfällig',
+  state_expired: 'Abgelaufen',
+  state_assistance_until: 'Pannenhilfe bis',
   // Account details and consents
   W0_6: 'Nachname',
   W0_5: 'Vorname',

@@ -324,6 +324,11 @@ export const en: Texts = {
   D2_3: 'General enquiry',
   calendar_add: 'Add to calendar',
   calendar_booked: 'Your service appointment is booked.',
+  // The vehicle tab's state cards
+  state_next_service: 'Next service',
+  state_overdue: 'Overdue',
+  state_expired: 'Expired',
+  state_assistance_until: 'Roadside assistance until',
   // Account details and consents
   W0_6: 'Surname',
   W0_5: 'First name',

@@ -306,6 +306,11 @@ export const es: Texts = {
   M3_08: 'Descripción',
   calendar_add: 'Añadir al calendario',
   calendar_booked: 'Su cita de mantenimiento está reservada.',
+  // The vehicle tab's state cards
+  state_next_service: 'Próximo mantenimiento',
+  state_overdue: 'Vencido',
+  state_expired: 'Caducada',
+  state_assistance_until: 'Asistencia en carretera hasta',
   // Account details and consents
   W0_6: 'Apellidos',
   W0_5: 'Nombre',

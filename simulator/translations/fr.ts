@@ -332,6 +332,11 @@ export const fr: Texts = {
   M3_08: 'Description',
   calendar_add: 'Ajouter au calendrier',
   calendar_booked: 'Votre rendez-vous d’entretien est réservé.',
+  // The vehicle tab's state cards
+  state_next_service: 'Prochain entretien',
+  state_overdue: 'En retard',
+  state_expired: 'Expirée',
+  state_assistance_until: 'Assistance routière jusqu’au',
   // Account details and consents
   W0_6: 'Nom',
   W0_5: 'Prénom',

@@ -306,6 +306,11 @@ export const hu: Texts = {
   M3_08: 'Leírás',
   calendar_add: 'Hozzáadás a naptárhoz',
   calendar_booked: 'A szervizidőpontját lefoglaltuk.',
+  // The vehicle tab's state cards
+  state_next_service: 'Következő szerviz',
+  state_overdue: 'Lejárt',
+  state_expired: 'Lejárt',
+  state_assistance_until: 'Országúti segélyszolgálat eddig',
   // Account details and consents
   W0_6: 'Vezetéknév',
   W0_5: 'Keresztnév',

@@ -302,6 +302,11 @@ export const it: Texts = {
   M3_08: 'Descrizione',
   calendar_add: 'Aggiungi al calendario',
   calendar_booked: 'Il suo appuntamento in officina è prenotato.',
+  // The vehicle tab's state cards
+  state_next_service: 'Prossimo tagliando',
+  state_overdue: 'Scaduto',
+  state_expired: 'Scaduta',
+  state_assistance_until: 'Assistenza stradale fino al',
   // Account details and consents
   W0_6: 'Cognome',
   W0_5: 'Nome',

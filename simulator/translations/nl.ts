@@ -300,6 +300,11 @@ export const nl: Texts = {
   M3_08: 'Beschrijving',
   calendar_add: 'Aan agenda toevoegen',
   calendar_booked: 'Uw onderhoudsafspraak is geboekt.',
+  // The vehicle tab's state cards
+  state_next_service: 'Volgende onderhoudsbeurt',
+  state_overdue: 'Achterstallig',
+  state_expired: 'Verlopen',
+  state_assistance_until: 'Pechhulp tot',
   // Account details and consents
   W0_6: 'Achternaam',
   W0_5: 'Voornaam',

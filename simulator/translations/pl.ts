@@ -322,6 +322,11 @@ export const pl: Texts = {
   M3_08: 'Opis',
   calendar_add: 'Dodaj do kalendarza',
   calendar_booked: 'Wizyta w serwisie została zarezerwowana.',
+  // The vehicle tab's state cards
+  state_next_service: 'Następny przegląd',
+  state_overdue: 'Zaległy',
+  state_expired: 'Wygasła',
+  state_assistance_until: 'Assistance drogowe do',
   // Account details and consents
   W0_6: 'Nazwisko',
   W0_5: 'Imię',

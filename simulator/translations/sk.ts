@@ -302,6 +302,11 @@ export const sk: Texts = {
   M3_08: 'Popis',
   calendar_add: 'Pridať do kalendára',
   calendar_booked: 'Váš servis je objednaný.',
+  // The vehicle tab's state cards
+  state_next_service: 'Ďalší servis',
+  state_overdue: 'Po termíne',
+  state_expired: 'Skončila',
+  state_assistance_until: 'Asistenčné služby do',
   // Account details and consents
   W0_6: 'Priezvisko',
   W0_5: 'Meno',

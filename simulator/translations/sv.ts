@@ -301,6 +301,11 @@ export const sv: Texts = {
   M3_08: 'Beskrivning',
   calendar_add: 'Lägg till i kalendern',
   calendar_booked: 'Din servicetid är bokad.',
+  // The vehicle tab's state cards
+  state_next_service: 'Nästa service',
+  state_overdue: 'Försenad',
+  state_expired: 'Utgången',
+  state_assistance_until: 'Vägassistans till',
   // Account details and consents
   W0_6: 'Efternamn',
   W0_5: 'Förnamn',

@@ -53,9 +53,9 @@ describe('en_US code families', () => {
     expect(codes.filter((code) => pattern.test(code))).toHaveLength(count);
   });
 
-  it('holds 42 codes named by words, the calendar file and booking texts among them, and nothing outside the families', () => {
+  it('holds 46 codes named by words, the calendar file, booking and state-card texts among them, and nothing outside the families', () => {
     const words = codes.filter(isWordCode);
-    expect(words).toHaveLength(42);
+    expect(words).toHaveLength(46);
     expect(words.every((code) => /^[A-Za-z]+(_[A-Za-z]+)*$/.test(code))).toBe(true);
   });
 

@@ -615,6 +615,11 @@ export const en_US_common = {
   // Calendar file of a service appointment
   calendar_add: 'Add to calendar',
   calendar_booked: 'Your service appointment is booked.',
+  // State cards of the vehicle tab
+  state_next_service: 'Next service',
+  state_overdue: 'Overdue',
+  state_expired: 'Expired',
+  state_assistance_until: 'Roadside assistance until',
   // Booking wizard
   booking_slot_passed: 'The time you chose has passed. Please choose another time slot.',
   booking_saved_later:

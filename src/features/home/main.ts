@@ -13,7 +13,7 @@ import { drawProfileTab } from './main_profile';
 import { startHome } from './main_start';
 import { userMarket } from '../../shell/main_store';
 import { buildTabs, startTab } from './main_tabs';
-import { drawVehicleCard } from './main_vehicle';
+import { drawVehicleCard, drawVehicleStates } from './main_vehicle';
 import { applyOrientation, bindVideoOverlay } from './main_video';
 import { bindToolboxSync, bindToolboxTaps, buildToolbox } from './toolbox';
 import { bindToolboxPanel } from './toolbox_panel';
@@ -57,6 +57,7 @@ function pageMain(run: PageRun): void {
   resetBooking();
   block('add vehicle', () => showAddVehicle(market));
   block('vehicle card', () => drawVehicleCard(market, signal));
+  block('vehicle states', drawVehicleStates);
   block('manuals', () => drawManuals(market, signal));
   block('video', () => {
     bindVideoOverlay(signal);

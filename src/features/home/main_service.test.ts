@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppointmentEntry, CustomLink } from '../../gateway/records';
 import { stubGateway } from '../../gateway/test_gateway';
-import { aUser } from '../../gateway/test_records';
+import { aUser, aVehicle } from '../../gateway/test_records';
 import { marketRules } from '../../core/markets';
 import type { Shell } from '../../shell/test_shell';
 import { bookingChoice } from './main_booking_buttons';
@@ -110,6 +110,25 @@ describe('the service tab', () => {
     await runHome(shell);
     expect([byId('upcomingTitle').textContent, byId('upcomingDate').textContent]).toEqual([title, date]);
     expect(byId('servicePlans').hidden).toBe(market !== 'QXUK');
+  });
+
+  it.each([
+    ['passed yesterday', '20261223000000', true],
+    ['due today', '20261224000000', false],
+    ['due tomorrow', '20261225000000', false],
+    ['absent', '', false],
+  ])('marks the upcoming date overdue only when it has passed: %s', async (_case, NextServiceDate, overdue) => {
+    setUp('QXIT');
+    shell.Data.setData('selectedVehicle', aVehicle({ NextServiceDate }));
+    await runHome(shell);
+    expect(byId('upcomingOverdue').hidden).toBe(!overdue);
+  });
+
+  it('writes the introduction as one paragraph, a line break of the text read as a blank', async () => {
+    setUp('QXFR');
+    shell.Data.set('Translations', { M2_16: 'Réservez en ligne et<br/>suivez votre plan.' });
+    await runHome(shell);
+    expect(byId('serviceIntro').innerHTML).toBe('Réservez en ligne et suivez votre plan.');
   });
 
   it('hides the upcoming entry without plans', async () => {

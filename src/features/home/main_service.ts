@@ -3,7 +3,7 @@
 import { config } from '../../core/config';
 import type { MaintenancePlan } from '../../gateway/records';
 import { EVENT, EVENT_CATEGORY, EVENT_TARGET, fnFirebaseTrackingEvent } from '../../shell/analytics';
-import { formatAppCompactDate, DATE_PATTERN } from '../../core/date_locale';
+import { formatAppCompactDate, DATE_PATTERN, parseCompactDate } from '../../core/date_locale';
 import { i18n } from '../../core/i18n';
 import { JsUtil } from '../../shell/js_util';
 import { marketRules, type MarketRules } from '../../core/markets';
@@ -18,7 +18,8 @@ import { userMarket } from '../../shell/main_store';
 import { entriesOf } from '../../gateway/answer';
 import { openVideo } from './main_video';
 import { setOutsideText } from '../../core/outside_html';
-import { now } from '../../core/clock';
+import { now, nowDay } from '../../core/clock';
+import type { Dayjs } from 'dayjs';
 
 const NOTICE_MS = 5000;
 const SHOWING_CLASS = 'is-showing';
@@ -53,6 +54,11 @@ function firstPlan(): MaintenancePlan | undefined {
   return entriesOf<MaintenancePlan>(schedule === '' ? '' : schedule.Plans)[0];
 }
 
+/** Whether the next service's day ("YYYYMMDD") lies before today. */
+export function isOverdue(day: string, today: Dayjs): boolean {
+  return parseCompactDate(day)?.isBefore(today, 'day') === true;
+}
+
 function nextServiceDay(): string {
   const vehicle = Data.getData('selectedVehicle');
   return vehicle === '' ? '' : (vehicle.NextServiceDate ?? '').slice(0, 8);
@@ -79,6 +85,8 @@ function drawUpcoming(rules: MarketRules): MaintenancePlan | undefined {
   const dateElement = element('upcomingDate');
   if (titleElement) setOutsideText(titleElement, title);
   if (dateElement) dateElement.textContent = date;
+  const overdue = element('upcomingOverdue');
+  if (overdue) overdue.hidden = date === '' || !isOverdue(nextServiceDay(), nowDay());
   return plan;
 }
 
@@ -114,8 +122,20 @@ function drawServicePlans(rules: MarketRules, signal: AbortSignal): void {
   );
 }
 
+/**
+ * The tab's introduction as one flowing paragraph: a line break that a market's text carries would
+ * end the first line wherever it falls at the phone's width, so it reads as a blank.
+ */
+export function flowingText(markup: string): string {
+  const body = new DOMParser().parseFromString(markup, 'text/html').body;
+  for (const lineBreak of body.querySelectorAll('br')) lineBreak.replaceWith(' ');
+  return body.textContent.replace(/\s+/g, ' ').trim();
+}
+
 export function drawServiceTab(run: PageRun): void {
   const { signal } = run;
+  const intro = element('serviceIntro');
+  if (intro) intro.textContent = flowingText(i18n('M2_16', 'html'));
   const rules = marketRules(userMarket());
   const plan = drawUpcoming(rules);
   const bookService = element('btnBookService');
