@@ -63,6 +63,38 @@ describe('simulated content', () => {
   });
 });
 
+describe('vehicle pictures', () => {
+  const picture = async (path: string) => {
+    const app = new Hono();
+    mediaRoutes(app);
+    const response = await app.request(path);
+    return { type: response.headers.get('Content-Type'), svg: await response.text() };
+  };
+  /** The drawn shape of a picture: its paths, without the colours. */
+  const shape = (svg: string) => [...svg.matchAll(/<path d="([^"]+)"/g)].map((match) => match[1]).join('|');
+
+  it('draws each model of the demo accounts in its own shape, another model in the fallback saloon', async () => {
+    const codes = new Set(
+      ['demo.de@example.com', 'week.it@example.com'].flatMap(
+        (email) => accountByEmail(email)?.vehicles.map((vehicle) => vehicle.VehicleModelCode.toLowerCase()) ?? [],
+      ),
+    );
+    expect([...codes].sort()).toEqual(['as', 'br']);
+    const shapes = await Promise.all(
+      ['as', 'br', 'zz', 'qq'].map(async (code) => shape((await picture(`/media/vehicles/${code}.svg`)).svg)),
+    );
+    expect(new Set(shapes.slice(0, 3)).size).toBe(3);
+    expect(shapes[3]).toBe(shapes[2]);
+  });
+
+  it('names a picture after its model only when the code is a plain one', async () => {
+    const { type, svg } = await picture(`/media/vehicles/${encodeURIComponent('"><script>x</script>')}.svg`);
+    expect(type).toBe('image/svg+xml');
+    expect(svg).not.toContain('<script');
+    expect((await picture('/media/vehicles/br.svg')).svg).toContain('aria-label="Orvel BR"');
+  });
+});
+
 describe('generated PDF', () => {
   it('points its cross-reference table at its objects and its trailer at the table', () => {
     const text = onePagePdf('Owner (manual)', ['Line one']).toString('latin1');

@@ -14,27 +14,75 @@ export function mediaAddress(path: string): string {
   return new URL(`media/${path}`, config.gateway.PRD.EU).href;
 }
 
-/** Body colours by model code. */
-const MODEL_COLOURS: Readonly<Record<string, string>> = { as: '#1f4460', br: '#8c2230' };
-const DEFAULT_COLOUR = '#3d4b56';
+/** One drawn side view: the body, the glass over it, the wheels' centres and size, and the lamps. */
+type Silhouette = {
+  body: string;
+  glass: string;
+  wheels: readonly [number, number];
+  wheelRadius: number;
+  ground: number;
+  extra?: string;
+};
 
-function wheel(x: number): string {
-  return `<g transform="translate(${x} 124)"><circle r="21" fill="#1b1d1f"/><circle r="13" fill="#c9cdd0"/>
-<circle r="5" fill="#6b7176"/><path d="M0-13V13M-13 0H13M-9-9L9 9M9-9L-9 9" stroke="#8b9196" stroke-width="2"/></g>`;
+/** Each model's own drawing and colour, so that the vehicle tab tells the cars apart. */
+const MODELS: Readonly<Record<string, { colour: string; silhouette: Silhouette }>> = {
+  // Aster: a compact hatchback, its roof falling straight to a short tail.
+  as: {
+    colour: '#1f4460',
+    silhouette: {
+      body: 'M22 118c-2-14 4-24 18-27l46-9 38-28c9-7 19-10 31-10h62c15 0 27 5 37 14l24 22 22 4c10 2 16 9 16 19v15c0 4-3 7-7 7H30c-5 0-8-3-8-7z',
+      glass: 'M104 84l28-21c7-5 14-7 23-7h24v28zM190 56h22c11 0 20 4 27 11l17 17h-66z',
+      wheels: [88, 238],
+      wheelRadius: 21,
+      ground: 124,
+    },
+  },
+  // Breeze: a tall sport utility vehicle with a square tail, roof rails and larger wheels.
+  br: {
+    colour: '#8c2230',
+    silhouette: {
+      body: 'M18 116c-1-16 5-26 19-29l40-8 30-32c6-6 14-9 23-9h126c9 0 15 4 18 11l16 33 17 4c9 2 14 9 14 18v20c0 4-3 7-7 7H26c-5 0-8-3-8-7z',
+      glass: 'M92 80l26-28c4-4 9-6 15-6h46v34zM187 46h54c5 0 8 2 10 6l13 28h-77z',
+      wheels: [84, 244],
+      wheelRadius: 24,
+      ground: 122,
+      extra: '<path d="M130 34h110M140 34v5M230 34v5" stroke="#2a2f33" stroke-width="4" stroke-linecap="round"/>',
+    },
+  },
+};
+
+/** Any other model: a long saloon with a separate boot, in the neutral grey. */
+const SALOON: { colour: string; silhouette: Silhouette } = {
+  colour: '#5b6770',
+  silhouette: {
+    body: 'M16 116c-1-12 5-19 17-21l62-6 30-22c8-5 16-7 26-7h48c12 0 21 4 28 10l20 18 48 5c9 1 14 7 14 15v14c0 4-3 7-7 7H24c-5 0-8-3-8-7z',
+    glass: 'M104 88l24-17c5-4 11-6 18-6h26v23zM178 65h20c9 0 17 3 23 9l13 14h-56z',
+    wheels: [84, 246],
+    wheelRadius: 20,
+    ground: 125,
+  },
+};
+
+function wheel(x: number, y: number, r: number): string {
+  const rim = Math.round(r * 0.62);
+  return `<g transform="translate(${x} ${y})"><circle r="${r}" fill="#1b1d1f"/><circle r="${rim}" fill="#c9cdd0"/>
+<circle r="5" fill="#6b7176"/><path d="M0-${rim}V${rim}M-${rim} 0H${rim}M-9-9L9 9M9-9L-9 9" stroke="#8b9196" stroke-width="2"/></g>`;
 }
 
-/** A side view of a hatchback on a clear ground, tinted by model. */
+/** A side view of the model on a clear ground, in its own shape and colour. */
 export function vehiclePicture(model: string): string {
-  const body = MODEL_COLOURS[model] ?? DEFAULT_COLOUR;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 150" role="img" aria-label="Orvel ${model.toUpperCase()}">
-<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${body}" stop-opacity=".82"/>
-<stop offset=".55" stop-color="${body}"/><stop offset="1" stop-color="#0b1218"/></linearGradient>
+  const { colour, silhouette } = Object.hasOwn(MODELS, model) ? (MODELS[model] ?? SALOON) : SALOON;
+  const { body, glass, wheels, wheelRadius, ground, extra = '' } = silhouette;
+  const label = /^[a-z0-9]{1,8}$/.test(model) ? model.toUpperCase() : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 150" role="img" aria-label="Orvel ${label}">
+<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colour}" stop-opacity=".82"/>
+<stop offset=".55" stop-color="${colour}"/><stop offset="1" stop-color="#0b1218"/></linearGradient>
 <linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#dfe7ee"/><stop offset="1" stop-color="#8fa0ad"/></linearGradient></defs>
-<path d="M22 118c-2-14 4-24 18-27l46-9 38-28c9-7 19-10 31-10h62c15 0 27 5 37 14l24 22 22 4c10 2 16 9 16 19v15c0 4-3 7-7 7H30c-5 0-8-3-8-7z" fill="url(#b)"/>
-<path d="M104 84l28-21c7-5 14-7 23-7h24v28zM190 56h22c11 0 20 4 27 11l17 17h-66z" fill="url(#g)"/>
-<path d="M40 104h240" stroke="#fff" stroke-opacity=".18" stroke-width="2"/>
-<rect x="286" y="98" width="14" height="6" rx="3" fill="#ffd27a"/><rect x="22" y="100" width="10" height="5" rx="2.5" fill="#d2343f"/>
-${wheel(88)}${wheel(238)}
+${extra}<path d="${body}" fill="url(#b)"/>
+<path d="${glass}" fill="url(#g)"/>
+<path d="M40 ${ground - 20}h240" stroke="#fff" stroke-opacity=".18" stroke-width="2"/>
+<rect x="286" y="${ground - 26}" width="14" height="6" rx="3" fill="#ffd27a"/><rect x="20" y="${ground - 24}" width="10" height="5" rx="2.5" fill="#d2343f"/>
+${wheel(wheels[0], ground, wheelRadius)}${wheel(wheels[1], ground, wheelRadius)}
 </svg>`;
 }
 
