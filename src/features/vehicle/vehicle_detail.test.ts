@@ -16,6 +16,7 @@ const byId = (id: string) => document.getElementById(id) as HTMLElement;
 const mileage = () => byId('fieldMileage') as HTMLInputElement;
 const save = () => byId('btnSaveMileage') as HTMLButtonElement;
 const edit = () => byId('btnEditVehicle') as HTMLButtonElement;
+const savedNotice = () => byId('mileageSavedText').textContent;
 const sentApis = () => gateway.sent.map((request) => request.api);
 
 function type(text: string): void {
@@ -138,6 +139,25 @@ describe('saving', () => {
     expect(event?.params?.event_last_service_date).toBe('Not Change');
   });
 
+  it('says beside the field, in a polite live region, that the mileage was saved, each save for its own time', async () => {
+    await open();
+    expect([byId('mileageSaved').getAttribute('role'), savedNotice()]).toEqual(['status', '']);
+    edit().click();
+    type('16000');
+    save().click();
+    await settle();
+    expect([savedNotice(), document.activeElement?.id]).toEqual(['Your changes have been saved.', 'btnEditVehicle']);
+    await vi.advanceTimersByTimeAsync(3000);
+    edit().click();
+    type('16100');
+    save().click();
+    await settle();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(savedNotice()).toBe('Your changes have been saved.');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([savedNotice(), byId('mileageSaved').classList.contains('is-shown')]).toEqual(['', false]);
+  });
+
   it('a save the gateway accepted finishes after the page was left, and the shown home screen redraws from it', async () => {
     const homeDraws = vi.fn();
     shell.pages.registerPage('pageMain', homeDraws);
@@ -179,6 +199,7 @@ describe('saving', () => {
     save().click();
     await settle();
     expect(sentApis()).not.toContain('VehiclesInformation');
+    expect(savedNotice()).toBe('');
     expect(shell.fake.openDialogs()).toHaveLength(1);
     expect([mileage().value, mileage().disabled, shell.Data.getData('needMain')]).toEqual(['16.000', false, '']);
     expect(shell.Data.getData('MaintenanceSchedule')).toEqual(kept);

@@ -6,7 +6,7 @@ import type { VehicleRecord } from '../../gateway/records';
 import { EVENT, fnFirebaseTrackingEvent, NOT_CHANGED } from '../../shell/analytics';
 import { setAppDateLocaleFromCountry } from '../../core/date_locale';
 import { guardTaps } from '../../core/guard_taps';
-import { whileLive } from '../../core/page_run';
+import { liveTimeout, whileLive } from '../../core/page_run';
 import { i18n } from '../../core/i18n';
 import { registerPage, type PageRun } from '../../shell/pages';
 import { Data } from '../../core/store';
@@ -15,6 +15,8 @@ import { saveMileage, SENT_DAY } from './vehicle_detail_save';
 import { dayOf, mileageText, numericDate, rowTexts, type RowId } from './vehicle_detail_values';
 import { canSave, groupedMileage, mileageDigits } from '../../shell/vehicle_mileage';
 import { nowDay } from '../../core/clock';
+
+const SHOWN_CLASS = 'is-shown';
 
 type View = {
   edit: HTMLButtonElement;
@@ -32,6 +34,8 @@ type Editor = {
   storedDay: Dayjs | undefined;
   picked: Dayjs | undefined;
   editing: boolean;
+  /** Saved notices told in this run, so that only the latest one's time hides it. */
+  savedNotices: number;
 };
 
 function findView(): View | undefined {
@@ -141,6 +145,29 @@ function pick(view: View, editor: Editor, picker: Picker, day: Dayjs): void {
   updateSave(view, editor);
 }
 
+/** How long the saved notice stays beside the mileage. */
+export const SAVED_NOTICE_MS = 4000;
+
+/** Says beside the field that the mileage was saved, through the row's polite live region. */
+function tellSaved(editor: Editor, signal: AbortSignal): void {
+  const notice = document.getElementById('mileageSaved');
+  const text = document.getElementById('mileageSavedText');
+  if (!notice || !text) return;
+  text.textContent = i18n('M2_80', 'text');
+  notice.classList.add(SHOWN_CLASS);
+  // A second save within the time keeps the notice for its own full time.
+  const shown = (editor.savedNotices += 1);
+  liveTimeout(
+    signal,
+    () => {
+      if (shown !== editor.savedNotices) return;
+      notice.classList.remove(SHOWN_CLASS);
+      text.textContent = '';
+    },
+    SAVED_NOTICE_MS,
+  );
+}
+
 function bindSave(view: View, editor: Editor, picker: Picker, signal: AbortSignal): void {
   guardTaps(view.save, signal, (release) => {
     const login = Data.getData('Login');
@@ -161,6 +188,9 @@ function bindSave(view: View, editor: Editor, picker: Picker, signal: AbortSigna
       whileLive(signal, (vehicle: VehicleRecord | '') => {
         draw(view, editor, picker, vehicle);
         setEditing(view, editor, picker, false);
+        // The Save bar has gone: the page's action keeps the focus, and the notice says what happened.
+        view.edit.focus();
+        tellSaved(editor, signal);
       }),
     );
   });
@@ -171,7 +201,7 @@ function pageVehicleDetail({ signal }: PageRun): void {
   if (!view) return;
   const user = Data.getData('UserInformation');
   if (user !== '') setAppDateLocaleFromCountry(user.CountryCode ?? '', user.CultureCode ?? '');
-  const editor: Editor = { vehicle: '', storedDay: undefined, picked: undefined, editing: false };
+  const editor: Editor = { vehicle: '', storedDay: undefined, picked: undefined, editing: false, savedNotices: 0 };
   const picker = createPicker(view.pickerBox, (day) => pick(view, editor, picker, day), signal);
   draw(view, editor, picker, Data.getData('selectedVehicle'));
   setEditing(view, editor, picker, false);
