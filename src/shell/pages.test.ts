@@ -83,6 +83,26 @@ describe('page changes', () => {
     expect(shell.Data.getData('activePage')).toBe('pageMain');
   });
 
+  it('draws a page before it slides in: a home page asked to redraw once, a page its stored values', async () => {
+    const shell = await loadShell();
+    const sliding = () => document.querySelector('.page.slide-in')?.id ?? 'none';
+    const seen: string[] = [];
+    shell.pages.registerPage('pageMain', () => seen.push(`home while ${sliding()} slides`));
+    shell.pages.registerPageFill('pageVehicleDetail', () => seen.push(`fill while ${sliding()} slides`));
+    shell.pages.registerPage('pageVehicleDetail', () => seen.push(`detail while ${sliding()} slides`));
+    await show(shell, 'main');
+    await show(shell, 'vehicle_detail');
+    shell.Data.setData('needMain', 'true');
+    await show(shell, 'main');
+    expect(seen).toEqual([
+      'fill while pageVehicleDetail slides',
+      'detail while none slides',
+      'home while pageMain slides',
+    ]);
+    expect(shell.Data.getData('needMain')).toBe('');
+    expect(document.body.dataset.readyPage).toBe('pageMain');
+  });
+
   it('keeps the app going when an initialiser throws, without recording the page', async () => {
     const shell = await loadShell();
     shell.pages.registerPage('pageVehicleDetail', () => {

@@ -170,11 +170,38 @@ function drop(element: HTMLElement): void {
   element.remove();
 }
 
+/** Page id → what it draws from the store before it slides in; its initialiser still runs once it is shown. */
+const fills: Partial<Record<PageId, () => void>> = {};
+
+export function registerPageFill(id: PageId, fill: () => void): void {
+  fills[id] = fill;
+}
+
+/**
+ * The page comes in drawn: a layout takes the stored values its page fills in, and a home page
+ * asked to redraw does so now, so that nothing changes under the user's eyes (or a dialog) once
+ * it is in place.
+ */
+function drawBeforeSlide(to: HTMLElement): void {
+  const id = to.id as PageId;
+  try {
+    if (id !== HOME_PAGE_ID) fills[id]?.();
+    else if (Data.getData('needMain') !== '') {
+      Data.setData('needMain', '');
+      runInitialiser(HOME_PAGE_ID);
+    }
+  } catch (error) {
+    platform().log.log(`Drawing ${id} before its slide failed`, error);
+  }
+}
+
 function slide(from: HTMLElement | null, to: HTMLElement, reverse: boolean): Promise<void> {
   const direction = reverse ? 'slide-reverse' : 'slide-forward';
   to.hidden = false;
   to.classList.add(ACTIVE_CLASS, 'slide-in', direction);
   from?.classList.add('slide-out', direction);
+  // Laid out but not yet painted: what is drawn now is what slides in.
+  drawBeforeSlide(to);
   return new Promise((resolve) => {
     setTimeout(() => {
       to.classList.remove('slide-in', direction);

@@ -81,6 +81,21 @@ describe('vehicle detail rows', () => {
   });
 });
 
+describe('showing the page', () => {
+  it('has the stored values in place while it slides in, before its initialiser runs', async () => {
+    shell.Data.setData('selectedVehicle', FIRST);
+    shell.Data.setData('UserInformation', aUser({ MarketId: 'QXDE', CountryCode: 'DE', CultureCode: 'de-DE' }));
+    void shell.pages.changePage('vehicle_detail');
+    await vi.advanceTimersByTimeAsync(10);
+    expect(byId('pageVehicleDetail').classList.contains('slide-in')).toBe(true);
+    expect([byId('detailVin').textContent, mileage().value, byId('fieldLastServiceText').textContent]).toEqual([
+      'VIN-1',
+      '15.900 KM',
+      '20.03.2025',
+    ]);
+  });
+});
+
 describe('editing the mileage', () => {
   it('"Update" on the home screen opens the editor ready for input, once', async () => {
     await open(FIRST, { updateMileage: true });

@@ -8,7 +8,7 @@ import { setAppDateLocaleFromCountry } from '../../core/date_locale';
 import { guardTaps } from '../../core/guard_taps';
 import { liveTimeout, whileLive } from '../../core/page_run';
 import { i18n } from '../../core/i18n';
-import { registerPage, type PageRun } from '../../shell/pages';
+import { registerPage, registerPageFill, type PageRun } from '../../shell/pages';
 import { Data } from '../../core/store';
 import { createPicker, pickerLimits, type Picker } from './vehicle_detail_picker';
 import { saveMileage, SENT_DAY } from './vehicle_detail_save';
@@ -196,11 +196,26 @@ function bindSave(view: View, editor: Editor, picker: Picker, signal: AbortSigna
   });
 }
 
+function useCountryDateLocale(): void {
+  const user = Data.getData('UserInformation');
+  if (user !== '') setAppDateLocaleFromCountry(user.CountryCode ?? '', user.CultureCode ?? '');
+}
+
+/** The stored values in the fresh layout before it slides in, as the initialiser will draw them in view mode. */
+function fillFromStore(): void {
+  const view = findView();
+  if (!view) return;
+  useCountryDateLocale();
+  const vehicle = Data.getData('selectedVehicle');
+  drawRows(vehicle);
+  view.dateText.textContent = numericDate(vehicle === '' ? undefined : dayOf(vehicle.LastServiceDate));
+  view.mileage.value = vehicle === '' ? '-' : mileageText(vehicle.CurrentMileageInKilometers);
+}
+
 function pageVehicleDetail({ signal }: PageRun): void {
   const view = findView();
   if (!view) return;
-  const user = Data.getData('UserInformation');
-  if (user !== '') setAppDateLocaleFromCountry(user.CountryCode ?? '', user.CultureCode ?? '');
+  useCountryDateLocale();
   const editor: Editor = { vehicle: '', storedDay: undefined, picked: undefined, editing: false, savedNotices: 0 };
   const picker = createPicker(view.pickerBox, (day) => pick(view, editor, picker, day), signal);
   draw(view, editor, picker, Data.getData('selectedVehicle'));
@@ -217,3 +232,4 @@ function pageVehicleDetail({ signal }: PageRun): void {
 }
 
 registerPage('pageVehicleDetail', pageVehicleDetail);
+registerPageFill('pageVehicleDetail', fillFromStore);
