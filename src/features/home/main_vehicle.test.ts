@@ -29,7 +29,9 @@ function shownCards(): Partial<Record<StateCard, string>> {
   for (const card of STATE_CARDS) {
     if (byId(`state${card}`).hidden) continue;
     const mark = byId(`state${card}Mark`);
-    cards[card] = `${byId(`state${card}Value`).textContent}|${mark.hidden ? '' : mark.textContent}`;
+    // The line breaks only after the "·": read its no-break blanks as blanks.
+    const value = byId(`state${card}Value`).textContent.replace(/\u00a0/g, ' ');
+    cards[card] = `${value}|${mark.hidden ? '' : mark.textContent}`;
   }
   return cards;
 }
@@ -113,6 +115,8 @@ describe('the state cards of the vehicle tab', () => {
     shell.Data.setData('selectedVehicle', aVehicle({ NextServiceDate: '20270106000000' }));
     await runHome(shell);
     expect(shownCards().Service).toBe('Jan 6, 2027 · 30.000 KM|');
+    // A narrow screen breaks the line after the "·", never inside the date or the distance.
+    expect(byId('stateServiceValue').textContent).toBe('Jan\u00a06,\u00a02027\u00a0· 30.000\u00a0KM');
     vi.setSystemTime(new Date(2027, 0, 7, 9, 0, 0));
     shell.Data.setData('ParkedData', PARKED);
     await runHome(shell);

@@ -88,12 +88,16 @@ function isoDay(text: string | null | undefined): Dayjs | undefined {
   return day.isValid() ? day : undefined;
 }
 
-const shownDay = (day: Dayjs): string => formatAppDate(day, DATE_PATTERN.medium) ?? '';
+/** Blanks inside a date or a distance that a line must not break at: it breaks after the "·" between them. */
+const NO_BREAK = '\u00a0';
+const unbroken = (text: string): string => text.replace(/ /g, NO_BREAK);
+
+const shownDay = (day: Dayjs): string => unbroken(formatAppDate(day, DATE_PATTERN.medium) ?? '');
 
 /** A day to come, or the mark when it lies before today; nothing when there is no day. */
 function dayState(day: Dayjs | undefined, today: Dayjs, passed: StateMark, extra = ''): VehicleState | undefined {
   if (day === undefined) return undefined;
-  const value = [shownDay(day), extra].filter((part) => part !== '').join(' · ');
+  const value = [shownDay(day), extra].filter((part) => part !== '').join(`${NO_BREAK}· `);
   return day.isBefore(today, 'day') ? { value, mark: passed } : { value };
 }
 
@@ -101,7 +105,8 @@ function serviceState({ vehicle, plan, today }: StateSources): VehicleState | un
   const day =
     vehicle === '' ? undefined : parseCompactDate((vehicle.NextServiceDate ?? '').slice(0, COMPACT_DAY_LENGTH));
   const kilometres = plan?.ServiceplanMileage;
-  const distance = typeof kilometres === 'number' && kilometres > 0 ? `${JsUtil.addComma(kilometres)} ${unit()}` : '';
+  const distance =
+    typeof kilometres === 'number' && kilometres > 0 ? `${JsUtil.addComma(kilometres)}${NO_BREAK}${unit()}` : '';
   if (day === undefined) return distance === '' ? undefined : { value: distance };
   return dayState(day, today, 'overdue', distance);
 }
