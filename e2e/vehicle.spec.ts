@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { APIRequestContext } from '@playwright/test';
 import {
+  atClock,
   expectAccessible,
   homeShown,
   resetSimulator,
@@ -51,6 +52,7 @@ test('demo.de updates the mileage from "Update" on the home screen and sees it t
   await expect(lastService).toHaveText('25.03.2025');
   await save.click();
   await expect(field).toHaveValue('16.250 KM');
+  await expect(page.locator('#mileageSaved')).toHaveText(textOf(CULTURE, 'M2_80'));
   await expect(lastService).toHaveText('25.03.2025');
   await expect(field).toBeDisabled();
   await expectAccessible(page);
@@ -192,6 +194,35 @@ test('demo.de reads the maintenance plan from the service tab: the first entry o
   await toggles.nth(1).click();
   await expect(toggles.first()).toHaveAttribute('aria-expanded', 'false');
   await expect(toggles.nth(1)).toHaveAttribute('aria-expanded', 'true');
+});
+
+test("demo.de reads the car's state on the vehicle tab at a set clock, and each card opens its page", async ({
+  page,
+  request,
+}) => {
+  await atClock(page, request, '2027-01-05T09:00:00+01:00');
+  await signInGerman(page);
+  const overdue = textOf(CULTURE, 'state_overdue');
+  await expect(page.locator('#stateService')).toContainText('20. März 2026');
+  await expect(page.locator('#stateServiceMark')).toHaveText(overdue);
+  await expect(page.locator('#stateInspection')).toContainText('15. März 2027');
+  await expect(page.locator('#stateInspectionMark')).toBeHidden();
+  await expect(page.locator('#stateParked')).toBeHidden();
+  await expectAccessible(page);
+  for (const [card, shown] of [
+    ['Service', '#pageMaintenanceSchedule'],
+    ['Inspection', '#pageVehicleDetail'],
+    ['Assistance', '#pageAssistance'],
+  ] as const) {
+    await page.locator(`#state${card} a`).click();
+    await expect(page.locator(`${shown}.page-active`)).toBeVisible();
+    await settled(page);
+    await back(page);
+  }
+  await page.locator('.tab-bar-item[data-tab="1"]').click();
+  await settled(page);
+  await expect(page.locator('#upcomingOverdue')).toHaveText(overdue);
+  await expect(page.locator('#upcomingOverdue')).toBeVisible();
 });
 
 test('demo.de calls the service desk from its bold number; numbers with a plus sign stay text', async ({ page }) => {
