@@ -1,7 +1,7 @@
 // The look of the light finder, the settings switches, the language radios and the dark article.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible, homeShown, resetSimulator, settled, signInGerman, textOf } from './support';
+import { expectAccessible, homeShown, resetSimulator, settled, signInGerman, textOf, textSize } from './support';
 
 type Scheme = 'light' | 'dark';
 const SCHEMES: readonly Scheme[] = ['light', 'dark'];
@@ -207,18 +207,19 @@ test('the article body takes the dark scheme: no block stays white or beige, and
 });
 
 test.describe('screenshots', () => {
-  test.skip(!process.env.SCREENS, 'screenshots only on demand (SCREENS=1)');
+  const shots = process.env.LOOK_SHOTS ?? '';
+  test.skip(!shots, 'screenshots only on demand (LOOK_SHOTS=dir)');
   test.describe.configure({ timeout: 180_000 });
   for (const scheme of SCHEMES) {
     for (const size of [100, 200]) {
       test(`the changed screens in the ${scheme} scheme at ${size} % text`, async ({ page }) => {
         const shot = async (name: string) => {
           await settled(page);
-          await page.screenshot({ path: `reports/look/${name}-${scheme}-${size}.png` });
+          await page.screenshot({ path: `${shots}/${name}-${scheme}-${size}.png` });
         };
         await page.emulateMedia({ colorScheme: scheme });
         await signInGerman(page);
-        if (size !== 100) await page.addStyleTag({ content: `:root { font-size: ${size}% !important; }` });
+        await textSize(page, size);
         await openIndicators(page);
         await shot('indicators');
         const field = page.getByRole('searchbox');

@@ -1,28 +1,45 @@
-// Screenshots of every screen at phone size, for judging the look: `SCREENS=1 npx playwright test screens`.
-// They go to reports/screens/ (not kept in the repository); each screen is also checked with axe.
+// Every screen judged as a person with a screen reader, in the dark and at double text would meet it: one
+// journey per account, each screen in the light and dark scheme at 100 % text and once at 200 %. Each look must
+// pass axe (serious and critical), show no text under 12 px and no icon name as text, and keep one h1 and the
+// landmarks. `LOOK_SHOTS=dir` also writes every look as a PNG into that folder.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { expect, test } from './fixtures';
-import { chooseCountry, emailLogin, homeShown, resetSimulator, settled, signOnLogin, skipOnboarding } from './support';
+import {
+  atClock,
+  chooseCountry,
+  emailLogin,
+  homeShown,
+  nextBookingStep,
+  resetSimulator,
+  settled,
+  signOnLogin,
+  simulator,
+  textOf,
+  textSize,
+} from './support';
 
-interface Market {
-  country: string;
-  culture: string;
-  email: string;
-  signOn: boolean;
+interface Look {
+  name: string;
   scheme: 'light' | 'dark';
+  percent: number;
+  /** The axe rules to run; every rule in the first look, then those a scheme or a text size can change. */
+  rules?: readonly string[];
 }
 
-const MARKETS: readonly Market[] = [
-  { country: 'Deutschland', culture: 'de-DE', email: 'demo.de@example.com', signOn: false, scheme: 'light' },
-  { country: 'France', culture: 'fr-FR', email: 'demo.fr@example.com', signOn: true, scheme: 'light' },
-  { country: 'Deutschland', culture: 'de-DE', email: 'demo.de@example.com', signOn: false, scheme: 'dark' },
-  { country: 'France', culture: 'fr-FR', email: 'demo.fr@example.com', signOn: true, scheme: 'dark' },
+const LOOK_RULES = ['color-contrast', 'link-in-text-block', 'scrollable-region-focusable', 'target-size'];
+
+const LOOKS: readonly Look[] = [
+  { name: 'light', scheme: 'light', percent: 100 },
+  { name: 'dark', scheme: 'dark', percent: 100, rules: LOOK_RULES },
+  { name: 'light-200', scheme: 'light', percent: 200, rules: LOOK_RULES },
 ];
 
-test.skip(!process.env.SCREENS, 'screenshots only on demand (SCREENS=1)');
-test.describe.configure({ timeout: 240_000 });
+const SHOTS = process.env.LOOK_SHOTS ?? '';
+
+test.describe.configure({ timeout: 180_000 });
+test.use({ geolocation: { latitude: 50.1109, longitude: 8.6821 }, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
@@ -35,39 +52,78 @@ const ICON_NAMES: ReadonlySet<string> = new Set(
     .map((file) => file.slice(0, -'.svg'.length)),
 );
 
-/** A word as icon fonts name their drawings (expand_more, calendar_month), also names the set has since renamed. */
+/** A word as icon fonts name their drawings (expand_more, calendar_month). */
 const LIGATURE = /^[a-z][a-z0-9]*(_[a-z0-9]+)+$/;
 
-/** The visible texts of the screen, generated content included, that are icon names or words named like them. */
-async function iconNamesShown(page: Page): Promise<string[]> {
-  const texts = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('body *')]
-      .filter((e) => e.checkVisibility() && !e.closest('svg'))
+interface Findings {
+  small: string[];
+  texts: string[];
+  headings: string[];
+  landmarks: string[];
+}
+
+/** What the screen shows a reader: small text, the visible texts, the h1s, and what is missing of the landmarks. */
+function findings(page: Page): Promise<Findings> {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll<HTMLElement>('body *')].filter(
+      (e) => e.checkVisibility() && !e.closest('svg, [aria-hidden="true"], [inert]'),
+    );
+    const ownText = (e: Element): boolean => [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
+    const small = shown
+      .filter((e) => ownText(e) && parseFloat(getComputedStyle(e).fontSize) < 12 && !e.closest('.visually-hidden'))
+      .map((e) => `${e.tagName.toLowerCase()}.${e.className}: ${e.textContent.trim().slice(0, 20)}`);
+    const texts = shown
       .flatMap((e) => [
         ...[...e.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent ?? ''),
         ...['::before', '::after'].map((pseudo) => getComputedStyle(e, pseudo).content.replace(/^"|"$/g, '')),
       ])
       .map((text) => text.trim())
-      .filter((text) => text !== '' && text !== 'none' && text !== 'normal'),
-  );
-  return texts.filter((text) => ICON_NAMES.has(text) || text.split(/\s+/).some((word) => LIGATURE.test(word)));
+      .filter((text) => text !== '' && text !== 'none' && text !== 'normal');
+    // A modal dialog is the reader's whole world while it is open: its own heading stands for the page's.
+    const modal = shown.find((e) => e.getAttribute('aria-modal') === 'true');
+    const headings = modal ? [] : shown.filter((e) => e.tagName === 'H1').map((e) => e.textContent.trim());
+    const landmarks = [
+      document.querySelector('main') ? '' : 'no main',
+      shown.some((e) => e.matches('.tab-bar') && !e.closest('nav')) ? 'tab bar outside nav' : '',
+      shown.some((e) => e.matches('.top-bar') && !e.closest('header')) ? 'top bar outside header' : '',
+    ].filter(Boolean);
+    return { small, texts, headings: modal ? ['(dialog)'] : headings, landmarks };
+  });
 }
 
-/** Takes the screen once it has settled and notes its serious accessibility findings without stopping. */
-async function shot(page: Page, market: Market, name: string): Promise<void> {
+/** Judges the screen in one look; with `LOOK_SHOTS` it also writes the look's screenshot. */
+async function judgeLook(page: Page, name: string, look: Look): Promise<void> {
+  await page.emulateMedia({ colorScheme: look.scheme });
+  await textSize(page, look.percent);
   await settled(page);
-  await page.screenshot({ path: `reports/screens/${market.culture}-${market.scheme}-${name}.png` });
-  const small = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('body *')]
-      .filter((e) => e.checkVisibility() && [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim()))
-      .filter((e) => parseFloat(getComputedStyle(e).fontSize) < 12 && !e.closest('.visually-hidden, svg'))
-      .map((e) => `${e.tagName.toLowerCase()}.${e.className}: ${e.textContent.trim().slice(0, 20)}`),
-  );
-  expect.soft(small, `${name}: no text under 12 px`).toEqual([]);
-  expect.soft(await iconNamesShown(page), `${name}: no icon name as text`).toEqual([]);
-  const results = await new AxeBuilder({ page }).analyze();
+  const where = `${name} (${look.name})`;
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${look.name}-${name}.png` });
+  const seen = await findings(page);
+  expect.soft(seen.small, `${where}: no text under 12 px`).toEqual([]);
+  const iconNames = seen.texts.filter((t) => ICON_NAMES.has(t) || t.split(/\s+/).some((w) => LIGATURE.test(w)));
+  expect.soft(iconNames, `${where}: no icon name as text`).toEqual([]);
+  expect.soft(seen.headings, `${where}: one h1`).toHaveLength(1);
+  expect.soft(seen.landmarks, `${where}: landmarks`).toEqual([]);
+  const axe = new AxeBuilder({ page });
+  const results = await (look.rules ? axe.withRules([...look.rules]) : axe).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect.soft(serious.map((v) => `${name} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect.soft(serious.map((v) => `${where} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** Judges the screen in every look, and leaves it in the light one at 100 %. */
+async function judge(page: Page, name: string): Promise<void> {
+  for (const look of LOOKS) await judgeLook(page, name, look);
+  await judgeBack(page);
+}
+
+/** A screen that passes on by itself (the loading page) is judged once, in the look it stands in. */
+async function judgeOnce(page: Page, name: string): Promise<void> {
+  await judgeLook(page, name, LOOKS[0]!);
+}
+
+async function judgeBack(page: Page): Promise<void> {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await textSize(page, 100);
 }
 
 async function back(page: Page): Promise<void> {
@@ -77,116 +133,165 @@ async function back(page: Page): Promise<void> {
 
 async function tab(page: Page, index: number): Promise<void> {
   await page.locator(`#mainTabBar [data-tab="${index}"]`).click();
-  // The carousel slides by transition, which `settled` does not see: wait until the tab stands still in place.
-  const tabs = ['#tabVehicle', '#tabService', '#tabNews', '#tabProfile'];
-  const shown = page.locator(tabs[index] ?? '#tabVehicle');
-  await expect.poll(async () => Math.round((await shown.boundingBox())?.x ?? -1)).toBe(0);
-  await page.waitForTimeout(200);
-  await expect.poll(async () => Math.round((await shown.boundingBox())?.x ?? -1)).toBe(0);
+  await settled(page);
 }
 
-for (const market of MARKETS) {
-  test(`every screen of ${market.culture} in the ${market.scheme} scheme`, async ({ page }) => {
-    await page.emulateMedia({ colorScheme: market.scheme });
-    await page.goto('index.html');
-    await page.locator('#pageSelectCountry').waitFor();
-    await shot(page, market, '01-country');
-    await chooseCountry(page, market.country, market.culture);
-    await page.locator('#btnLogin:visible, .loginWithUnipass:visible').first().waitFor();
-    await shot(page, market, '03-login');
-    if (market.signOn) await signOnLogin(page, market.culture, market.email);
-    else await emailLogin(page, market.culture, market.email);
-    await page.locator('#pageLoading, #pageOnboard').first().waitFor({ timeout: 15_000 });
-    await shot(page, market, '04-loading');
-    await skipOnboarding(page);
-    await page
-      .locator('.skeleton')
-      .first()
-      .waitFor({ timeout: 5_000 })
-      .catch(() => undefined);
-    await page.screenshot({ path: `reports/screens/${market.culture}-${market.scheme}-05-waiting.png` });
-    await homeShown(page);
-    await shot(page, market, '06-vehicle');
-    for (const label of await page.locator('.tab-bar-label').all()) {
-      const fits = await label.evaluate((l) => l.scrollWidth <= l.clientWidth);
-      expect.soft(fits, `tab label ${await label.textContent()} on one line`).toBe(true);
-    }
-    await page.locator('#btnToolboxAll').click();
-    await shot(page, market, '07-toolbox');
-    const brandEntry = page.locator('#toolboxPanelList .toolbox-entry:has(.is-brand)');
-    if ((await brandEntry.count()) > 0) {
-      await brandEntry.click();
-      await page.locator('.in-app-browser:not([hidden]) .in-app-browser-title').filter({ hasText: /\S/ }).waitFor();
-      await shot(page, market, '07b-browser');
-      await page.locator('.in-app-browser-close').click();
-    }
-    await page.locator('#btnToolboxClose').click();
-    await page.locator('#tabVehicle .vehicle-details [data-href="vehicle_detail"]').click();
-    await shot(page, market, '08-vehicle-detail');
-    await page.locator('#btnEditVehicle').click();
-    await shot(page, market, '08b-vehicle-edit');
-    await page.locator('#fieldLastService').click();
-    await shot(page, market, '08c-vehicle-calendar');
-    await page.locator('#btnEditVehicle').click();
-    await back(page);
-    await tab(page, 1);
-    await shot(page, market, '09-service');
-    await page.locator('#tabService [data-href="maintenance_schedule"]').click();
-    await page.locator('#pageMaintenanceSchedule.page-active .plan-toggle').first().waitFor();
-    await shot(page, market, '09b-maintenance');
-    await back(page);
-    const dealer = page.locator('.dealer-panel-address:visible').first();
-    if ((await dealer.count()) > 0) {
-      await dealer.click();
-      await page.locator('#pagePreferredDealer.page-active').waitFor();
-      await shot(page, market, '09c-dealer-detail');
-      await back(page);
-    }
-    await tab(page, 2);
-    await shot(page, market, '10-news');
-    await page.locator('#newsList > li').first().click();
-    await page.locator('#pageNewsDetail.page-active h1').waitFor();
-    await shot(page, market, '10b-article');
-    await back(page);
-    await tab(page, 3);
-    await shot(page, market, '11-profile');
-    await page.locator('#btnLogout').click();
-    await shot(page, market, '12-logout');
-    await page.keyboard.press('Escape');
-    const entries = page.locator('#profileEntries li:not([hidden]) a');
-    for (let i = 0; i < (await entries.count()); i += 1) {
-      await entries.nth(i).click();
-      await openedPage(page, market, `13-profile-${i + 1}`);
-    }
-    const tools = page.locator('#toolboxStrip .toolbox-entry');
-    for (let i = 0; i < (await tools.count()); i += 1) {
-      await tab(page, 0);
-      await tools.nth(i).click();
-      await openedPage(page, market, `14-tool-${i + 1}`);
-    }
-  });
+async function tool(page: Page, label: string): Promise<void> {
+  await tab(page, 0);
+  await page.locator('#toolboxStrip').getByRole('button', { name: label }).click();
+  await settled(page);
 }
 
-/** Takes the page or web view a tap opened, then goes back home. */
-async function openedPage(page: Page, market: Market, name: string): Promise<void> {
-  const browser = page.locator('.in-app-browser:not([hidden])');
-  const opened = async () =>
-    (await browser.count()) > 0 || (await page.evaluate(() => document.body.dataset.activePage)) !== 'pageMain';
-  // Some entries leave the app (the phone's browser, the dialler): nothing to take then.
-  await page.waitForTimeout(1000);
-  if (!(await opened())) return;
-  await page.waitForTimeout(800);
-  await shot(page, market, name);
-  if ((await browser.count()) > 0) await browser.locator('.in-app-browser-close').click();
-  else await page.goBack();
-  await homeShown(page);
+/** The location disclosure stands before the first page with a map. */
+async function passDisclosure(page: Page, judged: boolean): Promise<void> {
+  await page.locator('#pageLocationDisclosure.page-active').waitFor();
+  if (judged) await judge(page, 'location-disclosure');
+  await page.locator('#btnEnableLocation').click();
 }
 
-test('the legal notice and the in-app browser', async ({ page }) => {
-  const market = MARKETS[0]!;
+async function profileEntry(page: Page, file: string): Promise<void> {
+  await tab(page, 3);
+  await page.locator(`#profileEntries [data-href="${file}"]`).click();
+  await page.locator('.page-active:not(#pageMain) h1').waitFor();
+  await judge(page, file);
+  await back(page);
+}
+
+test('demo.de: every screen from the country list to the profile in every look', async ({ page }) => {
+  const culture = 'de-DE';
   await page.goto('index.html');
-  await page.getByRole('radio', { name: market.country }).check();
-  await page.locator('#pageSelectCountry .bottom-bar button').click();
+  await page.locator('#pageSelectCountry').waitFor();
+  await judge(page, 'country');
+  await page.getByRole('radio', { name: 'Deutschland' }).check();
+  await page.getByRole('button', { name: textOf(culture, 'E1_25') }).click();
   await page.locator('#legalText h2').first().waitFor();
-  await shot(page, market, '02-legal');
+  await judge(page, 'legal-notice');
+  await chooseCountry(page, 'Deutschland', culture);
+  await judge(page, 'login');
+  await emailLogin(page, culture, 'demo.de@example.com');
+  await page.locator('#pageLoading, #pageOnboard').first().waitFor({ timeout: 15_000 });
+  await judgeOnce(page, 'loading');
+  await expect(page.locator('#btnOnboardSkip')).toBeInViewport({ timeout: 15_000 });
+  await judge(page, 'onboarding');
+  await page.locator('#btnOnboardSkip').click();
+  await page.waitForURL(/main\.html/);
+  await homeShown(page);
+  await judge(page, 'home-vehicle');
+  await page.locator('#btnToolboxAll').click();
+  await judge(page, 'toolbox');
+  await page.locator('#btnToolboxClose').click();
+
+  await page.locator('#tabVehicle [data-href="vehicle_detail"]').click();
+  await page.locator('#pageVehicleDetail.page-active').waitFor();
+  await judge(page, 'vehicle-detail');
+  await back(page);
+  await page.locator('.manual-card').first().click();
+  await page.locator('#pageViewPdf.page-active').waitFor();
+  await expect(page.getByRole('dialog')).toBeVisible({ timeout: 15_000 });
+  await judge(page, 'manual');
+  await page.locator('.pdf-viewer-close').click();
+  await homeShown(page);
+
+  await tool(page, 'Kontrollleuchten');
+  const disclaimer = page.getByRole('dialog', { name: textOf(culture, 'S1_36') });
+  await expect(disclaimer).toBeVisible();
+  await judge(page, 'warning-lights-notice');
+  await disclaimer.getByRole('button').click();
+  await expect(disclaimer).toBeHidden();
+  await judge(page, 'warning-lights');
+  await page.locator('#indicatorGrid .indicator-cell').first().click();
+  await expect(page.locator('#indicatorDetail')).toBeVisible();
+  await judge(page, 'warning-light');
+  await page.locator('#btnIndicatorBack').click();
+  await back(page);
+
+  await tool(page, 'Parkposition');
+  await passDisclosure(page, true);
+  await page.locator('#pageParkedVehicle.page-active').waitFor();
+  // The pin button stays dimmed until the position has come.
+  await expect(page.locator('#parkedMap img.leaflet-marker-icon')).toHaveCount(1, { timeout: 15_000 });
+  await judge(page, 'parked-car');
+  await back(page);
+  await tool(page, 'Pannenhilfe');
+  await judge(page, 'assistance');
+  await back(page);
+  await page.locator('#btnToolboxAll').click();
+  await settled(page);
+  await page.locator('#toolboxPanelList').getByRole('button', { name: 'Servicedesk' }).click();
+  await page.locator('#pageServiceDesk.page-active').waitFor();
+  await judge(page, 'service-desk');
+  await back(page);
+  await page.locator('#btnToolboxClose').click();
+  await tool(page, 'Händlersuche');
+  if (await page.locator('#pageLocationDisclosure.page-active').isVisible()) await passDisclosure(page, false);
+  await page.locator('#locatorList > li').first().waitFor({ timeout: 15_000 });
+  await judge(page, 'dealer-locator');
+  await back(page);
+
+  await tab(page, 1);
+  await judge(page, 'home-service');
+  await page.locator('#tabService [data-href="maintenance_schedule"]').click();
+  await page.locator('#pageMaintenanceSchedule.page-active .plan-toggle').first().waitFor();
+  await judge(page, 'maintenance');
+  await back(page);
+  await page.locator('.dealer-panel-address:visible').first().click();
+  await page.locator('#pagePreferredDealer.page-active').waitFor();
+  await judge(page, 'dealer-detail');
+  await back(page);
+
+  await tab(page, 2);
+  await judge(page, 'home-news');
+  await page.locator('#newsList > li').first().click();
+  await page.locator('#pageNewsDetail.page-active h1').waitFor();
+  await judge(page, 'news-article');
+  await back(page);
+
+  await tab(page, 3);
+  await judge(page, 'home-profile');
+  await page.locator('#btnLogout').click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await judge(page, 'logout-confirm');
+  await page.keyboard.press('Escape');
+  for (const file of ['account_detail', 'opt_in', 'setting', 'select_language']) await profileEntry(page, file);
+});
+
+test('demo.it: the booking wizard and the appointments in every look', async ({ page, request }) => {
+  const culture = 'it-IT';
+  await simulator(request, 'DELETE', 'appointments');
+  await atClock(page, request, '2027-01-05T07:00:00+01:00');
+  await chooseCountry(page, 'Italia', culture);
+  await judge(page, 'login-sign-on');
+  await signOnLogin(page, culture, 'demo.it@example.com');
+  await page.locator('#pageOnboard').waitFor({ timeout: 15_000 });
+  await settled(page);
+  await page.locator('#btnOnboardSkip').click();
+  await page.waitForURL(/main\.html/);
+  await homeShown(page);
+  await tab(page, 1);
+  await page.locator('#historyBlock .link-action').click();
+  await page.locator('#historyPageList .appointment-row').first().waitFor();
+  await judge(page, 'appointments');
+  await page.locator('#historyPageList .appointment-row').first().click();
+  await expect(page.locator('#detailCost')).toBeVisible();
+  await judge(page, 'appointment');
+  await page.goBack();
+  await page.goBack();
+  await homeShown(page);
+
+  await page.locator('#btnBookService').click();
+  await expect(page.locator('#bookingContent.is-shown')).toBeVisible();
+  await judge(page, 'booking-1-dealer');
+  await nextBookingStep(page);
+  await judge(page, 'booking-2-vehicle');
+  await nextBookingStep(page);
+  await page.locator('#groupMaintenance .group-head').click();
+  await page.locator('#maintenanceList input').first().check();
+  await judge(page, 'booking-3-services');
+  await nextBookingStep(page);
+  await expect(page.locator('#bookingCalendar [data-vc-date-selected]').first()).toBeVisible();
+  await page.locator('#slotList input:not([disabled])').first().check();
+  await judge(page, 'booking-4-time');
+  await nextBookingStep(page);
+  await expect(page.locator('#overviewTime')).not.toBeEmpty();
+  await judge(page, 'booking-5-overview');
 });

@@ -1,6 +1,6 @@
 // Helpers of the end-to-end journeys: the simulator's control routes and the accessibility check.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
 import { translationList } from '../simulator/translations';
 import { en_US } from '../src/core/lang_en_table';
 
@@ -155,4 +155,23 @@ export async function nextBookingStep(page: Page): Promise<void> {
   await expect(button).toHaveAttribute('aria-disabled', 'false');
   await button.click();
   await settled(page);
+}
+
+/** Chromium's default font size, which the root text follows as it follows the phone's text setting. */
+const DEFAULT_FONT_PX = 16;
+const fontSessions = new WeakMap<Page, CDPSession>();
+
+/** Sets the browser's text size to `percent` of its default, as a phone's text setting does: the app's style
+ * is left as it is, and its root text (and everything sized from it) follows. Holds across documents. */
+export async function textSize(page: Page, percent: number): Promise<void> {
+  let session = fontSessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    fontSessions.set(page, session);
+  }
+  const standard = Math.round((DEFAULT_FONT_PX * percent) / 100);
+  await session.send('Page.setFontSizes', { fontSizes: { standard, fixed: Math.round(standard * 0.8125) } });
+  await expect
+    .poll(() => page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize)))
+    .toBe(standard);
 }

@@ -69,6 +69,17 @@ describe('translation step', () => {
     expect([text('a'), text('b'), text('c'), text('d')]).toEqual(['Schließen', 'WEITER', en_US.S1_2, 'kept']);
   });
 
+  it.each([
+    ['de-DE', 'de-DE'],
+    ['', 'en'],
+    ['de" onload="x', 'en'],
+  ])('names the document language after the culture %j: %s', (culture, lang) => {
+    document.documentElement.lang = 'fr-FR';
+    Data.set('cultureCode', culture as never);
+    changeLang();
+    expect(document.documentElement.lang).toBe(lang);
+  });
+
   it('keeps capitals after a language change', () => {
     document.body.innerHTML = '<span id="a" data-translation-code="B1_1" data-translation-type="upper"></span>';
     useTable({ B1_1: 'Close' });

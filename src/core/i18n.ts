@@ -98,8 +98,18 @@ function translateElement(element: Element, table: Record<string, string>): void
   if (formatted !== undefined) element.textContent = formatted;
 }
 
-/** The translation step: fills every marked element and placeholder of the document. */
+/** A culture code as the markets write it ("de-DE"); anything else leaves the document's language alone. */
+const CULTURE_CODE = /^[a-z]{2}-[A-Z]{2}$/;
+const FALLBACK_LANGUAGE = 'en';
+
+/** The translation step: fills every marked element and placeholder of the document, and names the document's
+ * language after the chosen culture, so that a screen reader reads the texts in their own voice. */
 export function changeLang(root: ParentNode = document): void {
+  if (root === document) {
+    const culture = Data.get('cultureCode');
+    document.documentElement.lang =
+      typeof culture === 'string' && CULTURE_CODE.test(culture) ? culture : FALLBACK_LANGUAGE;
+  }
   const table = tableInForce();
   for (const element of root.querySelectorAll('[data-translation-code]')) translateElement(element, table);
   for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(SINGLE_LINE_FIELDS)) {

@@ -43,7 +43,7 @@ const families: readonly (readonly [string, RegExp, number])[] = [
   ['WL_', /^WL_/, 1],
   ['PGURL_', /^PGURL_/, 1],
   ['d_i_', /^d_i_/, 183],
-  ['indicator_search', /^indicator_search/, 4],
+  ['indicator_', /^indicator_/, 5],
 ];
 
 const isWordCode = (code: string): boolean => !families.some(([, pattern]) => pattern.test(code));

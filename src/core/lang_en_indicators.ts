@@ -1,6 +1,7 @@
 // The English texts of the dashboard indicators, loaded only with the light pages.
 export const en_US_indicators = {
   // The search over the lights' titles and explanations; %1 shown of %2
+  indicator_heading: 'Warning lights',
   indicator_search: 'Search warning lights',
   indicator_search_clear: 'Clear search',
   indicator_search_none: 'No warning light matches your search. Try another word.',

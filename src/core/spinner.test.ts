@@ -27,6 +27,20 @@ describe('spinners', () => {
     expect(document.querySelector('.qxe-spinner-cache')).not.toBe(first);
   });
 
+  it.each([
+    ['the blocking spinner', QxeSpinner],
+    ['the background spinner', QxeSpinnerCache],
+  ])('%s is announced in one polite status while it turns, and the status empties after', (_name, spinner) => {
+    const status = () => document.querySelectorAll('[role="status"]');
+    spinner.start();
+    expect(status()).toHaveLength(1);
+    expect([status()[0]?.getAttribute('aria-live'), status()[0]?.textContent]).toEqual(['polite', 'Loading...']);
+    spinner.stop();
+    expect([status().length, status()[0]?.textContent]).toEqual([1, '']);
+    spinner.start();
+    expect([status().length, status()[0]?.textContent]).toEqual([1, 'Loading...']);
+  });
+
   it('calls back with the argument after stopping', () => {
     const seen: number[] = [];
     QxeSpinner.start();

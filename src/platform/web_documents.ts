@@ -144,7 +144,7 @@ async function open(path: string, mimeType: string, texts: ViewerTexts, onClose:
     URL.revokeObjectURL(address);
     onClose();
   });
-  const bar = document.createElement('div');
+  const bar = document.createElement('header');
   bar.className = 'top-bar pdf-viewer-bar';
   const title = document.createElement('span');
   title.textContent = name;

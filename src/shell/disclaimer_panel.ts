@@ -25,7 +25,7 @@ function drawPanel(place: HTMLElement, text: DisclaimerText): void {
       <span class="visually-hidden" data-translation-code="B1_1"></span>
     </button>
   </header>
-  <div class="disclaimer-body" data-translation-code="${text}"></div>
+  <div class="disclaimer-body" tabindex="0" data-translation-code="${text}"></div>
 </section>`;
   place.querySelector('.disclaimer-close')?.prepend(icon('close'));
   changeLang(place);
