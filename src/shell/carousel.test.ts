@@ -139,6 +139,28 @@ describe('carousel', () => {
     expect(reachable()).toEqual(after);
   });
 
+  it('fits its height again when the current slide grows, and stops watching once destroyed', () => {
+    let grown: () => void = () => undefined;
+    const disconnect = vi.fn();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          grown = callback;
+        }
+        observe(): void {}
+        disconnect = disconnect;
+      },
+    );
+    const { scroller, carousel } = build(3, { autoHeight: true });
+    const first = scroller.children[0] as HTMLElement;
+    Object.defineProperty(first, 'offsetHeight', { configurable: true, value: 640 });
+    grown();
+    expect(scroller.style.height).toBe('640px');
+    carousel.destroy();
+    expect(disconnect).toHaveBeenCalledOnce();
+  });
+
   it('unbinds everything and leaves the slides as they were when destroyed during a move or at rest', async () => {
     const moving = build(4, { wrap: true });
     const resting = build(4, { wrap: true });

@@ -254,6 +254,9 @@ export function createCarousel(scroller: HTMLElement, options: CarouselOptions =
     scroller.classList.add('is-fixed');
   }
   on(window, 'resize', layOut);
+  // A slide that grows after it was fitted (its list came, the text was made larger) is fitted again.
+  const resized = autoHeight && typeof ResizeObserver === 'function' ? new ResizeObserver(fitHeight) : null;
+  for (const slide of slides) resized?.observe(slide);
   scroller.classList.add('carousel');
   scroller.classList.toggle(AUTO_HEIGHT_CLASS, autoHeight);
   slides.forEach((slide, index) => {
@@ -264,6 +267,7 @@ export function createCarousel(scroller: HTMLElement, options: CarouselOptions =
   function destroy(): void {
     stop();
     events.abort();
+    resized?.disconnect();
     scroller.classList.remove('carousel', 'is-fixed', AUTO_HEIGHT_CLASS, DRAGGING_CLASS);
     scroller.style.height = '';
     for (const slide of slides) {
