@@ -181,7 +181,7 @@ test('demo.de: every screen from the country list to the profile in every look',
   await judge(page, 'toolbox');
   await page.locator('#btnToolboxClose').click();
 
-  await page.locator('#tabVehicle [data-href="vehicle_detail"]').click();
+  await page.locator('#tabVehicle .vehicle-details [data-href="vehicle_detail"]').click();
   await page.locator('#pageVehicleDetail.page-active').waitFor();
   await judge(page, 'vehicle-detail');
   await back(page);
