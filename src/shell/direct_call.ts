@@ -6,6 +6,35 @@ import { readOptIns, storeOptIn } from './opt_ins';
 
 const ALLOW_BUTTON = 2;
 
+const CALL_PROTOCOL = 'tel:';
+/** What a call address may dial: digits, with one leading plus for a number in international form. */
+const DIALABLE = /^\+?\d+$/;
+/** The visual separators a call address may carry between its digits. */
+const CALL_SEPARATORS = /[\s\-.()]/g;
+
+/** The call address of a number that is dialable (digits, an optional leading plus); undefined otherwise. */
+export function callHref(number: string): string | undefined {
+  return DIALABLE.test(number) ? `${CALL_PROTOCOL}${number}` : undefined;
+}
+
+/** The number a "tel:" address dials, without its separators; undefined when it is no call address. */
+export function numberOfCallHref(href: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(href);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== CALL_PROTOCOL) return undefined;
+  let number: string;
+  try {
+    number = decodeURIComponent(url.pathname).replace(CALL_SEPARATORS, '');
+  } catch {
+    return undefined;
+  }
+  return DIALABLE.test(number) ? number : undefined;
+}
+
 /** One opt-in question at a time, so two quick taps never ask twice nor call twice. */
 const CALL_OPT_IN_DIALOG = 'call-opt-in';
 

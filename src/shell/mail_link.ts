@@ -14,6 +14,18 @@ export function mailAddressOf(href: string): string | undefined {
     return undefined;
   }
   if (url.protocol !== MAIL_PROTOCOL) return undefined;
-  const address = decodeURIComponent(url.pathname);
+  let address: string;
+  try {
+    address = decodeURIComponent(url.pathname);
+  } catch {
+    return undefined;
+  }
   return Define.EmailTestRegExp.test(address) ? address : undefined;
+}
+
+/** The "mailto:" address of a well-formed e-mail address, each part encoded; undefined otherwise. */
+export function mailHref(address: string): string | undefined {
+  if (!Define.EmailTestRegExp.test(address)) return undefined;
+  const at = address.lastIndexOf('@');
+  return `${MAIL_PROTOCOL}${encodeURIComponent(address.slice(0, at))}@${encodeURIComponent(address.slice(at + 1))}`;
 }

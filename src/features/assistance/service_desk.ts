@@ -1,21 +1,24 @@
-// The service desk: the market's contact text, whose bold phone numbers become call buttons.
+// The service desk: the market's contact text, whose phone numbers and e-mail addresses become links
+// that call through the call opt-in and write through the phone's mail application.
 import { setHtml } from '../../core/outside_html';
 import '../../styles/vehicle.css';
-import { directCall } from '../../shell/direct_call';
+import { callHref, directCall, numberOfCallHref } from '../../shell/direct_call';
+import { mailAddressOf, mailHref } from '../../shell/mail_link';
 import { registerPage, type PageRun } from '../../shell/pages';
+import { platform } from '../../platform';
 import { Data } from '../../core/store';
 
 const BOLD = 'b, strong';
-const DIGITS_ONLY = /^\d+$/;
-const NUMBER_CLASS = 'contact-number';
+const HEADINGS = 'h1, h2, h3, h4, h5, h6';
+const LINK_CLASS = 'contact-link';
 
-/** The digits a bold element dials: its text without blanks, when that is digits only. */
+/** The number a bold element dials: its text without blanks, when that is digits with an optional leading plus. */
 export function boldNumber(element: Element): string | undefined {
-  const digits = element.textContent.replace(/\s/g, '');
-  return DIGITS_ONLY.test(digits) ? digits : undefined;
+  const number = element.textContent.replace(/\s/g, '');
+  return callHref(number) === undefined ? undefined : number;
 }
 
-/** The bold elements not inside another bold one of the text: each dials one number, once. */
+/** The bold elements not inside another bold one of the text: each becomes one link, once. */
 function outermostBolds(root: HTMLElement): Element[] {
   return [...root.querySelectorAll(BOLD)].filter((bold) => {
     const outer = bold.parentElement?.closest(BOLD);
@@ -23,25 +26,49 @@ function outermostBolds(root: HTMLElement): Element[] {
   });
 }
 
-/** Makes every bold number a keyboard-reachable button that calls it. */
-function bindNumbers(root: HTMLElement, signal: AbortSignal): void {
+/** The address a bold element links to: a call for a number, a mail for an e-mail address. */
+function boldHref(bold: Element): string | undefined {
+  const number = boldNumber(bold);
+  if (number !== undefined) return callHref(number);
+  return mailHref(bold.textContent.trim());
+}
+
+/** Moves the bold element's content into a link, so that it is reached and announced as one. */
+function linkBolds(root: HTMLElement): void {
   for (const bold of outermostBolds(root)) {
-    const number = boldNumber(bold);
-    if (number === undefined || !(bold instanceof HTMLElement)) continue;
-    bold.classList.add(NUMBER_CLASS);
-    bold.setAttribute('role', 'button');
-    bold.tabIndex = 0;
-    bold.addEventListener('click', () => directCall(number), { signal });
-    bold.addEventListener(
-      'keydown',
-      (event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        directCall(number);
-      },
-      { signal },
-    );
+    const href = boldHref(bold);
+    if (href === undefined || bold.closest('a')) continue;
+    const link = document.createElement('a');
+    link.className = LINK_CLASS;
+    link.href = href;
+    link.append(...bold.childNodes);
+    bold.append(link);
   }
+}
+
+/** The page carries the heading: a contact text that opens with its own would show the title twice. */
+function dropLeadingHeading(root: HTMLElement): void {
+  const first = root.firstElementChild;
+  if (first?.matches(HEADINGS) && (first.previousSibling?.textContent ?? '').trim() === '') first.remove();
+}
+
+/** Call and mail links act through the app; every other link is left to the outside-link rule. */
+function bindLinks(root: HTMLElement, signal: AbortSignal): void {
+  root.addEventListener(
+    'click',
+    (event) => {
+      const link = event.target instanceof Element ? event.target.closest('a') : null;
+      if (!link || !root.contains(link)) return;
+      const href = link.getAttribute('href') ?? '';
+      const number = numberOfCallHref(href);
+      const mail = number === undefined ? mailAddressOf(href) : undefined;
+      if (number === undefined && mail === undefined) return;
+      event.preventDefault();
+      if (number !== undefined) directCall(number);
+      else if (mail !== undefined) platform().external.openMail(mail);
+    },
+    { signal },
+  );
 }
 
 function pageServiceDesk({ signal }: PageRun): void {
@@ -49,7 +76,9 @@ function pageServiceDesk({ signal }: PageRun): void {
   if (!root) return;
   const notice = Data.getData('GetLegalNotice');
   setHtml(root, notice === '' ? '' : notice.ContactUs);
-  bindNumbers(root, signal);
+  dropLeadingHeading(root);
+  linkBolds(root);
+  bindLinks(root, signal);
 }
 
 registerPage('pageServiceDesk', pageServiceDesk);
