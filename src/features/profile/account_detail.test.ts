@@ -251,6 +251,31 @@ describe('save', () => {
     },
   );
 
+  it.each([
+    ['a save that went through', 200, 'Your changes have been saved.'],
+    ['a failed save', 500, ''],
+  ])('the polite status line under Save after %s reads %j, and empties on the next edit', async (_c, status, said) => {
+    await open(FRENCH);
+    const line = byId('accountSaved');
+    expect([line.getAttribute('role'), line.getAttribute('aria-live'), line.textContent]).toEqual([
+      'status',
+      'polite',
+      '',
+    ]);
+    edit();
+    type(field('Housenumber'), '101');
+    gateway.answer('UserInformation', { ...FRENCH, Housenumber: '101' });
+    if (status !== 200) gateway.replies.set('UpdateUserInformation', { status, body: '' });
+    saveButton().click();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    shell.fake.openDialogs()[0]?.press();
+    expect(line.textContent).toBe(said);
+    expect(saveButton().nextElementSibling).toBe(line);
+    if (status !== 200) return;
+    edit();
+    expect(line.textContent).toBe('');
+  });
+
   it('stays in edit mode with the typed values when the update fails, and sends again', async () => {
     await open(FRENCH);
     edit();

@@ -30,6 +30,8 @@ type Form = {
   inputs: HTMLInputElement[];
   toggle: HTMLButtonElement;
   save: HTMLButtonElement;
+  /** The polite status line under Save: empty until a save has gone through. */
+  saved: HTMLElement;
 };
 
 type Edit = { session: AbortController | undefined };
@@ -66,6 +68,7 @@ function formOf(uk: boolean): Form {
     inputs,
     toggle: document.getElementById('accountEditToggle') as HTMLButtonElement,
     save: document.getElementById('accountSave') as HTMLButtonElement,
+    saved: document.getElementById('accountSaved') as HTMLElement,
   };
 }
 
@@ -146,6 +149,8 @@ function fnGetUserInfo(onStored: (user: UserRecord) => void, ended: (ok: boolean
 function showSaved(form: Form, edit: Edit, user: UserRecord): void {
   endEdit(form, edit);
   fill(form, user);
+  // Said beside the button the user just pressed, and announced without taking the focus away.
+  form.saved.textContent = i18n('M2_80', 'text');
   if (platform().device.platform === 'Android') {
     void changePage('main', { reverse: true }).then(() => runInitialiser('pageMain'));
   }
@@ -159,6 +164,7 @@ function endEdit(form: Form, edit: Edit): void {
 
 function startEdit(form: Form, edit: Edit): void {
   edit.session = new AbortController();
+  form.saved.textContent = '';
   showMode(form, true);
 }
 
@@ -230,6 +236,7 @@ function pageAccountDetail({ signal }: PageRun): void {
   const user = storedUser();
   const form = formOf(marketRules(user.MarketId ?? '').ukAddressLayout);
   const edit: Edit = { session: undefined };
+  form.saved.textContent = '';
   signal.addEventListener('abort', () => edit.session?.abort(), { once: true });
   fill(form, user);
   showMode(form, false);
