@@ -62,6 +62,7 @@ async function chooseToOverview(page: Page): Promise<{ day: string; start: strin
   await slot.check();
   await nextBookingStep(page);
   await expect(page.locator('#overviewTime')).toHaveText(start);
+  await expect(page.locator('#overviewLabel4, #overviewLabel5')).toHaveText([textOf(IT, 'W3_1'), textOf(IT, 'W3_2')]);
   return { day, start };
 }
 

@@ -32,11 +32,15 @@ const MARKET_ONLY: readonly string[] = [
   'WS_disclaimer_html',
 ] satisfies MarketOnlyCode[];
 
+/** The warning-light finder's texts: every market writes them in its own language. */
+const FINDER = ['indicator_search', 'indicator_search_clear', 'indicator_search_none', 'indicator_search_count'];
+
 /** Codes the app's pages read, beyond the whole families T1, C1, V1 and S1. */
 const REQUIRED = [
   ...Object.keys(ENGLISH).filter((code) => /^(T1|C1|V1|S1)_/.test(code)),
   ...['M1_1', 'M2_33', 'M2_37', 'M2_38', 'M2_76', 'M2_77', 'M2_79', 'M2_80', 'M3_15', 'M3_32'],
-  ...['A1_1', 'B1_1', 'B1_23', 'D1_9', 'E1_25', 'W0_1', 'Y2_19', 'Y2_20'],
+  ...['A1_1', 'B1_1', 'B1_12', 'B1_23', 'D1_9', 'E1_25', 'W0_1', 'W0_9', 'W0_10', 'W3_1', 'W3_2', 'Y2_19', 'Y2_20'],
+  ...FINDER,
   ...['on_ok', 'afterdecommissioningMsg', 'isAppDecommissioned', 'DATE_FORMAT'],
   ...['login_with_orvel_account_text', 'upgrade_to_orvel_account_heading', 'error_text_login_orvelaccount_present'],
 ];
@@ -79,6 +83,13 @@ describe.each(CULTURES)('the translation list of %s', (culture, heading) => {
     expect(broken).toEqual([]);
     expect(list.isAppDecommissioned).toBe('false');
     expect(list.DATE_FORMAT).toMatch(/^(?=.*DD)(?=.*MM)(?=.*YYYY)[DMY./\- ]+$/);
+  });
+
+  it("writes the warning-light finder in the list's language, with both counts", () => {
+    const list = texts(culture);
+    const english = culture.startsWith('en-');
+    expect(FINDER.filter((code) => (list[code] === ENGLISH[code]) !== english)).toEqual([]);
+    expect(list.indicator_search_count).toMatch(/^(?=.*%1)(?=.*%2)/);
   });
 
   it('carries the advance notice only once it is turned on', () => {

@@ -348,4 +348,15 @@ export const cs: Texts = {
   M3_03: 'SERVISNÍ CENTRUM ORVEL',
   // Dashboard indicators: the English texts until the market supplies its own wording
   ...en_US_indicators,
+
+  // Appointment lines, the search label and the warning-light finder
+  W0_9: 'Datum',
+  W0_10: 'Čas',
+  W3_1: 'Datum',
+  W3_2: 'Čas',
+  B1_12: 'Hledat',
+  indicator_search: 'Hledat kontrolky',
+  indicator_search_clear: 'Vymazat hledání',
+  indicator_search_none: 'Hledání neodpovídá žádná kontrolka. Zkuste jiné slovo.',
+  indicator_search_count: 'Zobrazeno %1 z %2 kontrolek',
 };

@@ -348,4 +348,15 @@ export const da: Texts = {
   M3_03: 'ORVEL KUNDESERVICE',
   // Dashboard indicators: the English texts until the market supplies its own wording
   ...en_US_indicators,
+
+  // Appointment lines, the search label and the warning-light finder
+  W0_9: 'Dato',
+  W0_10: 'Tid',
+  W3_1: 'Dato',
+  W3_2: 'Tid',
+  B1_12: 'Søg',
+  indicator_search: 'Søg i advarselslamper',
+  indicator_search_clear: 'Ryd søgningen',
+  indicator_search_none: 'Ingen advarselslampe matcher din søgning. Prøv et andet ord.',
+  indicator_search_count: '%1 af %2 advarselslamper vises',
 };

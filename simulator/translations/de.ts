@@ -357,4 +357,15 @@ export const de: Texts = {
   M3_13: 'Mehr anzeigen',
   B1_14: 'Ja',
   B1_16: 'Nein',
+
+  // Appointment lines, the search label and the warning-light finder
+  W0_9: 'Datum',
+  W0_10: 'Uhrzeit',
+  W3_1: 'Datum',
+  W3_2: 'Uhrzeit',
+  B1_12: 'Suchen',
+  indicator_search: 'Kontrollleuchten suchen',
+  indicator_search_clear: 'Suche löschen',
+  indicator_search_none: 'Keine Kontrollleuchte passt zu Ihrer Suche. Versuchen Sie es mit einem anderen Wort.',
+  indicator_search_count: '%1 von %2 Kontrollleuchten angezeigt',
 };

@@ -351,6 +351,17 @@ export const en: Texts = {
   M3_13: 'Show more',
   B1_14: 'Yes',
   B1_16: 'No',
+
+  // Appointment lines, the search label and the warning-light finder
+  W0_9: 'Date',
+  W0_10: 'Time',
+  W3_1: 'Date',
+  W3_2: 'Time',
+  B1_12: 'Search',
+  indicator_search: 'Search warning lights',
+  indicator_search_clear: 'Clear search',
+  indicator_search_none: 'No warning light matches your search. Try another word.',
+  indicator_search_count: '%1 of %2 warning lights shown',
 };
 
 /** English for the United Kingdom: distances in miles. */

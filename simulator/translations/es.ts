@@ -353,4 +353,15 @@ export const es: Texts = {
   M3_03: 'ATENCIÓN AL CLIENTE ORVEL',
   // Dashboard indicators: the English texts until the market supplies its own wording
   ...en_US_indicators,
+
+  // Appointment lines, the search label and the warning-light finder
+  W0_9: 'Fecha',
+  W0_10: 'Hora',
+  W3_1: 'Fecha',
+  W3_2: 'Hora',
+  B1_12: 'Buscar',
+  indicator_search: 'Buscar testigos',
+  indicator_search_clear: 'Borrar la búsqueda',
+  indicator_search_none: 'Ningún testigo coincide con su búsqueda. Pruebe con otra palabra.',
+  indicator_search_count: '%1 de %2 testigos mostrados',
 };

@@ -359,4 +359,15 @@ export const fr: Texts = {
   M3_13: 'Afficher plus',
   B1_14: 'Oui',
   B1_16: 'Non',
+
+  // Appointment lines, the search label and the warning-light finder
+  W0_9: 'Date',
+  W0_10: 'Heure',
+  W3_1: 'Date',
+  W3_2: 'Heure',
+  B1_12: 'Rechercher',
+  indicator_search: 'Rechercher un voyant',
+  indicator_search_clear: 'Effacer la recherche',
+  indicator_search_none: 'Aucun voyant ne correspond à votre recherche. Essayez un autre mot.',
+  indicator_search_count: '%1 voyants affichés sur %2',
 };

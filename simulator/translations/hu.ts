@@ -353,4 +353,15 @@ export const hu: Texts = {
   M3_03: 'ORVEL ÜGYFÉLSZOLGÁLAT',
   // Dashboard indicators: the English texts until the market supplies its own wording
   ...en_US_indicators,
+
+  // Appointment lines, the search label and the warning-light finder
+  W0_9: 'Dátum',
+  W0_10: 'Időpont',
+  W3_1: 'Dátum',
+  W3_2: 'Időpont',
+  B1_12: 'Keresés',
+  indicator_search: 'Figyelmeztető lámpák keresése',
+  indicator_search_clear: 'Keresés törlése',
+  indicator_search_none: 'Egyetlen figyelmeztető lámpa sem felel meg a keresésnek. Próbáljon másik szót.',
+  indicator_search_count: '%2 figyelmeztető lámpából %1 látható',
 };

@@ -349,4 +349,15 @@ export const it: Texts = {
   M3_03: 'SERVIZIO CLIENTI ORVEL',
   // Dashboard indicators: the English texts until the market supplies its own wording
   ...en_US_indicators,
+
+  // Appointment lines, the search label and the warning-light finder
+  W0_9: 'Data',
+  W0_10: 'Ora',
+  W3_1: 'Data',
+  W3_2: 'Ora',
+  B1_12: 'Cerca',
+  indicator_search: 'Cerca una spia',
+  indicator_search_clear: 'Cancella la ricerca',
+  indicator_search_none: 'Nessuna spia corrisponde alla ricerca. Provi con un’altra parola.',
+  indicator_search_count: '%1 spie mostrate su %2',
 };

@@ -347,4 +347,15 @@ export const nl: Texts = {
   M3_03: 'ORVEL KLANTENDIENST',
   // Dashboard indicators: the English texts until the market supplies its own wording
   ...en_US_indicators,
+
+  // Appointment lines, the search label and the warning-light finder
+  W0_9: 'Datum',
+  W0_10: 'Tijd',
+  W3_1: 'Datum',
+  W3_2: 'Tijd',
+  B1_12: 'Zoeken',
+  indicator_search: 'Waarschuwingslampjes zoeken',
+  indicator_search_clear: 'Zoekopdracht wissen',
+  indicator_search_none: 'Geen waarschuwingslampje komt overeen met uw zoekopdracht. Probeer een ander woord.',
+  indicator_search_count: '%1 van %2 waarschuwingslampjes getoond',
 };

@@ -349,4 +349,15 @@ export const pl: Texts = {
   M3_13: 'Pokaż więcej',
   B1_14: 'Tak',
   B1_16: 'Nie',
+
+  // Appointment lines, the search label and the warning-light finder
+  W0_9: 'Data',
+  W0_10: 'Godzina',
+  W3_1: 'Data',
+  W3_2: 'Godzina',
+  B1_12: 'Szukaj',
+  indicator_search: 'Szukaj kontrolek',
+  indicator_search_clear: 'Wyczyść wyszukiwanie',
+  indicator_search_none: 'Żadna kontrolka nie pasuje do wyszukiwania. Spróbuj innego słowa.',
+  indicator_search_count: 'Wyświetlono %1 z %2 kontrolek',
 };

@@ -349,4 +349,15 @@ export const sk: Texts = {
   M3_03: 'ZÁKAZNÍCKY SERVIS ORVEL',
   // Dashboard indicators: the English texts until the market supplies its own wording
   ...en_US_indicators,
+
+  // Appointment lines, the search label and the warning-light finder
+  W0_9: 'Dátum',
+  W0_10: 'Čas',
+  W3_1: 'Dátum',
+  W3_2: 'Čas',
+  B1_12: 'Hľadať',
+  indicator_search: 'Hľadať kontrolky',
+  indicator_search_clear: 'Vymazať vyhľadávanie',
+  indicator_search_none: 'Vyhľadávaniu nezodpovedá žiadna kontrolka. Skúste iné slovo.',
+  indicator_search_count: 'Zobrazené %1 z %2 kontroliek',
 };

@@ -348,4 +348,15 @@ export const sv: Texts = {
   M3_03: 'ORVEL KUNDTJÄNST',
   // Dashboard indicators: the English texts until the market supplies its own wording
   ...en_US_indicators,
+
+  // Appointment lines, the search label and the warning-light finder
+  W0_9: 'Datum',
+  W0_10: 'Tid',
+  W3_1: 'Datum',
+  W3_2: 'Tid',
+  B1_12: 'Sök',
+  indicator_search: 'Sök varningslampor',
+  indicator_search_clear: 'Rensa sökningen',
+  indicator_search_none: 'Ingen varningslampa matchar din sökning. Försök med ett annat ord.',
+  indicator_search_count: '%1 av %2 varningslampor visas',
 };

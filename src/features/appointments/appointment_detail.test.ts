@@ -40,6 +40,17 @@ afterEach(() => {
 });
 
 describe('the appointment detail', () => {
+  it("labels its date and time lines as the appointment's, not with the booking wizard's prompts", async () => {
+    const { englishTable } = await import('../../core/i18n');
+    shell.Data.set('Translations', {
+      ...englishTable(),
+      ...{ M2_99: 'Choisir une date', M3_01: 'Choisir un créneau', W0_9: 'Date', W0_10: 'Heure' },
+    });
+    await openAt('2027-01-05T10:00:00');
+    const labels = [...document.querySelectorAll('.detail-when dt')].map((label) => label.textContent.trim());
+    expect(labels).toEqual(['Date', 'Heure']);
+  });
+
   it.each([
     ['a minute ago', '2027-01-05T08:59:00', false],
     ['now', '2027-01-05T09:00:00', false],
