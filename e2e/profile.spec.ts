@@ -79,6 +79,7 @@ test('demo.fr edits the account, picks a street from the address search and sees
 
   await save.click();
   await expect(page.getByRole('button', { name: textOf('fr-FR', 'M2_38') })).toBeVisible();
+  await expect(page.locator('#pageAccountDetail').getByRole('status')).toHaveText(textOf('fr-FR', 'M2_80'));
   await expect(street).toBeDisabled();
   await expect(street).toHaveValue('Boulevard Voltaire');
   await expect(house).toHaveValue('101');

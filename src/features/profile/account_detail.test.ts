@@ -10,6 +10,8 @@ import { loadShell, SETTLE_MS, show, type Shell } from '../../shell/test_shell';
 
 let shell: Shell;
 let gateway: ReturnType<typeof stubGateway>;
+/** The elements brought into view, in order. */
+const scrolled: Element[] = [];
 
 const TOKEN = Array.from({ length: 256 }, (_v, i) => String.fromCharCode(48 + (i % 75))).join('');
 const key = keyBytes(deriveKey(TOKEN, config.keyPositions, config.ivPositions));
@@ -69,6 +71,10 @@ beforeEach(async () => {
   shell.Data.setData('WoosmapKey', 'W-1');
   (await import('../../gateway/crypto')).fnSetToken({ Token: TOKEN });
   shell.fake.platformName = 'iOS';
+  scrolled.length = 0;
+  Element.prototype.scrollIntoView = function (this: Element) {
+    scrolled.push(this);
+  };
 });
 
 afterEach(() => {
@@ -271,6 +277,7 @@ describe('save', () => {
     shell.fake.openDialogs()[0]?.press();
     expect(line.textContent).toBe(said);
     expect(saveButton().nextElementSibling).toBe(line);
+    expect(scrolled).toEqual(status === 200 ? [line] : []);
     if (status !== 200) return;
     edit();
     expect(line.textContent).toBe('');

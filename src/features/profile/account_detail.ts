@@ -151,6 +151,7 @@ function showSaved(form: Form, edit: Edit, user: UserRecord): void {
   fill(form, user);
   // Said beside the button the user just pressed, and announced without taking the focus away.
   form.saved.textContent = i18n('M2_80', 'text');
+  form.saved.scrollIntoView({ block: 'nearest' });
   if (platform().device.platform === 'Android') {
     void changePage('main', { reverse: true }).then(() => runInitialiser('pageMain'));
   }
