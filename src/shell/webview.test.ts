@@ -86,6 +86,38 @@ describe('standard options', () => {
   });
 });
 
+describe('the window bar in the dark scheme', () => {
+  const dark = (on: boolean) =>
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: on && query.includes('dark') }));
+  const DARK = ANDROID_OPTIONS.replace('toolbarcolor=#f6f6f6', 'toolbarcolor=#0f2231')
+    .replace('navigationbuttoncolor=#05141f', 'navigationbuttoncolor=#f6f6f6')
+    .replace('closebuttoncolor=#05141f', 'closebuttoncolor=#f6f6f6');
+
+  it('takes the dark surface and light buttons only while the phone is dark, as each window opens', () => {
+    dark(true);
+    webview.fnInApp(TARGET);
+    dark(false);
+    webview.fnInApp(TARGET);
+    expect(windows().map((win) => win.options)).toEqual([
+      `${DARK}closebuttoncaption=CLOSE`,
+      `${ANDROID_OPTIONS}closebuttoncaption=CLOSE`,
+    ]);
+  });
+
+  it('turns the white document bar dark too, leaving every other pair as it is', () => {
+    const light = webview.documentOptions();
+    dark(true);
+    const shown = webview.documentOptions();
+    expect(shown).toBe(
+      light
+        .replace('toolbarcolor=#ffffff', 'toolbarcolor=#0f2231')
+        .replace('navigationbuttoncolor=#05141f', 'navigationbuttoncolor=#f6f6f6')
+        .replace('closebuttoncolor=#05141f', 'closebuttoncolor=#f6f6f6'),
+    );
+    expect(shown).not.toBe(light);
+  });
+});
+
 describe('plain web view', () => {
   it('opens the address itself inside the app and returns false', () => {
     expect(webview.fnInApp(TARGET)).toBe(false);

@@ -37,6 +37,26 @@ export function buildWebviewOptions(): string {
   return webviewOption;
 }
 
+const DARK_SCHEME = '(prefers-color-scheme: dark)';
+
+/** The window bar's colours in the dark scheme (the dark surface and text of the look); the light ones are as written. */
+const DARK_BAR: Readonly<Record<string, string>> = {
+  toolbarcolor: '#0f2231',
+  navigationbuttoncolor: '#f6f6f6',
+  closebuttoncolor: '#f6f6f6',
+};
+const BAR_COLOUR = /(^|,)(toolbarcolor|navigationbuttoncolor|closebuttoncolor)=#[0-9a-f]{6}/gi;
+
+/** The options with the bar in the phone's scheme when the window opens: no white bar over a dark app. */
+export function inScheme(options: string): string {
+  const dark = typeof window.matchMedia === 'function' && window.matchMedia(DARK_SCHEME).matches;
+  if (!dark) return options;
+  return options.replace(BAR_COLOUR, (pair: string, lead: string, name: string) => {
+    const colour = DARK_BAR[name.toLowerCase()];
+    return colour === undefined ? pair : `${lead}${name}=${colour}`;
+  });
+}
+
 /** The close caption in the language in force when a window opens. */
 export function closeCaption(): string {
   return `closebuttoncaption=${i18n('B1_1', 'text').toUpperCase()}`;
@@ -44,7 +64,7 @@ export function closeCaption(): string {
 
 /** The standard options with the close caption, as every opener uses them. */
 export function standardOptions(): string {
-  return webviewOption + closeCaption();
+  return inScheme(webviewOption) + closeCaption();
 }
 
 /** Options of document and account-deletion pages: a fresh, white window without navigation buttons. */
@@ -55,7 +75,7 @@ const DOCUMENT_OPTIONS =
 
 /** The document options with the close caption, for `fnInAppWithLogin`. */
 export function documentOptions(): string {
-  return DOCUMENT_OPTIONS + closeCaption();
+  return inScheme(DOCUMENT_OPTIONS) + closeCaption();
 }
 
 /** Loads the window code ahead of the first window. */
