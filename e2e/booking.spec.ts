@@ -47,14 +47,63 @@ async function openWizard(page: Page): Promise<void> {
   await settled(page);
 }
 
+/** The contrast ratio of two computed colours ("rgb(r, g, b)"). */
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string): number => {
+    const [r = 0, g = 0, b = 0] = (colour.match(/[\d.]+/g) ?? []).map((channel) => {
+      const c = Number(channel) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light = 0, dark = 0] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** In both schemes the calendar stands on the scheme's surface, and every title, day name and day
+ * (today, the chosen one and closed ones among them) reads at 4.5:1 against its own ground. */
+async function expectReadableCalendar(page: Page): Promise<void> {
+  for (const scheme of ['dark', 'light'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    // The days fade to the new scheme's colours: judge them once they stand still.
+    await settled(page);
+    const seen = await page.locator('#bookingCalendar').evaluate((calendar) => {
+      const groundOf = (element: Element | null): string => {
+        for (let at = element; at; at = at.parentElement) {
+          const ground = getComputedStyle(at).backgroundColor;
+          if (ground !== 'rgba(0, 0, 0, 0)') return ground;
+        }
+        return 'rgb(255, 255, 255)';
+      };
+      const surface = getComputedStyle(document.documentElement).getPropertyValue('--color-surface').trim();
+      const probe = document.createElement('i');
+      probe.style.color = surface;
+      document.body.append(probe);
+      const surfaceColour = getComputedStyle(probe).color;
+      probe.remove();
+      const texts = [...calendar.querySelectorAll('.vc-month, .vc-year, .vc-week__day, .vc-date__btn')];
+      return {
+        ground: groundOf(calendar.querySelector('.vc-dates')),
+        surface: surfaceColour,
+        pairs: texts.map((text) => [text.textContent.trim(), getComputedStyle(text).color, groundOf(text)] as const),
+      };
+    });
+    expect(seen.ground, `${scheme}: the calendar's ground`).toBe(seen.surface);
+    const faint = seen.pairs.filter(([, colour, ground]) => contrast(colour, ground) < 4.5);
+    expect(faint, `${scheme}: texts under 4.5:1`).toEqual([]);
+    expect(seen.pairs.length).toBeGreaterThan(7);
+  }
+}
+
 /** From step 1 to the overview: the first listed plan and the first free slot; the slot's day and start. */
-async function chooseToOverview(page: Page): Promise<{ day: string; start: string }> {
+async function chooseToOverview(page: Page, atCalendar?: () => Promise<void>): Promise<{ day: string; start: string }> {
   await nextBookingStep(page);
   await nextBookingStep(page);
   await page.locator('#groupMaintenance .group-head').click();
   await page.locator('#maintenanceList input').first().check();
   await nextBookingStep(page);
   await expect(page.locator('#bookingCalendar [data-vc-date-selected]').first()).toBeVisible();
+  await atCalendar?.();
   const slot = page.locator('#slotList input:not([disabled])').first();
   const start = (await slot.locator('xpath=following-sibling::span').textContent()) ?? '';
   const day =
@@ -75,7 +124,9 @@ async function saveAndClose(page: Page): Promise<void> {
   await expect(page.locator('#pageMain')).toBeVisible();
 }
 
-test('the wizard opened, cancelled and opened again books each time, three times in a row', async ({ page }) => {
+test('the wizard opened, cancelled and opened again books each time, three times in a row, its calendar readable', async ({
+  page,
+}) => {
   await signInItalian(page);
   const booked: string[] = [];
   for (let round = 0; round < 3; round += 1) {
@@ -83,7 +134,7 @@ test('the wizard opened, cancelled and opened again books each time, three times
     await page.locator('#btnBookingCancel').click();
     await expect(page.locator('#pageMain')).toBeVisible();
     await openWizard(page);
-    const slot = await chooseToOverview(page);
+    const slot = await chooseToOverview(page, round === 0 ? () => expectReadableCalendar(page) : undefined);
     await saveAndClose(page);
     booked.push(`${slot.day} ${slot.start}`);
     await expect(page.locator('#serviceSaved')).toBeVisible();
