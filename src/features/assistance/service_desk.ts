@@ -13,7 +13,7 @@ const HEADINGS = 'h1, h2, h3, h4, h5, h6';
 const LINK_CLASS = 'contact-link';
 
 /** The number a bold element dials: its text without blanks, when that is digits with an optional leading plus. */
-export function boldNumber(element: Element): string | undefined {
+function boldNumber(element: Element): string | undefined {
   const number = element.textContent.replace(/\s/g, '');
   return callHref(number) === undefined ? undefined : number;
 }
