@@ -78,14 +78,14 @@ test('demo.de switches to the other vehicle and the home screen shows its name a
   await expect(page.locator('#vehicleImage')).toHaveAttribute('src', /\/br\.svg$/);
 });
 
-/** Records every dialler hand-off instead of leaving the page for a `tel:` address. */
+/** Records every dialler and mail hand-off instead of leaving the page for a `tel:` or `mailto:` address. */
 async function recordCalls(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const calls: string[] = [];
     Object.assign(window, { dialled: calls });
     const open = window.open.bind(window);
     window.open = (url?: string | URL, target?: string, features?: string) => {
-      if (String(url).startsWith('tel:')) {
+      if (/^(tel|mailto):/.test(String(url))) {
         calls.push(String(url));
         return null;
       }
@@ -225,17 +225,16 @@ test("demo.de reads the car's state on the vehicle tab at a set clock, and each 
   await expect(page.locator('#upcomingOverdue')).toBeVisible();
 });
 
-test('demo.de calls the service desk from its bold number; numbers with a plus sign stay text', async ({ page }) => {
+test('demo.de reaches the service desk by every number and its e-mail address, under one heading', async ({ page }) => {
   await recordCalls(page);
   await signInGerman(page);
   await page.locator('#btnToolboxAll').click();
   await settled(page);
   await page.getByRole('button', { name: 'Servicedesk' }).last().click();
   await settled(page);
-  await expect(page.getByRole('heading', { name: textOf(CULTURE, 'M3_03') })).toBeVisible();
-  const desk = page.getByRole('button', { name: '0800 987 6543' });
+  await expect(page.locator('#pageServiceDesk').getByRole('heading')).toHaveText([textOf(CULTURE, 'M3_03')]);
+  const desk = page.getByRole('link', { name: '0800 987 6543' });
   await expect(desk).toBeVisible();
-  await expect(page.locator('#serviceDeskContact b', { hasText: '+49' })).not.toHaveAttribute('role', 'button');
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/service-desk.png' });
   await desk.press('Enter');
@@ -243,7 +242,13 @@ test('demo.de calls the service desk from its bold number; numbers with a plus s
     .getByRole('alertdialog')
     .getByRole('button', { name: textOf(CULTURE, 'S1_21') })
     .click();
-  expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:08009876543']);
+  await page.getByRole('link', { name: '+49 69 1234 5678' }).click();
+  await page.getByRole('link', { name: 'service@orvel.example' }).click();
+  expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual([
+    'tel:08009876543',
+    'tel:%2B496912345678',
+    'mailto:service@orvel.example',
+  ]);
 });
 
 test('demo.uk reads the plan by age, services due by age alone included, and its disclaimer', async ({ page }) => {
@@ -406,7 +411,7 @@ test('each vehicle page opened a second and third time acts once per tap', async
     await settled(page);
     await page.getByRole('button', { name: 'Servicedesk' }).last().click();
     await settled(page);
-    const desk = page.getByRole('button', { name: '0800 987 6543' });
+    const desk = page.getByRole('link', { name: '0800 987 6543' });
     await desk.click();
     if (round === 1) {
       await page
