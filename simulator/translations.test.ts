@@ -32,8 +32,14 @@ const MARKET_ONLY: readonly string[] = [
   'WS_disclaimer_html',
 ] satisfies MarketOnlyCode[];
 
-/** The warning-light finder's texts: every market writes them in its own language. */
-const FINDER = ['indicator_search', 'indicator_search_clear', 'indicator_search_none', 'indicator_search_count'];
+/** The warning-light page's heading and finder texts: every market writes them in its own language. */
+const FINDER = [
+  'indicator_heading',
+  'indicator_search',
+  'indicator_search_clear',
+  'indicator_search_none',
+  'indicator_search_count',
+];
 
 /** Codes the app's pages read, beyond the whole families T1, C1, V1 and S1. */
 const REQUIRED = [

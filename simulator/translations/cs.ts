@@ -355,6 +355,7 @@ export const cs: Texts = {
   W3_1: 'Datum',
   W3_2: 'Čas',
   B1_12: 'Hledat',
+  indicator_heading: 'Kontrolky',
   indicator_search: 'Hledat kontrolky',
   indicator_search_clear: 'Vymazat hledání',
   indicator_search_none: 'Hledání neodpovídá žádná kontrolka. Zkuste jiné slovo.',

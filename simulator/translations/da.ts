@@ -355,6 +355,7 @@ export const da: Texts = {
   W3_1: 'Dato',
   W3_2: 'Tid',
   B1_12: 'Søg',
+  indicator_heading: 'Advarselslamper',
   indicator_search: 'Søg i advarselslamper',
   indicator_search_clear: 'Ryd søgningen',
   indicator_search_none: 'Ingen advarselslampe matcher din søgning. Prøv et andet ord.',

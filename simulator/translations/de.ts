@@ -364,6 +364,7 @@ export const de: Texts = {
   W3_1: 'Datum',
   W3_2: 'Uhrzeit',
   B1_12: 'Suchen',
+  indicator_heading: 'Kontrollleuchten',
   indicator_search: 'Kontrollleuchten suchen',
   indicator_search_clear: 'Suche löschen',
   indicator_search_none: 'Keine Kontrollleuchte passt zu Ihrer Suche. Versuchen Sie es mit einem anderen Wort.',

@@ -358,6 +358,7 @@ export const en: Texts = {
   W3_1: 'Date',
   W3_2: 'Time',
   B1_12: 'Search',
+  indicator_heading: 'Warning lights',
   indicator_search: 'Search warning lights',
   indicator_search_clear: 'Clear search',
   indicator_search_none: 'No warning light matches your search. Try another word.',

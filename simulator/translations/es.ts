@@ -360,6 +360,7 @@ export const es: Texts = {
   W3_1: 'Fecha',
   W3_2: 'Hora',
   B1_12: 'Buscar',
+  indicator_heading: 'Testigos',
   indicator_search: 'Buscar testigos',
   indicator_search_clear: 'Borrar la búsqueda',
   indicator_search_none: 'Ningún testigo coincide con su búsqueda. Pruebe con otra palabra.',

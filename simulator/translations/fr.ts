@@ -366,6 +366,7 @@ export const fr: Texts = {
   W3_1: 'Date',
   W3_2: 'Heure',
   B1_12: 'Rechercher',
+  indicator_heading: 'Voyants',
   indicator_search: 'Rechercher un voyant',
   indicator_search_clear: 'Effacer la recherche',
   indicator_search_none: 'Aucun voyant ne correspond à votre recherche. Essayez un autre mot.',

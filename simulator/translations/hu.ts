@@ -360,6 +360,7 @@ export const hu: Texts = {
   W3_1: 'Dátum',
   W3_2: 'Időpont',
   B1_12: 'Keresés',
+  indicator_heading: 'Figyelmeztető lámpák',
   indicator_search: 'Figyelmeztető lámpák keresése',
   indicator_search_clear: 'Keresés törlése',
   indicator_search_none: 'Egyetlen figyelmeztető lámpa sem felel meg a keresésnek. Próbáljon másik szót.',

@@ -356,6 +356,7 @@ export const it: Texts = {
   W3_1: 'Data',
   W3_2: 'Ora',
   B1_12: 'Cerca',
+  indicator_heading: 'Spie',
   indicator_search: 'Cerca una spia',
   indicator_search_clear: 'Cancella la ricerca',
   indicator_search_none: 'Nessuna spia corrisponde alla ricerca. Provi con un’altra parola.',

@@ -354,6 +354,7 @@ export const nl: Texts = {
   W3_1: 'Datum',
   W3_2: 'Tijd',
   B1_12: 'Zoeken',
+  indicator_heading: 'Waarschuwingslampjes',
   indicator_search: 'Waarschuwingslampjes zoeken',
   indicator_search_clear: 'Zoekopdracht wissen',
   indicator_search_none: 'Geen waarschuwingslampje komt overeen met uw zoekopdracht. Probeer een ander woord.',

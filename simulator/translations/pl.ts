@@ -356,6 +356,7 @@ export const pl: Texts = {
   W3_1: 'Data',
   W3_2: 'Godzina',
   B1_12: 'Szukaj',
+  indicator_heading: 'Kontrolki',
   indicator_search: 'Szukaj kontrolek',
   indicator_search_clear: 'Wyczyść wyszukiwanie',
   indicator_search_none: 'Żadna kontrolka nie pasuje do wyszukiwania. Spróbuj innego słowa.',

@@ -356,6 +356,7 @@ export const sk: Texts = {
   W3_1: 'Dátum',
   W3_2: 'Čas',
   B1_12: 'Hľadať',
+  indicator_heading: 'Kontrolky',
   indicator_search: 'Hľadať kontrolky',
   indicator_search_clear: 'Vymazať vyhľadávanie',
   indicator_search_none: 'Vyhľadávaniu nezodpovedá žiadna kontrolka. Skúste iné slovo.',

@@ -355,6 +355,7 @@ export const sv: Texts = {
   W3_1: 'Datum',
   W3_2: 'Tid',
   B1_12: 'Sök',
+  indicator_heading: 'Varningslampor',
   indicator_search: 'Sök varningslampor',
   indicator_search_clear: 'Rensa sökningen',
   indicator_search_none: 'Ingen varningslampa matchar din sökning. Försök med ett annat ord.',
