@@ -2,7 +2,7 @@
 // English table) with English filling its gaps.
 import { sanitizeInline, sanitizeOutside } from './outside_html';
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import type { TranslationListAnswer } from '../gateway/records';
 import { en_US_common, type TranslationCode } from './lang_en';
 import { Data } from './store';

@@ -2,8 +2,8 @@
 // carries the appointment's id, so adding it again updates the one event, and its start in UTC,
 // reckoned from the workshop's own time zone, so a phone in another zone shows the workshop's hour.
 import dayjs, { type Dayjs } from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import timezone from 'dayjs/plugin/timezone.js';
+import utc from 'dayjs/plugin/utc.js';
 import { createEvent, type DateArray } from 'ics';
 import { platform } from '../platform';
 import { i18n } from '../core/i18n';
