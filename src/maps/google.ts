@@ -97,7 +97,13 @@ function createMap(element: HTMLElement, centre: LatLng, zoom: number): Provider
     },
     setCenter: (position) => map.setCenter(position),
     setZoom: (level) => map.setZoom(level),
-    fitBounds: (bounds) => map.fitBounds(bounds),
+    fitBounds(bounds, padding, maxZoom) {
+      map.fitBounds(bounds, padding);
+      if (maxZoom === undefined) return;
+      google.maps.event.addListenerOnce(map, 'idle', () => {
+        if ((map.getZoom() ?? 0) > maxZoom) map.setZoom(maxZoom);
+      });
+    },
     remove() {
       for (const clusterer of made.clusterers.splice(0)) {
         clusterer.clearMarkers();

@@ -162,13 +162,19 @@ function createMap(element: HTMLElement, centre: LatLng, zoom: number): Provider
     },
     setCenter: (position) => map.panTo(position),
     setZoom: (level) => map.setZoom(level),
-    fitBounds: ({ south, west, north, east }) =>
+    fitBounds: ({ south, west, north, east }, padding, maxZoom) =>
       map.fitBounds(
         [
           [south, west],
           [north, east],
         ],
-        { padding: FIT_PADDING },
+        padding
+          ? {
+              paddingTopLeft: [padding.left, padding.top],
+              paddingBottomRight: [padding.right, padding.bottom],
+              maxZoom,
+            }
+          : { padding: FIT_PADDING, maxZoom },
       ),
     remove() {
       if (removed) return;

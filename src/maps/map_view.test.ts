@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../platform/fake';
-import { createMapView, fnGoogleMap, metresOf, type MapView } from './map_view';
+import { createMapView, FIT_MAX_ZOOM, fnGoogleMap, metresOf, type MapView } from './map_view';
 import type { LatLng } from '../core/markets';
 import {
   activeProvider,
@@ -125,7 +125,27 @@ describe('pins and the route', () => {
     fake.routes[0]?.(ROUTE);
     expect(fake.lines[0]?.points).toHaveLength(4);
     expect(fake.pins().map((m) => m.position)).toEqual([at(50, 8), at(50.02, 8.03)]);
-    expect(fake.map.fitBounds).toHaveBeenCalledWith({ south: 49.99, north: 50.02, west: 8, east: 8.04 });
+    expect(fake.map.fitBounds).toHaveBeenCalledWith(
+      { south: 49.99, north: 50.02, west: 8, east: 8.04 },
+      undefined,
+      FIT_MAX_ZOOM,
+    );
+  });
+
+  it('fits the route and given points clear of the panels, skipping points that are no positions', () => {
+    const padding = { top: 10, right: 20, bottom: 300, left: 20 };
+    view.setPadding(padding);
+    view.fitTo([]);
+    expect(fake.map.fitBounds).not.toHaveBeenCalled();
+    view.fitTo([at(50, 8), at(NaN, 9), at(50.5, 7.5)]);
+    expect(fake.map.fitBounds).toHaveBeenLastCalledWith(
+      { south: 50, north: 50.5, west: 7.5, east: 8 },
+      padding,
+      FIT_MAX_ZOOM,
+    );
+    view.getRouter(at(50, 8), at(50.02, 8.03));
+    fake.routes[0]?.(ROUTE);
+    expect(fake.map.fitBounds).toHaveBeenLastCalledWith(expect.anything(), padding, FIT_MAX_ZOOM);
   });
 
   it('clearMarker takes the pins and the route markers but leaves the line; removeRoute the other way round', () => {

@@ -4,6 +4,7 @@ import { platform } from '../platform';
 import { ownedByRun } from '../core/page_run';
 import { Data } from '../core/store';
 import type { LatLng } from '../core/markets';
+import { isPosition } from './first_view';
 import { clusterStyle, markerPicture } from './pictures';
 import {
   activeProvider,
@@ -11,11 +12,14 @@ import {
   type Bounds,
   type DistanceAnswer,
   type MapProvider,
+  type Padding,
   type ProviderLine,
   type ProviderMarker,
 } from './provider';
 
 export const START_ZOOM = 11;
+/** A view fitted to close points stops at street level. */
+export const FIT_MAX_ZOOM = 15;
 const ROUTE_STYLE = { color: '#0095ff', opacity: 1, weight: 5 } as const;
 const ROUTE_OK = 'OK';
 
@@ -31,16 +35,16 @@ export interface MapView {
   findCenter(index: number): void;
   setCenter(position: LatLng): void;
   setZoom(zoom: number): void;
+  /** The room the page's panels take over the map's edges; every fit keeps clear of it. */
+  setPadding(padding: Padding): void;
+  /** Fits the view to the points that are positions, inside the padding; none changes nothing. */
+  fitTo(points: readonly LatLng[]): void;
   getDistance(origin: LatLng, destination: LatLng, callback: (answer: DistanceAnswer) => void): void;
   getRouter(origin: LatLng, destination: LatLng): void;
   removeRoute(): void;
   getAddress(position: LatLng, callback: (results: AddressResult[] | undefined) => void): void;
   /** Discards the map with all it drew; answers still on their way are dropped. */
   remove(): void;
-}
-
-function isPosition(position: LatLng | undefined): position is LatLng {
-  return position !== undefined && Number.isFinite(position.lat) && Number.isFinite(position.lng);
 }
 
 function widen(bounds: Bounds | undefined, { lat, lng }: LatLng): Bounds {
@@ -67,6 +71,8 @@ export function createMapView(provider: MapProvider, element: HTMLElement, centr
   // A route asked for before `removeRoute` must not appear after it.
   let routeRequest = 0;
   let removed = false;
+  let padding: Padding | undefined;
+  const fit = (bounds: Bounds): void => map.fitBounds(bounds, padding, FIT_MAX_ZOOM);
   /** A map service's answer reaches the page only while the view lives. */
   const live =
     <A>(callback: (answer: A) => void) =>
@@ -107,6 +113,13 @@ export function createMapView(provider: MapProvider, element: HTMLElement, centr
     },
     setCenter: (position) => map.setCenter(position),
     setZoom: (zoom) => map.setZoom(zoom),
+    setPadding(next) {
+      padding = next;
+    },
+    fitTo(points) {
+      const bounds = points.filter(isPosition).reduce<Bounds | undefined>(widen, undefined);
+      if (bounds) fit(bounds);
+    },
     getDistance: (origin, destination, callback) => provider.distance(origin, destination, live(callback)),
     getRouter(origin, destination) {
       const request = ++routeRequest;
@@ -132,7 +145,7 @@ export function createMapView(provider: MapProvider, element: HTMLElement, centr
           pin(leg.start_location, 'start');
           pin(leg.end_location, 'end');
         }
-        if (bounds) map.fitBounds(bounds);
+        if (bounds) fit(bounds);
       });
     },
     removeRoute() {

@@ -13,6 +13,8 @@ export type ClusterStyle = {
 };
 export type LineStyle = { color: string; opacity: number; weight: number };
 export type Bounds = { south: number; west: number; north: number; east: number };
+/** Room in CSS pixels kept free at each edge of the map, where the page lays panels over it. */
+export type Padding = { top: number; right: number; bottom: number; left: number };
 
 export interface ProviderMarker {
   readonly position: LatLng;
@@ -37,7 +39,8 @@ export interface ProviderMap {
   drawLine(points: readonly LatLng[], style: LineStyle): ProviderLine;
   setCenter(position: LatLng): void;
   setZoom(zoom: number): void;
-  fitBounds(bounds: Bounds): void;
+  /** Shows the whole box inside the padding, never closer than `maxZoom`. */
+  fitBounds(bounds: Bounds, padding?: Padding, maxZoom?: number): void;
   /** Takes the map out of its element with every marker, cluster, line and listener it made; the
    * map does nothing afterwards. */
   remove(): void;

@@ -36,6 +36,8 @@ function fakeView(): { [K in keyof MapView]: Mock } {
     findCenter: vi.fn(),
     setCenter: vi.fn(),
     setZoom: vi.fn(),
+    setPadding: vi.fn(),
+    fitTo: vi.fn(),
     getDistance: vi.fn(),
     getRouter: vi.fn(),
     removeRoute: vi.fn(),

@@ -80,6 +80,12 @@ describe('dealer locator', () => {
       Latitude: HERE.lat,
       LimitToMarket: true,
     });
+    // The first view holds the person and the dealers with a position, not a fixed zoom on the fix.
+    expect(pages.views[0]?.fitTo).toHaveBeenCalledWith([
+      { lat: HERE.lat, lng: HERE.lng },
+      { lat: 50.1, lng: 8.6 },
+      { lat: 50.1, lng: 8.6 },
+    ]);
   });
 
   it("brings a tapped marker's card, and centres and marks the marker of every card it settles on", async () => {

@@ -6,6 +6,8 @@ import type { DealerLocation } from '../../gateway/records';
 import { isSuccess } from '../../gateway/answer';
 import { getApi } from '../../gateway/service';
 import { fnGoogleMap, type MapView } from '../../maps/map_view';
+import { firstViewPoints } from '../../maps/first_view';
+import { coveredPadding } from '../../maps/covered';
 import { requestPageFix } from '../../maps/position_fix';
 import { guardTaps, releaseOnFailure } from '../../core/guard_taps';
 import { i18n } from '../../core/i18n';
@@ -44,6 +46,8 @@ type Locator = {
   panel: Panel;
   preview: Preview;
   view?: MapView;
+  /** The position the page was built on. */
+  fix?: LatLng;
   carousel?: Carousel;
   detailRequest: number;
   searchRequest: number;
@@ -168,6 +172,7 @@ function showDealers(locator: Locator, dealers: DealerLocation[]): void {
   drawCards(locator, items);
   const pos: LatLng[] = dealers.map((d) => ({ lat: coordinate(d.LatitudeSales), lng: coordinate(d.LongitudeSales) }));
   locator.view?.clusterMap({ pos }, (_marker, index) => onMarker(locator, index));
+  locator.view?.fitTo(firstViewPoints(locator.fix, pos));
   const { parts, panel, signal } = locator;
   bindSwipes(parts.panel, parts.list, parts.search, panel, (from) => from === 'closed' && hideCards(locator), signal);
 }
@@ -176,6 +181,8 @@ async function makeMapAndList(locator: Locator, fix: LatLng): Promise<void> {
   const view = await fnGoogleMap(locator.parts.map.id, fix, locator.signal);
   if (!view) return;
   locator.view = view;
+  locator.fix = fix;
+  view.setPadding(coveredPadding(locator.parts.map, locator.parts.panel));
   view.createMarker(fix, 'current');
   getApi(
     'DealerLocationInformation',

@@ -48,6 +48,8 @@ describe('parked vehicle', () => {
     pages.Data.setData('ParkedData', PARKED);
     await open();
     expect(view()?.getRouter).toHaveBeenCalledWith({ lat: HERE.lat, lng: HERE.lng }, PARKED.pos);
+    // The car and the person are in view before the route comes.
+    expect(view()?.fitTo).toHaveBeenCalledWith([{ lat: HERE.lat, lng: HERE.lng }, PARKED.pos]);
     expect(view()?.createMarker).not.toHaveBeenCalled();
     answer('getDistance', { status: 'OK', rows: [{ elements: [{ distance: { value: 2345 } }] }] });
     expect(byId('parkedDistance').textContent).toBe('2.35');

@@ -2,6 +2,7 @@
 // later shows the walking route and the distance to it, and hands the spot to the phone's map.
 import '../../styles/dealers.css';
 import { fnGoogleMap, metresOf, type MapView } from '../../maps/map_view';
+import { coveredPadding } from '../../maps/covered';
 import type { DistanceAnswer } from '../../maps/provider';
 import { requestFix, requestPageFix } from '../../maps/position_fix';
 import { Dialog } from '../../shell/dialogs';
@@ -188,6 +189,11 @@ async function showMap(parked: Parked, fix: LatLng): Promise<void> {
     return;
   }
   fillPanel(parked, spot);
+  // The car and the person at once, clear of the panel; the route fits again when it comes.
+  const bottom = byId('parkedBottom');
+  const map = byId('parkedMap');
+  if (bottom && map) view.setPadding(coveredPadding(map, bottom));
+  view.fitTo([fix, spot.pos]);
   view.getRouter(fix, spot.pos);
   view.getDistance(fix, spot.pos, (answer) => {
     if (!parked.signal.aborted) writeDistance(answer);
