@@ -27,6 +27,33 @@ async function passDisclosure(page: Page): Promise<void> {
   await page.locator('#btnEnableLocation').click();
 }
 
+/** The nearest dealers the first view holds besides the person. */
+const NEAREST_SHOWN = 4;
+
+/**
+ * The dealers whose markers (a cluster counts its dealers) stand inside the map's visible box: the
+ * map above the list panel's top.
+ */
+async function dealersInView(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const map = document.getElementById('locatorMap')?.getBoundingClientRect();
+    const panelTop = document.getElementById('locatorPanel')?.getBoundingClientRect().top ?? 0;
+    if (!map) return 0;
+    const icons = document.querySelectorAll<HTMLElement>(
+      '#locatorMap .map-cluster-icon, #locatorMap img.leaflet-marker-icon.leaflet-interactive',
+    );
+    let count = 0;
+    for (const icon of icons) {
+      const box = icon.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < map.left || x > map.right || y < map.top || y > Math.min(map.bottom, panelTop)) continue;
+      count += Number(icon.querySelector('.map-cluster-count')?.textContent ?? '1');
+    }
+    return count;
+  });
+}
+
 async function openFromToolbox(page: Page, label: string): Promise<void> {
   await page.locator('#toolboxStrip').getByRole('button', { name: label }).click();
 }
@@ -43,6 +70,8 @@ test('finds dealers near the position, searches a town, makes a dealer preferred
   await expect(list.first()).toContainText('Autohaus Demo');
   await expect(list.first().locator('.dealer-item-block')).toHaveCount(2);
   await expect(page.locator('#locatorMap .map-cluster').first()).toBeVisible();
+  // The first view holds the nearest dealers above the list, not a fixed zoom around the person.
+  await expect.poll(() => dealersInView(page)).toBeGreaterThanOrEqual(NEAREST_SHOWN);
   await settled(page);
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/dealer-locator.png' });
@@ -73,8 +102,10 @@ test('finds dealers near the position, searches a town, makes a dealer preferred
   await expect(page.getByRole('alertdialog')).toContainText(textOf('de-DE', 'Y2_8'));
   await page.getByRole('alertdialog').getByRole('button').click();
   await expect(detail.locator('#locatorPreferred')).toBeHidden();
+  await expect(detail.locator('.dealer-preferred-state')).toHaveText(textOf('de-DE', 'M2_24'));
 
   await detail.locator('#locatorDetailBack').click();
+  await expect(list.first().locator('[data-preferred]')).toContainText(textOf('de-DE', 'M2_24'));
   await page.locator('#btnLocatorBack').click();
   await expect(page.locator('#pageMain')).toBeVisible();
   await page.locator('.tab-bar-item[data-tab="1"]').click();
@@ -188,6 +219,9 @@ test.describe('the dealer of a booking', () => {
     await settled(page);
     await openFromToolbox(page, 'Trova un concessionario');
     await passDisclosure(page);
+    // Around Rome the dealers beyond the town are far: the first view still holds the nearest.
+    await expect(page.locator('#locatorList > li.dealer-skeleton')).toHaveCount(0, { timeout: 15_000 });
+    await expect.poll(() => dealersInView(page)).toBeGreaterThanOrEqual(NEAREST_SHOWN);
     const other = page.locator('#locatorList > li').filter({ hasNotText: 'Orvel Roma Centro' }).first();
     await other.getByRole('button').first().click();
     const preferred = page.locator('#locatorPreferred');

@@ -159,6 +159,64 @@ describe('dealer locator', () => {
     expect(pages.callsOf('UserInformation')).toHaveLength(1);
     expect(pages.Data.getData('needMain')).toBe('true');
     expect(byId('locatorPreferred').hidden).toBe(true);
+    // Afterwards the new dealer is marked, in the detail, the list and the cards, and only it.
+    expect(byId('locatorDetailBody').querySelector<HTMLElement>('.dealer-preferred-state')?.hidden).toBe(false);
+    const marked = [...document.querySelectorAll<HTMLElement>('[data-preferred]')];
+    expect(marked.map((m) => [m.className, m.querySelector('.dealer-preferred-badge')?.textContent])).toEqual([
+      ['dealer-card', 'Preferred Dealer'],
+      ['dealer-item', 'Preferred Dealer'],
+    ]);
+  });
+
+  it('marks the stored preferred dealer when the list is drawn, and says so in its detail', async () => {
+    await open();
+    expect(items().map((item) => item.hasAttribute('data-preferred'))).toEqual([false, false, true]);
+    items()[2]?.click();
+    pages.callsOf('DealerInformation')[0]?.answer(aDetail('D3'));
+    await settle();
+    expect(byId('locatorDetailBody').querySelector<HTMLElement>('.dealer-preferred-state')?.hidden).toBe(false);
+  });
+
+  it.each([
+    ['an answer', (call: { answer(body: unknown): void }) => call.answer({ ResponseCode: 1, Dealers: [] })],
+    ['a failure', (call: { fail(): void }) => call.fail()],
+  ])('shows busy placeholder rows while the dealers load, until %s', async (_case, end) => {
+    void pages.pages.changePage('dealer_locator');
+    await settle();
+    pages.fixes.shift()?.resolve(HERE);
+    await settle();
+    const list = byId('locatorList');
+    expect([list.getAttribute('aria-busy'), list.querySelectorAll('.dealer-skeleton').length]).toEqual(['true', 4]);
+    expect(byId('locatorStatus').textContent).toBe('Loading...');
+    end(pages.callsOf('DealerLocationInformation')[0] as Parameters<typeof end>[0]);
+    await settle();
+    expect([list.getAttribute('aria-busy'), list.children.length, byId('locatorStatus').textContent]).toEqual([
+      'false',
+      0,
+      '',
+    ]);
+  });
+
+  it('shows the suggestion strip only while it has suggestions', async () => {
+    const answers = [[{ description: 'Würzburg', location: { lat: 49.8, lng: 9.9 } }], []];
+    vi.spyOn(globalThis, 'fetch').mockImplementation(
+      async () => new Response(JSON.stringify({ localities: answers.shift() })),
+    );
+    await open();
+    const search = byId('locatorSearch') as HTMLInputElement;
+    const strip = byId('locatorSuggestions');
+    search.focus();
+    await settle();
+    expect([strip.hidden, search.getAttribute('aria-expanded')]).toEqual([true, 'false']);
+    for (const [text, hidden] of [
+      ['würz', false],
+      ['würzx', true],
+    ] as const) {
+      search.value = text;
+      search.dispatchEvent(new KeyboardEvent('keyup'));
+      await settle();
+      expect(strip.hidden, text).toBe(hidden);
+    }
   });
 
   it('in booking mode hands the dealer back with a plain step back and is normal on the next show', async () => {

@@ -1,4 +1,5 @@
 import '../../styles/dealers.css';
+import './dealer_locator.css';
 // The dealer locator: dealers near the user's position as a list, a card carousel and clustered
 // markers in step with the cards; the search near a chosen town; the dealer's details; and the
 // preferred dealer, or in booking mode the dealer of the booking.
@@ -18,7 +19,15 @@ import { goBack, registerPage, type PageRun } from '../../shell/pages';
 import { createCarousel, type Carousel } from '../../shell/carousel';
 import { QxeSpinner } from '../../core/spinner';
 import { Data } from '../../core/store';
-import { card, fromLocation, fromSearch, listItem, type DealerItem } from './dealer_locator_list';
+import {
+  card,
+  fromLocation,
+  fromSearch,
+  listItem,
+  markPreferred,
+  skeletonRows,
+  type DealerItem,
+} from './dealer_locator_list';
 import { takeBookingMode } from '../../shell/dealer_locator_mode';
 import { bindSwipes, createPanel, type Panel } from './dealer_locator_panel';
 import { createPreview, customerId, type Preview } from './dealer_locator_preview';
@@ -27,6 +36,8 @@ import { createAutocomplete, type Locality } from './dealer_locator_search';
 const RADIUS = 5000;
 const CARD_MOVE_MS = 300;
 const CARDS_HIDDEN = 'is-hidden';
+/** Enough placeholder rows to fill the half-open list on a phone. */
+const SKELETON_ROWS = 4;
 
 type Parts = {
   map: HTMLElement;
@@ -36,6 +47,7 @@ type Parts = {
   search: HTMLInputElement;
   suggestions: HTMLElement;
   list: HTMLElement;
+  status: HTMLElement;
   detail: HTMLElement;
   detailBody: HTMLElement;
 };
@@ -63,6 +75,7 @@ function partsOf(): Parts | undefined {
     search: byId('locatorSearch'),
     suggestions: byId('locatorSuggestions'),
     list: byId('locatorList'),
+    status: byId('locatorStatus'),
     detail: byId('locatorDetail'),
     detailBody: byId('locatorDetailBody'),
   };
@@ -86,12 +99,31 @@ function showCards(parts: Parts, shown: boolean): void {
   parts.cards.classList.toggle(CARDS_HIDDEN, !shown);
 }
 
+/** The list is busy from the page's build until the dealers near the position are in, or failed. */
+function setLoading(parts: Parts, loading: boolean): void {
+  parts.list.setAttribute('aria-busy', String(loading));
+  parts.status.textContent = loading ? i18n('B1_40', 'text') : '';
+  if (loading) parts.list.replaceChildren(...skeletonRows(SKELETON_ROWS));
+  else parts.list.querySelectorAll('.dealer-skeleton').forEach((row) => row.remove());
+}
+
+/** The suggestion strip shows only while it is wanted and has something to offer. */
+function showSuggestionStrip(parts: Parts, wanted: boolean): void {
+  parts.suggestions.hidden = !wanted || parts.suggestions.childElementCount === 0;
+  parts.search.setAttribute('aria-expanded', String(!parts.suggestions.hidden));
+}
+
+function preferredCode(): string | undefined {
+  const stored = Data.getData('DealerInformation');
+  return stored === '' ? undefined : stored.DealerSapCode;
+}
+
 function resetPage(parts: Parts): void {
   parts.search.value = '';
   parts.search.placeholder = i18n('M3_16', 'text');
   parts.suggestions.replaceChildren();
-  parts.suggestions.hidden = true;
-  parts.list.replaceChildren();
+  showSuggestionStrip(parts, false);
+  setLoading(parts, true);
   showCards(parts, false);
   parts.cardTrack.replaceChildren();
   parts.detail.hidden = true;
@@ -123,6 +155,7 @@ function drawList(locator: Locator, items: DealerItem[]): void {
   const entries = items.map(listItem);
   entries.forEach((entry, index) => detailOnTap(locator, entry.querySelector('button'), items[index] as DealerItem));
   locator.parts.list.replaceChildren(...entries);
+  markPreferred(locator.parts.list, preferredCode());
 }
 
 function hideCards(locator: Locator): void {
@@ -158,6 +191,7 @@ function drawCards(locator: Locator, items: DealerItem[]): void {
   );
   locator.carousel?.destroy();
   cardTrack.replaceChildren(...slides);
+  markPreferred(cardTrack, preferredCode());
   const carousel = createCarousel(cardTrack, {
     autoHeight: true,
     onSettle: (index) => settleOnCard(locator, index),
@@ -167,6 +201,7 @@ function drawCards(locator: Locator, items: DealerItem[]): void {
 
 /** The cards come before the markers, so that a tapped marker finds its card. */
 function showDealers(locator: Locator, dealers: DealerLocation[]): void {
+  setLoading(locator.parts, false);
   const items = dealers.map(fromLocation);
   drawList(locator, items);
   drawCards(locator, items);
@@ -188,14 +223,14 @@ async function makeMapAndList(locator: Locator, fix: LatLng): Promise<void> {
     'DealerLocationInformation',
     { CustomerId: customerId(), Radius: RADIUS, Latitude: fix.lat, Longitude: fix.lng, LimitToMarket: true },
     (answer) => showDealers(locator, Array.isArray(answer.Dealers) ? answer.Dealers : []),
-    { signal: locator.signal },
+    { signal: locator.signal, ...releaseOnFailure(() => setLoading(locator.parts, false)) },
   );
 }
 
 function searchNear(locator: Locator, locality: Locality, release: () => void): void {
   const { parts } = locator;
   parts.search.value = locality.description;
-  parts.suggestions.hidden = true;
+  showSuggestionStrip(parts, false);
   QxeSpinner.start();
   const request = ++locator.searchRequest;
   getApi(
@@ -212,7 +247,7 @@ function searchNear(locator: Locator, locality: Locality, release: () => void): 
       drawList(locator, (Array.isArray(answer.Dealers) ? answer.Dealers : []).map(fromSearch));
       locator.panel.moveTo('half');
       hideCards(locator);
-      parts.suggestions.hidden = true;
+      showSuggestionStrip(parts, false);
     },
     { signal: locator.signal, ...releaseOnFailure(release) },
   );
@@ -220,7 +255,8 @@ function searchNear(locator: Locator, locality: Locality, release: () => void): 
 }
 
 function showSuggestions(locator: Locator, localities: Locality[]): void {
-  const { suggestions } = locator.parts;
+  const { parts } = locator;
+  const { suggestions } = parts;
   suggestions.replaceChildren(
     ...localities.map((locality) => {
       const entry = document.createElement('li');
@@ -232,6 +268,7 @@ function showSuggestions(locator: Locator, localities: Locality[]): void {
       return entry;
     }),
   );
+  showSuggestionStrip(parts, document.activeElement === parts.search);
 }
 
 function bindSearch(locator: Locator): void {
@@ -244,7 +281,7 @@ function bindSearch(locator: Locator): void {
   );
   const update = (): void => {
     autocomplete.update(parts.search.value);
-    parts.suggestions.hidden = false;
+    showSuggestionStrip(parts, true);
   };
   parts.search.addEventListener('keyup', update, { signal });
   parts.search.addEventListener(
@@ -261,7 +298,7 @@ function bindSearch(locator: Locator): void {
     'pointerdown',
     (event) => {
       const target = event.target as Node | null;
-      if (target !== parts.search && !parts.suggestions.contains(target)) parts.suggestions.hidden = true;
+      if (target !== parts.search && !parts.suggestions.contains(target)) showSuggestionStrip(parts, false);
     },
     { signal },
   );
@@ -291,7 +328,10 @@ function build(signal: AbortSignal): void {
     signal,
     parts,
     panel,
-    preview: createPreview(parts.detail, parts.detailBody, booking, signal),
+    preview: createPreview(parts.detail, parts.detailBody, booking, signal, (code) => {
+      markPreferred(parts.list, code);
+      markPreferred(parts.cardTrack, code);
+    }),
     detailRequest: 0,
     searchRequest: 0,
   };

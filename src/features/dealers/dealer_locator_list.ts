@@ -81,12 +81,38 @@ function block(item: DealerItem, label: string, address: string): HTMLElement {
   return made;
 }
 
+/** Marks the list items and cards under `root` of the dealer `code` as the preferred dealer, and only those. */
+export function markPreferred(root: HTMLElement, code: string | undefined): void {
+  for (const button of root.querySelectorAll<HTMLElement>('[data-dealer]')) {
+    const preferred = code !== undefined && code !== '' && button.dataset.dealer === code;
+    button.toggleAttribute('data-preferred', preferred);
+    const badge = button.querySelector('.dealer-preferred-badge');
+    if (!preferred) badge?.remove();
+    else if (!badge)
+      button
+        .querySelector('.dealer-item-name')
+        ?.after(textElement('span', 'dealer-preferred-badge', i18n('M2_24', 'text')));
+  }
+}
+
+/** Placeholder rows while the list loads; screen readers hear the list's busy state instead. */
+export function skeletonRows(count: number): HTMLLIElement[] {
+  return Array.from({ length: count }, () => {
+    const row = document.createElement('li');
+    row.className = 'dealer-skeleton';
+    row.setAttribute('aria-hidden', 'true');
+    for (const width of ['is-short', 'is-title', 'is-long']) row.append(textElement('span', `skeleton-bar ${width}`));
+    return row;
+  });
+}
+
 /** A list item: a button with the dealer's name, distance, type and address. */
 export function listItem(item: DealerItem): HTMLLIElement {
   const entry = document.createElement('li');
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'dealer-item';
+  button.dataset.dealer = item.code;
   if (item.twoPlaces) {
     button.append(textElement('span', 'dealer-item-name', item.name));
     button.append(block(item, i18n('W0_13', 'text'), item.addressSales));
@@ -113,6 +139,7 @@ export function card(item: DealerItem): HTMLElement {
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'dealer-card';
+  button.dataset.dealer = item.code;
   const line = typeLine(item);
   button.append(textElement('span', 'dealer-item-name', item.name));
   if (line) button.append(textElement('span', 'dealer-type', line.label));

@@ -12,6 +12,8 @@ import { liveTimeout } from '../../core/page_run';
 import { historyBack } from '../../shell/pages';
 import { Data } from '../../core/store';
 import { drawDealerDetail } from '../../shell/dealer_detail';
+import { textElement } from '../../core/outside_html';
+import { icon } from '../../shell/icons';
 
 const YES = 2;
 const SLIDE_MS = 300;
@@ -35,7 +37,16 @@ export function paramMessage(message: unknown): string | undefined {
   return code === undefined ? undefined : i18n(code, 'text');
 }
 
-function afterChange(button: HTMLElement, signal: AbortSignal, release: () => void): void {
+/** The dealer made preferred: its mark in the detail panel and, through `onPreferred`, in the lists. */
+type Marking = { state: HTMLElement; onPreferred: (code: string) => void };
+
+function afterChange(
+  dealer: DealerAnswer,
+  button: HTMLElement,
+  marking: Marking,
+  signal: AbortSignal,
+  release: () => void,
+): void {
   getApi(
     'UserInformation',
     { CustomerId: customerId() },
@@ -48,9 +59,17 @@ function afterChange(button: HTMLElement, signal: AbortSignal, release: () => vo
   );
   Data.setData('needMain', 'true');
   button.hidden = true;
+  marking.state.hidden = false;
+  marking.onPreferred(dealer.DealerSapCode);
 }
 
-function makePreferred(dealer: DealerAnswer, button: HTMLElement, signal: AbortSignal, release: () => void): void {
+function makePreferred(
+  dealer: DealerAnswer,
+  button: HTMLElement,
+  marking: Marking,
+  signal: AbortSignal,
+  release: () => void,
+): void {
   Dialog.confirm(
     i18n('B1_48', 'text'),
     (pressed) => {
@@ -71,7 +90,7 @@ function makePreferred(dealer: DealerAnswer, button: HTMLElement, signal: AbortS
           fnFirebaseTrackingEvent(EVENT.changePreferredDealer);
           Data.setData('DealerInformation', dealer);
           JsUtil.alert(i18n('Y2_8', 'text'), () => {
-            if (!signal.aborted) afterChange(button, signal, release);
+            if (!signal.aborted) afterChange(dealer, button, marking, signal, release);
           });
         },
         { signal, ...releaseOnFailure(release) },
@@ -88,7 +107,30 @@ function selectForBooking(dealer: DealerAnswer): void {
   void historyBack();
 }
 
-function preferredButton(dealer: DealerAnswer, booking: boolean, signal: AbortSignal): HTMLElement {
+/** "Preferred Dealer" with a check, shown where the button is hidden for the preferred dealer. */
+function preferredState(shown: boolean): HTMLElement {
+  const state = document.createElement('p');
+  state.className = 'dealer-preferred-state';
+  state.hidden = !shown;
+  state.append(icon('check_circle'), textElement('span', '', i18n('M2_24', 'text')));
+  return state;
+}
+
+function underName(
+  dealer: DealerAnswer,
+  booking: boolean,
+  signal: AbortSignal,
+  onPreferred: (code: string) => void,
+): HTMLElement {
+  const state = preferredState(isPreferred(dealer));
+  const button = preferredButton(dealer, booking, { state, onPreferred }, signal);
+  const row = document.createElement('div');
+  row.className = 'dealer-preferred-slot';
+  row.append(state, button);
+  return row;
+}
+
+function preferredButton(dealer: DealerAnswer, booking: boolean, marking: Marking, signal: AbortSignal): HTMLElement {
   const button = document.createElement('button');
   button.type = 'button';
   button.id = 'locatorPreferred';
@@ -97,18 +139,24 @@ function preferredButton(dealer: DealerAnswer, booking: boolean, signal: AbortSi
   button.hidden = isPreferred(dealer);
   // The step back leaves the page for good: a second tap would go back past the wizard.
   if (booking) guardTaps(button, signal, () => selectForBooking(dealer));
-  else guardTaps(button, signal, (release) => makePreferred(dealer, button, signal, release));
+  else guardTaps(button, signal, (release) => makePreferred(dealer, button, marking, signal, release));
   return button;
 }
 
 export type Preview = { show(dealer: DealerAnswer): void; hide(): void };
 
-export function createPreview(panel: HTMLElement, body: HTMLElement, booking: boolean, signal: AbortSignal): Preview {
+export function createPreview(
+  panel: HTMLElement,
+  body: HTMLElement,
+  booking: boolean,
+  signal: AbortSignal,
+  onPreferred: (code: string) => void,
+): Preview {
   let hiding = 0;
   return {
     show(dealer) {
       hiding++;
-      drawDealerDetail(body, dealer, 'locator', signal, preferredButton(dealer, booking, signal));
+      drawDealerDetail(body, dealer, 'locator', signal, underName(dealer, booking, signal, onPreferred));
       panel.hidden = false;
       // The slide starts from the right once the panel is laid out.
       requestAnimationFrame(() => panel.classList.add('detail-in'));
