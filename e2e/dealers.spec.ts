@@ -144,8 +144,24 @@ test('a dealer marker brings its card, the card its marker, and focusing the sea
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/dealer-cards.png' });
   await page.locator('#locatorSearch').focus();
-  await expect(page.locator('#locatorPanel')).toHaveClass(/panel-half/);
+  const panel = page.locator('#locatorPanel');
+  await expect(panel).toHaveClass(/panel-half/);
   await expect(cards).toBeHidden();
+
+  // The sheet follows a drag on its grip and snaps open when let go; with reduced motion it jumps.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const grip = (await page.locator('#locatorPanelGrip').boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+  const startTop = (await panel.boundingBox())?.y ?? 0;
+  await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(grip.x + grip.width / 2, grip.y - 200, { steps: 6 });
+  expect((await panel.boundingBox())?.y).toBeCloseTo(startTop - 200 - grip.height / 2, -1);
+  await page.mouse.move(grip.x + grip.width / 2, grip.y - 300, { steps: 3 });
+  await page.mouse.up();
+  await expect(panel).toHaveClass(/panel-open/);
+  await expect(page.locator('#locatorPanelGrip')).toHaveAttribute('aria-expanded', 'true');
+  await page.locator('#locatorPanelGrip').press('ArrowDown');
+  await expect(panel).toHaveClass(/panel-half/);
 });
 
 test('pins the car, shows the walking route and distance when opened again, and unpins', async ({ page, context }) => {

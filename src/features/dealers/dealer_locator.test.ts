@@ -4,7 +4,7 @@ import { sampleDealer } from '../../gateway/samples';
 import layout from './dealer_locator.html?raw';
 import type { Carousel } from '../../shell/carousel';
 import { stubCarouselLayout, swipe } from '../../shell/test_carousel';
-import { HERE, mapPages, settle, type MapPages } from '../../maps/test_map_pages';
+import { HERE, mapPages, settle, type MapPages, type SentCall } from '../../maps/test_map_pages';
 
 vi.mock('../../maps/map_view', async () => (await import('../../maps/test_map_pages')).mapViewModule());
 vi.mock('../../gateway/service', async (original) => ({
@@ -178,8 +178,8 @@ describe('dealer locator', () => {
   });
 
   it.each([
-    ['an answer', (call: { answer(body: unknown): void }) => call.answer({ ResponseCode: 1, Dealers: [] })],
-    ['a failure', (call: { fail(): void }) => call.fail()],
+    ['an answer', (call: SentCall) => call.answer({ ResponseCode: 1, Dealers: [] })],
+    ['a failure', (call: SentCall) => call.fail()],
   ])('shows busy placeholder rows while the dealers load, until %s', async (_case, end) => {
     void pages.pages.changePage('dealer_locator');
     await settle();
@@ -188,7 +188,7 @@ describe('dealer locator', () => {
     const list = byId('locatorList');
     expect([list.getAttribute('aria-busy'), list.querySelectorAll('.dealer-skeleton').length]).toEqual(['true', 4]);
     expect(byId('locatorStatus').textContent).toBe('Loading...');
-    end(pages.callsOf('DealerLocationInformation')[0] as Parameters<typeof end>[0]);
+    end(pages.callsOf('DealerLocationInformation')[0] as SentCall);
     await settle();
     expect([list.getAttribute('aria-busy'), list.children.length, byId('locatorStatus').textContent]).toEqual([
       'false',

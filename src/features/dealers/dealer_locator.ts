@@ -44,6 +44,7 @@ type Parts = {
   cards: HTMLElement;
   cardTrack: HTMLElement;
   panel: HTMLElement;
+  grip: HTMLElement;
   search: HTMLInputElement;
   suggestions: HTMLElement;
   list: HTMLElement;
@@ -72,6 +73,7 @@ function partsOf(): Parts | undefined {
     cards: byId('locatorCards'),
     cardTrack: byId('locatorCardTrack'),
     panel: byId('locatorPanel'),
+    grip: byId('locatorPanelGrip'),
     search: byId('locatorSearch'),
     suggestions: byId('locatorSuggestions'),
     list: byId('locatorList'),
@@ -209,7 +211,15 @@ function showDealers(locator: Locator, dealers: DealerLocation[]): void {
   locator.view?.clusterMap({ pos }, (_marker, index) => onMarker(locator, index));
   locator.view?.fitTo(firstViewPoints(locator.fix, pos));
   const { parts, panel, signal } = locator;
-  bindSwipes(parts.panel, parts.list, parts.search, panel, (from) => from === 'closed' && hideCards(locator), signal);
+  bindSwipes(
+    parts.panel,
+    parts.grip,
+    parts.list,
+    parts.search,
+    panel,
+    (from) => from === 'closed' && hideCards(locator),
+    signal,
+  );
 }
 
 async function makeMapAndList(locator: Locator, fix: LatLng): Promise<void> {
@@ -322,7 +332,10 @@ function build(signal: AbortSignal): void {
   if (!parts) return;
   resetPage(parts);
   const booking = takeBookingMode();
-  const panel = createPanel(parts.panel);
+  parts.grip.setAttribute('aria-label', i18n('F1_3', 'text'));
+  const panel = createPanel(parts.panel, (position) =>
+    parts.grip.setAttribute('aria-expanded', String(position === 'open')),
+  );
   panel.moveTo('half');
   const locator: Locator = {
     signal,

@@ -266,3 +266,95 @@ describe('list panel swipes', () => {
     expect(afterSwipe(from, direction)).toBe(to);
   });
 });
+
+describe('the list panel follows its grip', () => {
+  // Tops of a 390 × 844 phone's panel; jsdom lays nothing out, so the panel reports them itself.
+  const TOPS = { open: 12, half: 470, closed: 709 } as const;
+
+  it.each([
+    ['a short drag snaps back', 'half', 470, 490, 'half'],
+    ['a swipe-long drag that would snap back takes a step its way', 'half', 470, 530, 'closed'],
+    ['a drag let go nearest another position snaps there', 'half', 470, 120, 'open'],
+    ['a long drag from open goes past half-open', 'open', 12, 690, 'closed'],
+    ['a drag beyond the last position stays there', 'closed', 709, 760, 'closed'],
+  ] as const)('%s', async (_case, from, startTop, top, expected) => {
+    const { snapAfterDrag } = await import('./dealer_locator_panel');
+    expect(snapAfterDrag(from, startTop, top, TOPS)).toBe(expected);
+  });
+
+  async function gripOf() {
+    const { bindSwipes, createPanel } = await import('./dealer_locator_panel');
+    const element = document.createElement('section');
+    const grip = document.createElement('button');
+    // jsdom has no pointer capture.
+    grip.setPointerCapture = vi.fn();
+    const list = document.createElement('ul');
+    const search = document.createElement('input');
+    element.append(grip, search, list);
+    document.body.replaceChildren(element);
+    const seen: number[] = [];
+    Object.defineProperty(element, 'offsetTop', {
+      get: () => {
+        if (element.style.top !== '') {
+          seen.push(parseFloat(element.style.top));
+          return parseFloat(element.style.top);
+        }
+        const position = (['open', 'half', 'closed'] as const).find((p) => element.classList.contains(`panel-${p}`));
+        return TOPS[position ?? 'half'];
+      },
+    });
+    const panel = createPanel(element);
+    panel.moveTo('half');
+    const moves: string[] = [];
+    bindSwipes(
+      element,
+      grip,
+      list,
+      search,
+      panel,
+      (from, to) => moves.push(`${from}>${to}`),
+      new AbortController().signal,
+    );
+    const pointer = (type: string, clientY: number) =>
+      grip.dispatchEvent(Object.assign(new MouseEvent(type, { bubbles: true, clientY, button: 0 }), { pointerId: 1 }));
+    return { element, grip, panel, moves, seen, pointer };
+  }
+
+  it('moves under the pointer, snaps when let go, and the click that ends the drag is no tap', async () => {
+    const { element, grip, panel, moves, seen, pointer } = await gripOf();
+    pointer('pointerdown', 500);
+    pointer('pointermove', 300);
+    expect(element.style.top).toBe('270px');
+    pointer('pointermove', -900);
+    expect(element.style.top).toBe(`${TOPS.open}px`);
+    expect(element.classList.contains('is-dragging')).toBe(true);
+    pointer('pointerup', -900);
+    grip.click();
+    expect([panel.position, moves, element.style.top, element.classList.contains('is-dragging')]).toEqual([
+      'open',
+      ['half>open'],
+      '',
+      false,
+    ]);
+    expect(seen).toContain(TOPS.open);
+  });
+
+  it.each([
+    ['a tap opens the half-open panel', ['tap'], 'open'],
+    ['a tap on the open panel brings it back to half-open', ['tap', 'tap'], 'half'],
+    ['arrow down closes it a step at a time', ['ArrowDown', 'ArrowDown'], 'closed'],
+    ['arrow up opens it', ['ArrowUp'], 'open'],
+    ['a cancelled drag leaves it where it was', ['cancel'], 'half'],
+  ] as const)('%s', async (_case, steps, expected) => {
+    const { element, grip, panel, pointer } = await gripOf();
+    for (const action of steps) {
+      if (action === 'tap') grip.click();
+      else if (action === 'cancel') {
+        pointer('pointerdown', 500);
+        pointer('pointermove', 200);
+        pointer('pointercancel', 200);
+      } else grip.dispatchEvent(new KeyboardEvent('keydown', { key: action, bubbles: true }));
+    }
+    expect([panel.position, element.style.top]).toEqual([expected, '']);
+  });
+});
