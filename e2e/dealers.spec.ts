@@ -128,6 +128,11 @@ test('a dealer marker brings its card, the card its marker, and focusing the sea
   await openFromToolbox(page, 'Händlersuche');
   await passDisclosure(page);
   await expect(page.locator('#locatorList > li').first()).toBeVisible({ timeout: 15_000 });
+  // In the dark scheme the map's water, land and labels turn dark with the page.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.locator('#locatorMap path.map-land').first()).toHaveCSS('fill', 'rgb(15, 34, 49)');
+  await expect(page.locator('#locatorMap .map-canvas')).toHaveCSS('background-color', 'rgb(2, 10, 16)');
+  await expect(page.locator('#locatorMap .map-town').first()).toHaveCSS('color', 'rgb(246, 246, 246)');
   const marker = page.locator('#locatorMap img.leaflet-marker-icon.leaflet-interactive').first();
   // The dealers nearest the position lie under the position pin and under one another, and a
   // pointer that misses lands on the map, which Leaflet then takes as a drag: the marker's own tap.
@@ -171,6 +176,10 @@ test('pins the car, shows the walking route and distance when opened again, and 
   const pin = page.locator('#btnPin');
   await expect(pin).toHaveText(textOf('de-DE', 'M2_73'));
   await expect(page.locator('#parkedMap img.leaflet-marker-icon')).toHaveCount(1, { timeout: 15_000 });
+  // At street level the towns around are named at the map's edge.
+  await expect(page.locator('#parkedMap .map-town-hint', { hasText: 'Offenbach am Main' })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/parked-street.png' });
   await pin.click();
   await page
     .getByRole('alertdialog')

@@ -97,6 +97,8 @@ function createMap(element: HTMLElement, centre: LatLng, zoom: number): Provider
     },
     setCenter: (position) => map.setCenter(position),
     setZoom: (level) => map.setZoom(level),
+    // The real map's fits take the padding with each call; its own labels need none.
+    setPadding: () => undefined,
     fitBounds(bounds, padding, maxZoom) {
       map.fitBounds(bounds, padding);
       if (maxZoom === undefined) return;

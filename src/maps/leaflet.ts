@@ -2,6 +2,7 @@
 // land and borders, with the gazetteer's towns as labels. Nothing is fetched from outside.
 import 'leaflet/dist/leaflet.css';
 import 'leaflet.markercluster/dist/MarkerCluster.css';
+import './map_colours.css';
 import './leaflet.css';
 import L from 'leaflet';
 import { feature, mesh } from 'topojson-client';
@@ -9,11 +10,13 @@ import countriesUrl from 'world-atlas/countries-50m.json?url';
 import { platform } from '../platform';
 import type { LatLng } from '../core/markets';
 import { localDistance, localReverseGeocode, localWalkingRoute } from './local_services';
-import type { ClusterStyle, MapProvider, MarkerPicture, ProviderMap, ProviderMarker } from './provider';
-import { TOWNS } from './towns';
+import type { ClusterStyle, MapProvider, MarkerPicture, Padding, ProviderMap, ProviderMarker } from './provider';
+import { TOWNS, type Town } from './towns';
+import { edgePoint, HINT_ZOOM, hintBox, townsAround, type Box } from './town_hints';
 
-const LAND_STYLE: L.PathOptions = { color: '#c9c4b8', weight: 0.6, fillColor: '#f1efe8', fillOpacity: 1 };
-const BORDER_STYLE: L.PathOptions = { color: '#9d978a', weight: 1, dashArray: '4 3', fill: false };
+/** Colours come from the style sheet's map roles, so the dark scheme restyles the shapes too. */
+const LAND_STYLE: L.PathOptions = { className: 'map-land', weight: 0.6, fillOpacity: 1 };
+const BORDER_STYLE: L.PathOptions = { className: 'map-border', weight: 1, dashArray: '4 3', fill: false };
 /** Town labels appear from this zoom level on, so that a whole country stays readable. */
 const LABEL_ZOOM = 8;
 const FIT_PADDING: L.PointTuple = [32, 32];
@@ -99,6 +102,61 @@ function townLabels(map: L.Map): L.LayerGroup {
   return labels;
 }
 
+/** Keeps a hint this far from the map's sides. */
+const HINT_SIDE_PX = 6;
+
+function inside(box: Box, { x, y }: L.Point): boolean {
+  return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+}
+
+function overlaps(a: DOMRect, b: DOMRect): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
+/** Names the towns around a close view at its edge, each with an arrow towards it. */
+function townHints(map: L.Map, padding: () => Padding | undefined): () => void {
+  const layer = document.createElement('div');
+  layer.className = 'map-town-hints';
+  layer.setAttribute('aria-hidden', 'true');
+  map.getContainer().append(layer);
+  const draw = (): void => {
+    layer.replaceChildren();
+    if (map.getZoom() < HINT_ZOOM) return;
+    const size = map.getSize();
+    const box = hintBox(size, padding());
+    const centre = { x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 };
+    const pointOf = (town: Town): L.Point => map.latLngToContainerPoint([town.lat, town.lng]);
+    const placed: DOMRect[] = [];
+    for (const town of townsAround(TOWNS, map.getCenter(), (t) => inside(box, pointOf(t)))) {
+      const point = pointOf(town);
+      const at = edgePoint(box, point);
+      const hint = document.createElement('span');
+      hint.className = 'map-town-hint';
+      const arrow = document.createElement('span');
+      arrow.className = 'map-town-hint-arrow';
+      const angle = Math.atan2(point.y - centre.y, point.x - centre.x);
+      arrow.style.transform = `rotate(${angle}rad)`;
+      const name = document.createElement('span');
+      name.textContent = town.name;
+      // The arrow stands on the side of its town.
+      if (Math.cos(angle) > 0) hint.append(name, arrow);
+      else hint.append(arrow, name);
+      layer.append(hint);
+      const half = hint.offsetWidth / 2;
+      const x = Math.min(Math.max(at.x, half + HINT_SIDE_PX), size.x - half - HINT_SIDE_PX);
+      hint.style.left = `${x}px`;
+      hint.style.top = `${at.y}px`;
+      // Towns the same way would stack their names: the nearest keeps its place.
+      const rect = hint.getBoundingClientRect();
+      if (placed.some((other) => overlaps(other, rect))) hint.remove();
+      else placed.push(rect);
+    }
+  };
+  map.on('moveend zoomend resize', draw);
+  draw();
+  return draw;
+}
+
 function wrapMarker(marker: L.Marker): ProviderMarker {
   const { lat, lng } = marker.getLatLng();
   return {
@@ -126,8 +184,14 @@ function createMap(element: HTMLElement, centre: LatLng, zoom: number): Provider
   element.replaceChildren(container);
   const map = L.map(container, { zoomControl: false, attributionControl: false, center: centre, zoom, ...ZOOMS });
   let removed = false;
+  let padding: Padding | undefined;
   drawBaseMap(map, () => removed);
+  const redrawHints = townHints(map, () => padding);
   return {
+    setPadding(next) {
+      padding = next;
+      redrawHints();
+    },
     addPin(position, picture) {
       return wrapMarker(
         L.marker(position, {

@@ -23,7 +23,7 @@ function fakeProvider() {
   const routes: ((answer: RouteAnswer) => void)[] = [];
   const distances: ((answer: DistanceAnswer) => void)[] = [];
   const addresses: ((results: AddressResult[] | undefined) => void)[] = [];
-  const map = { setCenter: vi.fn(), setZoom: vi.fn(), fitBounds: vi.fn(), remove: vi.fn() };
+  const map = { setCenter: vi.fn(), setZoom: vi.fn(), setPadding: vi.fn(), fitBounds: vi.fn(), remove: vi.fn() };
   const make = (position: LatLng, picture: MarkerPicture, kind: FakeMarker['kind']): FakeMarker => {
     const marker: FakeMarker = {
       position,

@@ -115,6 +115,7 @@ export function createMapView(provider: MapProvider, element: HTMLElement, centr
     setZoom: (zoom) => map.setZoom(zoom),
     setPadding(next) {
       padding = next;
+      map.setPadding(next);
     },
     fitTo(points) {
       const bounds = points.filter(isPosition).reduce<Bounds | undefined>(widen, undefined);

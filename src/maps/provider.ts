@@ -39,6 +39,8 @@ export interface ProviderMap {
   drawLine(points: readonly LatLng[], style: LineStyle): ProviderLine;
   setCenter(position: LatLng): void;
   setZoom(zoom: number): void;
+  /** The room the page's panels take over the map's edges. */
+  setPadding(padding: Padding): void;
   /** Shows the whole box inside the padding, never closer than `maxZoom`. */
   fitBounds(bounds: Bounds, padding?: Padding, maxZoom?: number): void;
   /** Takes the map out of its element with every marker, cluster, line and listener it made; the

@@ -1,4 +1,5 @@
 import '../../styles/dealers.css';
+import '../../maps/map_colours.css';
 import './dealer_locator.css';
 // The dealer locator: dealers near the user's position as a list, a card carousel and clustered
 // markers in step with the cards; the search near a chosen town; the dealer's details; and the

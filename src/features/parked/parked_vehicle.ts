@@ -1,6 +1,7 @@
 // The parked-vehicle locator: pins the current position with its address and the vehicle's name;
 // later shows the walking route and the distance to it, and hands the spot to the phone's map.
 import '../../styles/dealers.css';
+import '../../maps/map_colours.css';
 import { fnGoogleMap, metresOf, type MapView } from '../../maps/map_view';
 import { coveredPadding } from '../../maps/covered';
 import type { DistanceAnswer } from '../../maps/provider';
@@ -176,6 +177,13 @@ function findPath(parked: Parked, release: () => void): void {
   );
 }
 
+/** The map's foot under the panel and the pin button, measured as they are laid out now. */
+function padView(view: MapView): void {
+  const bottom = byId('parkedBottom');
+  const map = byId('parkedMap');
+  if (bottom && map) view.setPadding(coveredPadding(map, bottom));
+}
+
 async function showMap(parked: Parked, fix: LatLng): Promise<void> {
   const view = await fnGoogleMap('parkedMap', fix, parked.signal);
   if (!view) return;
@@ -183,6 +191,7 @@ async function showMap(parked: Parked, fix: LatLng): Promise<void> {
   pinButton()?.removeAttribute('disabled');
   view.setZoom(PARKED_ZOOM);
   const spot = readParked();
+  padView(view);
   if (!spot) {
     view.createMarker(fix, 'current');
     hidePanel(parked);
@@ -190,9 +199,7 @@ async function showMap(parked: Parked, fix: LatLng): Promise<void> {
   }
   fillPanel(parked, spot);
   // The car and the person at once, clear of the panel; the route fits again when it comes.
-  const bottom = byId('parkedBottom');
-  const map = byId('parkedMap');
-  if (bottom && map) view.setPadding(coveredPadding(map, bottom));
+  padView(view);
   view.fitTo([fix, spot.pos]);
   view.getRouter(fix, spot.pos);
   view.getDistance(fix, spot.pos, (answer) => {
