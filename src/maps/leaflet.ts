@@ -1,12 +1,14 @@
 // The local map provider: Leaflet with marker clustering over an offline base map of Natural Earth
-// land and borders, with the gazetteer's towns as labels. Nothing is fetched from outside.
+// land and borders (cut to the markets and simplified at build time, scripts/build_base_map.ts), with
+// the gazetteer's towns as labels. Nothing is fetched from outside.
 import 'leaflet/dist/leaflet.css';
 import 'leaflet.markercluster/dist/MarkerCluster.css';
 import './map_colours.css';
 import './leaflet.css';
 import L from 'leaflet';
 import { feature, mesh } from 'topojson-client';
-import countriesUrl from 'world-atlas/countries-50m.json?url';
+import baseMapUrl from './base_map.json?url';
+import lowMapUrl from './base_map_low.json?url';
 import { platform } from '../platform';
 import type { LatLng } from '../core/markets';
 import { localDistance, localReverseGeocode, localWalkingRoute } from './local_services';
@@ -26,8 +28,17 @@ const ZOOMS = { minZoom: 3, maxZoom: 18 } as const;
 /** The world atlas's topology, read through the types the topology reader takes. */
 type Countries = Parameters<typeof mesh>[0] & { objects: { countries: NonNullable<Parameters<typeof mesh>[1]> } };
 
+type Shapes = { land: GeoJSON.GeoJsonObject; borders: GeoJSON.GeoJsonObject };
+
+/** Below this zoom the scale of whole countries is drawn: lighter to fetch and to draw. */
+const LOW_DETAIL_ZOOM = 7;
+/** The base map lies under routes, markers and labels, whenever its shapes come. */
+const BASE_PANE = 'baseMap';
+const BASE_PANE_Z = '350';
+
 let plugin: Promise<void> | undefined;
-let shapes: Promise<{ land: GeoJSON.GeoJsonObject; borders: GeoJSON.GeoJsonObject } | undefined> | undefined;
+/** Each scale's shapes are read once per app run. */
+const shapes = new Map<string, Promise<Shapes | undefined>>();
 
 /** The clustering add-on extends the global `L` when it runs. */
 function loadPlugin(): Promise<void> {
@@ -36,9 +47,9 @@ function loadPlugin(): Promise<void> {
   return plugin;
 }
 
-async function readShapes(): Promise<{ land: GeoJSON.GeoJsonObject; borders: GeoJSON.GeoJsonObject } | undefined> {
+async function readShapes(url: string): Promise<Shapes | undefined> {
   try {
-    const response = await fetch(countriesUrl);
+    const response = await fetch(url);
     const topology = (await response.json()) as Countries;
     const countries = topology.objects.countries;
     return { land: feature(topology, countries), borders: mesh(topology, countries, (a, b) => a !== b) };
@@ -166,14 +177,36 @@ function wrapMarker(marker: L.Marker): ProviderMarker {
   };
 }
 
+function shapesAt(url: string): Promise<Shapes | undefined> {
+  let read = shapes.get(url);
+  if (!read) {
+    read = readShapes(url);
+    shapes.set(url, read);
+  }
+  return read;
+}
+
+/** Draws the scale of the zoom level, and swaps it when the zoom crosses to the other scale. */
 function drawBaseMap(map: L.Map, isRemoved: () => boolean): void {
-  shapes ??= readShapes();
-  void shapes.then((read) => {
-    // The shapes are read once per app run; a map removed meanwhile takes no layers.
-    if (!read || isRemoved()) return;
-    L.geoJSON(read.land, { style: LAND_STYLE, interactive: false }).addTo(map);
-    L.geoJSON(read.borders, { style: BORDER_STYLE, interactive: false }).addTo(map);
-  });
+  map.createPane(BASE_PANE).style.zIndex = BASE_PANE_Z;
+  let wanted = '';
+  let shown: L.Layer[] = [];
+  const draw = (): void => {
+    const url = map.getZoom() < LOW_DETAIL_ZOOM ? lowMapUrl : baseMapUrl;
+    if (url === wanted) return;
+    wanted = url;
+    void shapesAt(url).then((read) => {
+      // A map removed meanwhile, or zoomed to the other scale, takes no layers.
+      if (!read || isRemoved() || wanted !== url) return;
+      for (const layer of shown) layer.remove();
+      shown = [
+        L.geoJSON(read.land, { style: LAND_STYLE, interactive: false, pane: BASE_PANE }).addTo(map),
+        L.geoJSON(read.borders, { style: BORDER_STYLE, interactive: false, pane: BASE_PANE }).addTo(map),
+      ];
+    });
+  };
+  map.on('zoomend', draw);
+  draw();
   townLabels(map);
 }
 
