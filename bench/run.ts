@@ -10,6 +10,7 @@ import type { BenchResult } from './browser_bench';
 import { allKb, codeKb, measureFirstScreens, overBudget, SCREEN_BUDGETS, type ScreenWeights } from './first_screens';
 import { LIGHTHOUSE_BUDGETS, runLighthouse, type Scores } from './lighthouse';
 import { memoryBench } from './memory';
+import { mapsScaleBench } from './maps_scale';
 
 const BUDGETS = { setDataMs: 2, changeLangMs: 5, decryptMs: 2 };
 
@@ -108,6 +109,7 @@ try {
   for (const fault of over) console.log(`OVER ${fault}`);
   results.push(over.length === 0);
   if (process.env.BENCH_MEMORY !== 'off') await memoryBench(chromiumPath(), base);
+  if (process.env.BENCH_MAPS !== 'off') results.push(await mapsScaleBench(chromiumPath(), base));
   if (process.env.BENCH_LIGHTHOUSE !== 'off') printScores(await runLighthouse(chromiumPath(), base, screens));
 } finally {
   simulator.close();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../platform/fake';
+import L from 'leaflet';
 import { leafletMapProvider } from './leaflet';
 import type { ClusterStyle, MarkerPicture } from './provider';
 
@@ -65,5 +66,26 @@ describe('local map', () => {
     map.remove();
     expect(element.children).toHaveLength(0);
     expect(listening()).toEqual([]);
+  });
+
+  it('adds many markers a chunk per task, and stops when the map is removed', async () => {
+    vi.useFakeTimers();
+    try {
+      const element = document.createElement('div');
+      document.body.append(element);
+      const map = leafletMapProvider.createMap(element, { lat: 50.1, lng: 8.7 }, 11);
+      const onTap = vi.fn();
+      const positions = Array.from({ length: 2500 }, (_, i) => ({ lat: 48 + i / 1000, lng: 8 }));
+      const added = vi.spyOn(L.MarkerClusterGroup.prototype, 'addLayers');
+      const markers = map.addClusteredMarkers(positions, PICTURE, CLUSTER, onTap);
+      expect([markers.length, added.mock.lastCall?.[0]]).toEqual([2500, expect.objectContaining({ length: 1000 })]);
+      const before = added.mock.calls.length;
+      map.remove();
+      await vi.runAllTimersAsync();
+      expect(added).toHaveBeenCalledTimes(before);
+      expect(element.children).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

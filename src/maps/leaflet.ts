@@ -113,6 +113,8 @@ function townLabels(map: L.Map): L.LayerGroup {
   return labels;
 }
 
+/** Dealer markers added to their clusters in one task. */
+const MARKER_CHUNK = 1000;
 /** Keeps a hint this far from the map's sides. */
 const HINT_SIDE_PX = 6;
 
@@ -218,6 +220,14 @@ function createMap(element: HTMLElement, centre: LatLng, zoom: number): Provider
   const map = L.map(container, { zoomControl: false, attributionControl: false, center: centre, zoom, ...ZOOMS });
   let removed = false;
   let padding: Padding | undefined;
+  let chunkTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Markers join their group a chunk per task, the nearest (the list's first) first, so no task runs long. */
+  const addInChunks = (group: L.MarkerClusterGroup, markers: L.Marker[], from = 0): void => {
+    if (removed) return;
+    group.addLayers(markers.slice(from, from + MARKER_CHUNK));
+    if (from + MARKER_CHUNK < markers.length)
+      chunkTimer = setTimeout(() => addInChunks(group, markers, from + MARKER_CHUNK), 0);
+  };
   drawBaseMap(map, () => removed);
   const redrawHints = townHints(map, () => padding);
   return {
@@ -240,15 +250,18 @@ function createMap(element: HTMLElement, centre: LatLng, zoom: number): Provider
         iconCreateFunction: (cluster) => clusterIcon(style, cluster.getChildCount()),
         showCoverageOnHover: false,
       });
-      const markers = positions.map((position) => {
-        const marker = L.marker(position, { icon: icon(picture), keyboard: false });
-        const wrapped = wrapMarker(marker);
-        marker.on('click', () => onTap(wrapped));
-        group.addLayer(marker);
-        return wrapped;
+      const shared = icon(picture);
+      const markers: L.Marker[] = [];
+      const wrapped = positions.map((position) => {
+        const marker = L.marker(position, { icon: shared, keyboard: false });
+        const made = wrapMarker(marker);
+        marker.on('click', () => onTap(made));
+        markers.push(marker);
+        return made;
       });
       map.addLayer(group);
-      return markers;
+      addInChunks(group, markers);
+      return wrapped;
     },
     drawLine(points, style) {
       const line = L.polyline(
@@ -276,6 +289,7 @@ function createMap(element: HTMLElement, centre: LatLng, zoom: number): Provider
     remove() {
       if (removed) return;
       removed = true;
+      clearTimeout(chunkTimer);
       // Leaflet's own teardown ends its layers, handlers, animation frames and window listeners;
       // the listeners left on the map itself (the town labels' zoom) go with `off`.
       map.remove();

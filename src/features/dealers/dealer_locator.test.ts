@@ -168,6 +168,89 @@ describe('dealer locator', () => {
     ]);
   });
 
+  describe('a long list', () => {
+    /** jsdom has no intersection observer: the test says when the list's end comes into view. */
+    const observers: { callback: IntersectionObserverCallback; watched: Set<Element>; live: boolean }[] = [];
+    const reachEnd = () => {
+      for (const observer of observers.filter((o) => o.live && o.watched.size > 0))
+        observer.callback(
+          [...observer.watched].map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry),
+          {} as IntersectionObserver,
+        );
+    };
+
+    beforeEach(() => {
+      observers.length = 0;
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          private readonly record;
+          constructor(callback: IntersectionObserverCallback) {
+            this.record = { callback, watched: new Set<Element>(), live: true };
+            observers.push(this.record);
+          }
+          observe(target: Element) {
+            this.record.watched.add(target);
+          }
+          unobserve(target: Element) {
+            this.record.watched.delete(target);
+          }
+          disconnect() {
+            this.record.live = false;
+          }
+        },
+      );
+    });
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    async function openWith(count: number): Promise<void> {
+      void pages.pages.changePage('dealer_locator');
+      await settle();
+      pages.fixes.shift()?.resolve(HERE);
+      await settle();
+      const dealers = Array.from({ length: count }, (_, i) => aLocation(`D${i + 1}`));
+      pages.callsOf('DealerLocationInformation')[0]?.answer({ ResponseCode: 1, Dealers: dealers });
+      await settle();
+    }
+
+    it('is drawn as it scrolls into view, each item telling its place, and marks the preferred dealer late too', async () => {
+      pages.Data.setData('DealerInformation', aDetail('D95'));
+      await openWith(95);
+      const places = () => items().map((item) => item.parentElement?.getAttribute('aria-posinset'));
+      expect(items()).toHaveLength(40);
+      reachEnd();
+      reachEnd();
+      expect(places()).toEqual(Array.from({ length: 95 }, (_, i) => String(i + 1)));
+      expect(items()[94]?.parentElement?.getAttribute('aria-setsize')).toBe('95');
+      expect(byId('locatorList').querySelector('.dealer-list-end')).toBeNull();
+      expect(items()[94]?.hasAttribute('data-preferred')).toBe(true);
+      items()[90]?.click();
+      expect(pages.callsOf('DealerInformation').map((c) => c.params.DealerSapCode)).toEqual(['D91']);
+      expect(observers.every((o) => !o.live)).toBe(true);
+    });
+
+    it('stops drawing once the page run ends', async () => {
+      await openWith(95);
+      pages.pages.runInitialiser('pageDealerLocator');
+      reachEnd();
+      expect(observers.some((o) => o.live)).toBe(false);
+    });
+
+    it("makes a card's content only when the carousel comes near it", async () => {
+      await openWith(95);
+      const slides = () => [...byId('locatorCardTrack').children];
+      expect([slides().length, slides().filter((slide) => slide.firstChild).length]).toEqual([95, 2]);
+      const onMarker = pages.views[0]?.clusterMap.mock.calls[0]?.[1] as (marker: unknown, index: number) => void;
+      onMarker(undefined, 60);
+      await vi.advanceTimersByTimeAsync(400);
+      expect(slides()[60]?.querySelector('.dealer-item-name')?.textContent).toBe('Dealer D61');
+      expect(slides().filter((slide) => slide.firstChild)).toHaveLength(5);
+    });
+  });
+
   it('marks the stored preferred dealer when the list is drawn, and says so in its detail', async () => {
     await open();
     expect(items().map((item) => item.hasAttribute('data-preferred'))).toEqual([false, false, true]);

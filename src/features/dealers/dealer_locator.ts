@@ -21,7 +21,7 @@ import { createCarousel, type Carousel } from '../../shell/carousel';
 import { QxeSpinner } from '../../core/spinner';
 import { Data } from '../../core/store';
 import {
-  card,
+  cardButton,
   fromLocation,
   fromSearch,
   listItem,
@@ -60,6 +60,8 @@ type Locator = {
   panel: Panel;
   preview: Preview;
   view?: MapView;
+  listObserver?: IntersectionObserver;
+  fillCards?: (index: number) => void;
   /** The position the page was built on. */
   fix?: LatLng;
   carousel?: Carousel;
@@ -154,11 +156,59 @@ function detailOnTap(locator: Locator, button: HTMLElement | null, item: DealerI
   if (button) guardTaps(button, locator.signal, (release) => openDetail(locator, item.code, release));
 }
 
+/** The list's items drawn in one go; the rest follow as the list scrolls towards them. */
+const LIST_CHUNK = 40;
+/** How far below the view the next items are drawn, so that scrolling never meets the list's end. */
+const LIST_AHEAD = '600px';
+
+/**
+ * Draws the list's items a chunk at a time, the next chunk when the end of those drawn scrolls into
+ * view. Each item tells its place in the whole list.
+ */
 function drawList(locator: Locator, items: DealerItem[]): void {
-  const entries = items.map(listItem);
-  entries.forEach((entry, index) => detailOnTap(locator, entry.querySelector('button'), items[index] as DealerItem));
-  locator.parts.list.replaceChildren(...entries);
-  markPreferred(locator.parts.list, preferredCode());
+  locator.listObserver?.disconnect();
+  locator.listObserver = undefined;
+  const { list } = locator.parts;
+  let drawn = 0;
+  const more = (): void => {
+    const code = preferredCode();
+    const chunk = items.slice(drawn, drawn + LIST_CHUNK);
+    const entries = chunk.map((item, index) => {
+      const entry = listItem(item);
+      entry.setAttribute('aria-setsize', String(items.length));
+      entry.setAttribute('aria-posinset', String(drawn + index + 1));
+      detailOnTap(locator, entry.querySelector('button'), item);
+      markPreferred(entry, code);
+      return entry;
+    });
+    drawn += chunk.length;
+    list.append(...entries);
+  };
+  list.replaceChildren();
+  more();
+  if (drawn >= items.length) return;
+  const end = document.createElement('li');
+  end.className = 'dealer-list-end';
+  end.setAttribute('aria-hidden', 'true');
+  list.append(end);
+  const observer = new IntersectionObserver(
+    (records) => {
+      if (!records.some((record) => record.isIntersecting)) return;
+      more();
+      list.append(end);
+      if (drawn >= items.length) {
+        observer.disconnect();
+        end.remove();
+        return;
+      }
+      // Still in view after a chunk (a tall list): the observer is asked again.
+      observer.unobserve(end);
+      observer.observe(end);
+    },
+    { root: list, rootMargin: `0px 0px ${LIST_AHEAD} 0px` },
+  );
+  observer.observe(end);
+  locator.listObserver = ownedByRun(locator.signal, observer, (made) => made.disconnect());
 }
 
 function hideCards(locator: Locator): void {
@@ -167,6 +217,7 @@ function hideCards(locator: Locator): void {
 
 /** The carousel settled on a card: show the cards, close the list, centre and mark its dealer. */
 function settleOnCard(locator: Locator, index: number): void {
+  locator.fillCards?.(index);
   showCards(locator.parts, true);
   locator.carousel?.update();
   locator.panel.moveTo('closed');
@@ -185,18 +236,31 @@ function onMarker(locator: Locator, index: number): void {
   settleOnCard(locator, index);
 }
 
+/** A card's content is made when the carousel comes to it or to a neighbour. */
+function fillCards(locator: Locator, items: DealerItem[], slides: HTMLElement[], index: number): void {
+  const code = preferredCode();
+  for (let at = index - 1; at <= index + 1; at++) {
+    const slide = slides[at];
+    const item = items[at];
+    if (!slide || !item || slide.firstChild) continue;
+    const button = cardButton(item);
+    slide.append(button);
+    detailOnTap(locator, button, item);
+    markPreferred(slide, code);
+  }
+}
+
 /** The cards of a new list replace the old ones, and their carousel the old one. */
 function drawCards(locator: Locator, items: DealerItem[]): void {
   const { cardTrack } = locator.parts;
-  const slides = items.map(card);
-  slides.forEach((slide, index) =>
-    detailOnTap(locator, slide.querySelector('.dealer-card'), items[index] as DealerItem),
-  );
+  const slides = items.map(() => document.createElement('div'));
   locator.carousel?.destroy();
   cardTrack.replaceChildren(...slides);
-  markPreferred(cardTrack, preferredCode());
+  locator.fillCards = (index) => fillCards(locator, items, slides, index);
+  locator.fillCards(0);
   const carousel = createCarousel(cardTrack, {
     autoHeight: true,
+    onChange: (index) => locator.fillCards?.(index),
     onSettle: (index) => settleOnCard(locator, index),
   });
   locator.carousel = ownedByRun(locator.signal, carousel, (made) => made.destroy());

@@ -134,8 +134,7 @@ export function listItem(item: DealerItem): HTMLLIElement {
 }
 
 /** A card of the carousel: name, type, distance and address. */
-export function card(item: DealerItem): HTMLElement {
-  const slide = document.createElement('div');
+export function cardButton(item: DealerItem): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'dealer-card';
@@ -145,6 +144,5 @@ export function card(item: DealerItem): HTMLElement {
   if (line) button.append(textElement('span', 'dealer-type', line.label));
   button.append(textElement('span', 'dealer-distance', distanceText(item.distance)));
   if (line) button.append(textElement('span', 'dealer-address-line', line.address));
-  slide.append(button);
-  return slide;
+  return button;
 }
