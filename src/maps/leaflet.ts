@@ -113,6 +113,7 @@ function townLabels(map: L.Map): L.LayerGroup {
   return labels;
 }
 
+const SVG_NS = 'http://www.w3.org/2000/svg';
 /** Dealer markers added to their clusters in one task. */
 const MARKER_CHUNK = 1000;
 /** Keeps a hint this far from the map's sides. */
@@ -139,14 +140,21 @@ function townHints(map: L.Map, padding: () => Padding | undefined): () => void {
     const box = hintBox(size, padding());
     const centre = { x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 };
     const pointOf = (town: Town): L.Point => map.latLngToContainerPoint([town.lat, town.lng]);
-    const placed: DOMRect[] = [];
+    // A hint never covers a town's own label.
+    const placed = [...(map.getPane(LABEL_PANE)?.querySelectorAll('.map-town span') ?? [])].map((label) =>
+      label.getBoundingClientRect(),
+    );
     for (const town of townsAround(TOWNS, map.getCenter(), (t) => inside(box, pointOf(t)))) {
       const point = pointOf(town);
       const at = edgePoint(box, point);
       const hint = document.createElement('span');
       hint.className = 'map-town-hint';
-      const arrow = document.createElement('span');
-      arrow.className = 'map-town-hint-arrow';
+      const arrow = document.createElementNS(SVG_NS, 'svg');
+      arrow.setAttribute('viewBox', '0 0 10 10');
+      arrow.setAttribute('class', 'map-town-hint-arrow');
+      const head = document.createElementNS(SVG_NS, 'path');
+      head.setAttribute('d', 'M1 5h7M5 2l3 3-3 3');
+      arrow.append(head);
       const angle = Math.atan2(point.y - centre.y, point.x - centre.x);
       arrow.style.transform = `rotate(${angle}rad)`;
       const name = document.createElement('span');
