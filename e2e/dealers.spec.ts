@@ -245,7 +245,7 @@ test.describe('the dealer of a booking', () => {
     await openFromToolbox(page, 'Trova un concessionario');
     await passDisclosure(page);
     // Around Rome the dealers beyond the town are far: the first view still holds the nearest.
-    await expect(page.locator('#locatorList > li.dealer-skeleton')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.locator('#locatorSkeleton .dealer-skeleton')).toHaveCount(0, { timeout: 15_000 });
     await expect.poll(() => dealersInView(page)).toBeGreaterThanOrEqual(NEAREST_SHOWN);
     const other = page.locator('#locatorList > li').filter({ hasNotText: 'Orvel Roma Centro' }).first();
     await other.getByRole('button').first().click();

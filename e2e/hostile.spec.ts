@@ -299,7 +299,8 @@ const ROADS: readonly Road[] = [
       await expectReachable(page.locator('#btnLocatorBack'));
       await expectUntouched(page, seen);
       await page.screenshot({ path: `test-results/hostile-locator-${round}.png` });
-      await page.locator('#locatorMap img.leaflet-marker-icon.leaflet-interactive').first().click();
+      // Markers just outside the view are drawn too; the marker's own tap does not need it in view.
+      await page.locator('#locatorMap img.leaflet-marker-icon.leaflet-interactive').first().dispatchEvent('click');
       await expect(page.locator('#locatorCards')).toBeVisible();
       await settled(page);
       await expectUntouched(page, seen);

@@ -170,9 +170,10 @@ describe('dealer locator', () => {
 
   describe('a long list', () => {
     /** jsdom has no intersection observer: the test says when the list's end comes into view. */
-    const observers: { callback: IntersectionObserverCallback; watched: Set<Element>; live: boolean }[] = [];
+    const observers: { callback: IntersectionObserverCallback; watched: Set<Element> }[] = [];
+    const watching = () => observers.filter((o) => o.watched.size > 0);
     const reachEnd = () => {
-      for (const observer of observers.filter((o) => o.live && o.watched.size > 0))
+      for (const observer of watching())
         observer.callback(
           [...observer.watched].map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry),
           {} as IntersectionObserver,
@@ -186,7 +187,7 @@ describe('dealer locator', () => {
         class {
           private readonly record;
           constructor(callback: IntersectionObserverCallback) {
-            this.record = { callback, watched: new Set<Element>(), live: true };
+            this.record = { callback, watched: new Set<Element>() };
             observers.push(this.record);
           }
           observe(target: Element) {
@@ -196,7 +197,7 @@ describe('dealer locator', () => {
             this.record.watched.delete(target);
           }
           disconnect() {
-            this.record.live = false;
+            this.record.watched.clear();
           }
         },
       );
@@ -225,18 +226,18 @@ describe('dealer locator', () => {
       reachEnd();
       expect(places()).toEqual(Array.from({ length: 95 }, (_, i) => String(i + 1)));
       expect(items()[94]?.parentElement?.getAttribute('aria-setsize')).toBe('95');
-      expect(byId('locatorList').querySelector('.dealer-list-end')).toBeNull();
+      expect(byId('locatorList').children).toHaveLength(95);
       expect(items()[94]?.hasAttribute('data-preferred')).toBe(true);
       items()[90]?.click();
       expect(pages.callsOf('DealerInformation').map((c) => c.params.DealerSapCode)).toEqual(['D91']);
-      expect(observers.every((o) => !o.live)).toBe(true);
+      expect(watching()).toEqual([]);
     });
 
     it('stops drawing once the page run ends', async () => {
       await openWith(95);
+      expect(watching()).toHaveLength(1);
       pages.pages.runInitialiser('pageDealerLocator');
-      reachEnd();
-      expect(observers.some((o) => o.live)).toBe(false);
+      expect(watching()).toEqual([]);
     });
 
     it("makes a card's content only when the carousel comes near it", async () => {
@@ -269,15 +270,12 @@ describe('dealer locator', () => {
     pages.fixes.shift()?.resolve(HERE);
     await settle();
     const list = byId('locatorList');
-    expect([list.getAttribute('aria-busy'), list.querySelectorAll('.dealer-skeleton').length]).toEqual(['true', 4]);
+    const rows = () => byId('locatorSkeleton').querySelectorAll('.dealer-skeleton').length;
+    expect([list.getAttribute('aria-busy'), rows(), list.children.length]).toEqual(['true', 4, 0]);
     expect(byId('locatorStatus').textContent).toBe('Loading...');
     end(pages.callsOf('DealerLocationInformation')[0] as SentCall);
     await settle();
-    expect([list.getAttribute('aria-busy'), list.children.length, byId('locatorStatus').textContent]).toEqual([
-      'false',
-      0,
-      '',
-    ]);
+    expect([list.getAttribute('aria-busy'), rows(), byId('locatorStatus').textContent]).toEqual(['false', 0, '']);
   });
 
   it('shows the suggestion strip only while it has suggestions', async () => {

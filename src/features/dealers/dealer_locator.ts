@@ -50,6 +50,7 @@ type Parts = {
   suggestions: HTMLElement;
   list: HTMLElement;
   status: HTMLElement;
+  skeleton: HTMLElement;
   detail: HTMLElement;
   detailBody: HTMLElement;
 };
@@ -81,6 +82,7 @@ function partsOf(): Parts | undefined {
     suggestions: byId('locatorSuggestions'),
     list: byId('locatorList'),
     status: byId('locatorStatus'),
+    skeleton: byId('locatorSkeleton'),
     detail: byId('locatorDetail'),
     detailBody: byId('locatorDetailBody'),
   };
@@ -108,8 +110,10 @@ function showCards(parts: Parts, shown: boolean): void {
 function setLoading(parts: Parts, loading: boolean): void {
   parts.list.setAttribute('aria-busy', String(loading));
   parts.status.textContent = loading ? i18n('B1_40', 'text') : '';
-  if (loading) parts.list.replaceChildren(...skeletonRows(SKELETON_ROWS));
-  else parts.list.querySelectorAll('.dealer-skeleton').forEach((row) => row.remove());
+  // The placeholders stand beside the list, which holds only dealers.
+  if (loading) parts.list.replaceChildren();
+  parts.skeleton.replaceChildren(...(loading ? skeletonRows(SKELETON_ROWS) : []));
+  parts.skeleton.hidden = !loading;
 }
 
 /** The suggestion strip shows only while it is wanted and has something to offer. */
@@ -162,7 +166,7 @@ const LIST_CHUNK = 40;
 const LIST_AHEAD = '600px';
 
 /**
- * Draws the list's items a chunk at a time, the next chunk when the end of those drawn scrolls into
+ * Draws the list's items a chunk at a time, the next chunk when the last item drawn comes near the
  * view. Each item tells its place in the whole list.
  */
 function drawList(locator: Locator, items: DealerItem[]): void {
@@ -170,7 +174,7 @@ function drawList(locator: Locator, items: DealerItem[]): void {
   locator.listObserver = undefined;
   const { list } = locator.parts;
   let drawn = 0;
-  const more = (): void => {
+  const more = (): HTMLElement | undefined => {
     const code = preferredCode();
     const chunk = items.slice(drawn, drawn + LIST_CHUNK);
     const entries = chunk.map((item, index) => {
@@ -183,31 +187,22 @@ function drawList(locator: Locator, items: DealerItem[]): void {
     });
     drawn += chunk.length;
     list.append(...entries);
+    return entries.at(-1);
   };
   list.replaceChildren();
-  more();
-  if (drawn >= items.length) return;
-  const end = document.createElement('li');
-  end.className = 'dealer-list-end';
-  end.setAttribute('aria-hidden', 'true');
-  list.append(end);
+  const last = more();
+  if (drawn >= items.length || !last) return;
   const observer = new IntersectionObserver(
     (records) => {
       if (!records.some((record) => record.isIntersecting)) return;
-      more();
-      list.append(end);
-      if (drawn >= items.length) {
-        observer.disconnect();
-        end.remove();
-        return;
-      }
-      // Still in view after a chunk (a tall list): the observer is asked again.
-      observer.unobserve(end);
-      observer.observe(end);
+      observer.disconnect();
+      const next = more();
+      // The new last item is watched afresh, so that a list still short of the view draws on.
+      if (drawn < items.length && next) observer.observe(next);
     },
     { root: list, rootMargin: `0px 0px ${LIST_AHEAD} 0px` },
   );
-  observer.observe(end);
+  observer.observe(last);
   locator.listObserver = ownedByRun(locator.signal, observer, (made) => made.disconnect());
 }
 

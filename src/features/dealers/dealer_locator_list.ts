@@ -96,11 +96,10 @@ export function markPreferred(root: HTMLElement, code: string | undefined): void
 }
 
 /** Placeholder rows while the list loads; screen readers hear the list's busy state instead. */
-export function skeletonRows(count: number): HTMLLIElement[] {
+export function skeletonRows(count: number): HTMLElement[] {
   return Array.from({ length: count }, () => {
-    const row = document.createElement('li');
+    const row = document.createElement('div');
     row.className = 'dealer-skeleton';
-    row.setAttribute('aria-hidden', 'true');
     for (const width of ['is-short', 'is-title', 'is-long']) row.append(textElement('span', `skeleton-bar ${width}`));
     return row;
   });
