@@ -5,17 +5,16 @@ import { fnReadPushData } from '../features/home/push_read';
 import { shellHooks } from '../shell/app_events';
 import { usePersonDateLocales } from '../core/date_locale';
 import { startDocument } from './document_start';
-import { loadSanitizer } from '../core/outside_html';
 import { useRoutes } from '../shell/page_table';
 import { routesOf } from './routes';
 import { Data } from '../core/store';
 
-/** The home document's pages decrypt stored fields, show stored outside HTML and write dates in the
- * person's culture and country, without a call of their own; the first screens need none of it. */
+/** The home document's pages decrypt stored fields and write dates in the person's culture and
+ * country, without a call of their own. The sanitiser waits for the first outside text with markup. */
 function loadHomeCode(): Promise<unknown> {
   const user = Data.getData('UserInformation');
   const country = user === '' ? '' : (user.CountryCode ?? '');
-  return Promise.all([loadCipher(), loadSanitizer(), usePersonDateLocales(country, Data.get('cultureCode'))]);
+  return Promise.all([loadCipher(), usePersonDateLocales(country, Data.get('cultureCode'))]);
 }
 
 useRoutes(routesOf('main'));

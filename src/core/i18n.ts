@@ -1,6 +1,6 @@
 // Texts by translation code: the table in force (a market's list or the built-in
 // English table) with English filling its gaps.
-import { sanitizeInline, sanitizeOutside } from './outside_html';
+import { sanitizeOutside, setInlineHtml, setOwnHtml } from './outside_html';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import type { TranslationListAnswer } from '../gateway/records';
@@ -89,7 +89,8 @@ function translateElement(element: Element, table: Record<string, string>): void
   if (!code.includes(DATE_CODE_MARK)) {
     const shaped = shapeCase(text, element.getAttribute('data-translation-type'));
     // Labels and headings are plain text by nature: only inline formatting stays in them.
-    element.innerHTML = shaped.includes('<') && element.matches(PLAIN_BY_NATURE) ? sanitizeInline(shaped) : shaped;
+    if (shaped.includes('<') && element.matches(PLAIN_BY_NATURE)) setInlineHtml(element, shaped);
+    else setOwnHtml(element, shaped);
     return;
   }
   const attribute = element.getAttribute('data-format-date');

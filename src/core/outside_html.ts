@@ -58,11 +58,19 @@ function keptStyle(style: string): string {
 }
 
 let purifier: DOMPurify | undefined;
+let loading: Promise<void> | undefined;
 
-/** The sanitiser loads apart from the first screens; calls whose answers carry HTML wait for it. */
-export async function loadSanitizer(): Promise<void> {
-  if (purifier) return;
-  makePurifier((await import('dompurify')).default);
+/** The sanitiser loads with the first outside text that holds markup, never with the first screens. */
+export function loadSanitizer(): Promise<void> {
+  loading ??= import('dompurify').then(
+    (module) => makePurifier(module.default),
+    (error: unknown) => {
+      // A later text with markup tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 export function sanitizerLoaded(): boolean {
@@ -78,9 +86,12 @@ function makePurifier(create: DOMPurify): void {
   });
 }
 
-/** Until the sanitiser is there, outside HTML shows as its plain text. */
-function escapedText(html: string): string {
-  const text = textOfHtml(html);
+/** Text with no `<` holds no element: only entities, which a detached parser decodes. */
+function holdsMarkup(html: string): boolean {
+  return html.includes('<');
+}
+
+function escaped(text: string): string {
   return text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
 }
 
@@ -94,24 +105,75 @@ const STRICT: Config = {
 
 const INLINE: Config = { ALLOWED_TAGS: INLINE_TAGS, ALLOWED_ATTR: ['style'] };
 
-/** Outside HTML in the strict profile, as markup. */
+function sanitized(html: string, profile: Config): string {
+  if (!holdsMarkup(html)) return escaped(textOfHtml(html));
+  // Without the sanitiser (its file failed to load) markup shows as its plain text.
+  return purifier ? purifier.sanitize(html, profile) : escaped(textOfHtml(html));
+}
+
+/**
+ * Outside HTML in the strict profile, as markup. Texts with markup need the sanitiser loaded first
+ * (`whenSanitizerServes`); the gateway loads it before it hands over the answers made of HTML.
+ */
 export function sanitizeOutside(html: string | null | undefined): string {
-  return purifier ? purifier.sanitize(html ?? '', STRICT) : escapedText(html ?? '');
+  return sanitized(html ?? '', STRICT);
 }
 
 /** Outside HTML reduced to inline formatting: for labels, headings and tap targets. */
 export function sanitizeInline(html: string | null | undefined): string {
-  return purifier ? purifier.sanitize(html ?? '', INLINE) : escapedText(html ?? '');
+  return sanitized(html ?? '', INLINE);
 }
 
-export function setHtml(element: Element, html: string | null | undefined): void {
-  element.innerHTML = sanitizeOutside(html);
+/**
+ * Runs `use` once the sanitiser can serve `texts`: at once when none holds markup or it is loaded,
+ * else when it has loaded, unless `signal` has aborted by then (the run that asked has ended).
+ */
+export function whenSanitizerServes(
+  texts: readonly (string | null | undefined)[],
+  signal: AbortSignal | undefined,
+  use: () => void,
+): void {
+  if (purifier || !texts.some((text) => holdsMarkup(text ?? ''))) {
+    use();
+    return;
+  }
+  const go = (): void => {
+    if (!signal?.aborted) use();
+  };
+  loadSanitizer().then(go, go);
+}
+
+/** The latest write into each element: a write that waited for the sanitiser never covers a newer one. */
+const latestWrite = new WeakMap<Element, object>();
+
+function write(element: Element, html: string, profile: Config, signal: AbortSignal | undefined): void {
+  const mine = {};
+  latestWrite.set(element, mine);
+  if (!holdsMarkup(html)) {
+    element.textContent = textOfHtml(html);
+    return;
+  }
+  if (!purifier) element.replaceChildren();
+  whenSanitizerServes([html], signal, () => {
+    if (latestWrite.get(element) === mine) element.innerHTML = sanitized(html, profile);
+  });
+}
+
+/** Puts outside HTML into `element` in the strict profile; `signal` is the run that shows it. */
+export function setHtml(element: Element, html: string | null | undefined, signal?: AbortSignal): void {
   element.setAttribute(OUTSIDE_HTML_ATTRIBUTE, '');
+  write(element, html ?? '', STRICT, signal);
 }
 
 /** For titles inside tap targets, where a nested link or block would break the control. */
-export function setInlineHtml(element: Element, html: string | null | undefined): void {
-  element.innerHTML = sanitizeInline(html);
+export function setInlineHtml(element: Element, html: string | null | undefined, signal?: AbortSignal): void {
+  write(element, html ?? '', INLINE, signal);
+}
+
+/** Markup that is the app's own or sanitised already (a stored translation): a waiting write gives way. */
+export function setOwnHtml(element: Element, html: string): void {
+  latestWrite.set(element, {});
+  element.innerHTML = html;
 }
 
 /** Embeddings, overrides, isolates and direction marks: outside text never reorders what it stands in. */

@@ -19,7 +19,7 @@ afterEach(() => {
 
 async function insert(html: string): Promise<void> {
   const { insertLegalText } = await import('./legal_text');
-  insertLegalText(area, html);
+  insertLegalText(area, html, new AbortController().signal);
 }
 
 /** Taps an element of the text; true when the app document would have followed it. */

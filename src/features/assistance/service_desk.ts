@@ -1,6 +1,6 @@
 // The service desk: the market's contact text, whose phone numbers and e-mail addresses become links
 // that call through the call opt-in and write through the phone's mail application.
-import { setHtml } from '../../core/outside_html';
+import { setHtml, whenSanitizerServes } from '../../core/outside_html';
 import '../../styles/vehicle.css';
 import { callHref, directCall, numberOfCallHref } from '../../shell/direct_call';
 import { mailAddressOf, mailHref } from '../../shell/mail_link';
@@ -75,10 +75,14 @@ function pageServiceDesk({ signal }: PageRun): void {
   const root = document.getElementById('serviceDeskContact');
   if (!root) return;
   const notice = Data.getData('GetLegalNotice');
-  setHtml(root, notice === '' ? '' : notice.ContactUs);
-  dropLeadingHeading(root);
-  linkBolds(root);
-  bindLinks(root, signal);
+  const html = notice === '' ? '' : notice.ContactUs;
+  // The numbers and addresses are found in the sanitised markup.
+  whenSanitizerServes([html], signal, () => {
+    setHtml(root, html);
+    dropLeadingHeading(root);
+    linkBolds(root);
+    bindLinks(root, signal);
+  });
 }
 
 registerPage('pageServiceDesk', pageServiceDesk);

@@ -9,7 +9,7 @@ import { alertMessage } from '../../shell/dialogs';
 import { i18n } from '../../core/i18n';
 import { videoThumbnail } from '../../shell/js_util';
 import { sectionName } from '../../shell/news_sections';
-import { setHtml, setInlineHtml, textOfHtml } from '../../core/outside_html';
+import { setHtml, setInlineHtml, textOfHtml, whenSanitizerServes } from '../../core/outside_html';
 import { whileLive } from '../../core/page_run';
 import { goBack, registerPage, type PageRun } from '../../shell/pages';
 import { Data } from '../../core/store';
@@ -88,7 +88,8 @@ function loadArticle(runSignal: AbortSignal): void {
         return;
       }
       Data.setData('NewsDetails', answer);
-      fnMakeDetail(answer, article);
+      // The article is built once, whole, rather than with its texts filling in afterwards.
+      whenSanitizerServes([JSON.stringify(answer)], controller.signal, () => fnMakeDetail(answer, article));
     },
     { signal: controller.signal },
   );

@@ -10,6 +10,7 @@ import { alertMessage } from '../../shell/dialogs';
 import { guardTaps, releaseOnFailure } from '../../core/guard_taps';
 import { i18n } from '../../core/i18n';
 import { marketRules, type MarketRules } from '../../core/markets';
+import { whenSanitizerServes } from '../../core/outside_html';
 import { liveTimeout } from '../../core/page_run';
 import { registerPage, type PageRun } from '../../shell/pages';
 import { Data } from '../../core/store';
@@ -80,7 +81,8 @@ function load(consents: Consents, rules: MarketRules, signal: AbortSignal, ended
       ended(false);
       return;
     }
-    draw(answer, consents, rules);
+    // The statements are cut on their sanitised markup, so they wait for the sanitiser together.
+    whenSanitizerServes([JSON.stringify(answer)], signal, () => draw(answer, consents, rules));
     ended(true);
   };
   getApi('GetConsents', { CustomerId: customerId() }, onAnswer, {

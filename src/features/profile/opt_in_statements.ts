@@ -101,7 +101,7 @@ export function bindStatementLayer(signal: AbortSignal): (html: string) => void 
   );
   return (html) => {
     opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    setHtml(body, html.trim());
+    setHtml(body, html.trim(), signal);
     layer.classList.remove('is-closing');
     layer.hidden = false;
     holdPageBehind(layer, true);

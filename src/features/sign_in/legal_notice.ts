@@ -46,7 +46,7 @@ function pageLegalNotice({ signal }: PageRun): void {
   getApi(
     'GetLegalNotice',
     { CultureCode: noticeCulture() },
-    (answer) => insertLegalText(area, answer.LegalLanding ?? ''),
+    (answer) => insertLegalText(area, answer.LegalLanding ?? '', signal),
     { signal },
   );
   const enable = (): void => {
