@@ -82,6 +82,21 @@ function bodyFor(params: Params | undefined): Params | undefined {
   return body;
 }
 
+/** Answers whose texts are outside HTML, sanitised as soon as they arrive. */
+const HTML_ANSWERS: readonly ApiName[] = ['TranslationList', 'GetLegalNotice'];
+
+/** Markup in a JSON text, also when the gateway writes its `<` as an escape. */
+const JSON_MARKUP = /<|\\u003c/i;
+
+/**
+ * An answer made of HTML waits for the sanitiser when it holds markup; without the sanitiser (its
+ * file failed to load) its texts show as plain text.
+ */
+async function sanitizerFor(name: ApiName, text: string): Promise<void> {
+  if (!HTML_ANSWERS.includes(name) || sanitizerLoaded() || !JSON_MARKUP.test(text)) return;
+  await loadSanitizer().catch(() => undefined);
+}
+
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -132,7 +147,10 @@ async function exchange(request: PreparedRequest): Promise<Failure | { text: str
       body: request.body,
       signal: controller.signal,
     });
-    if (response.ok) return { text: response.text };
+    if (response.ok) {
+      await sanitizerFor(request.name, response.text);
+      return { text: response.text };
+    }
     return { kind: 'status', status: response.status, body: response.text };
   } catch {
     return { kind: controller.signal.aborted ? 'timeout' : 'no-answer' };
@@ -180,8 +198,9 @@ function handleSuccess(request: PreparedRequest, text: string): void {
 }
 
 function answerLocally(request: PreparedRequest): void {
-  void import('./local_data').then(({ localData }) => {
+  void import('./local_data').then(async ({ localData }) => {
     const sample = localData[request.name];
+    if (sample !== undefined) await sanitizerFor(request.name, sample);
     if (sample === undefined) {
       routeFailure(request, { kind: 'status', status: 404, body: '' });
       request.ended(false, true);
@@ -206,16 +225,10 @@ function once(fn: (ok: boolean, routed?: boolean) => void): (ok: boolean, routed
   };
 }
 
-/** Answers whose texts are outside HTML, read as soon as they arrive. */
-const HTML_ANSWERS: readonly ApiName[] = ['TranslationList', 'GetLegalNotice'];
-
-/** The code a call's request or answer needs, loaded apart from the first screens: the AES code, the sanitiser. */
+/** The code a call's request or answer needs, loaded apart from the first screens: the AES code. */
 function codeFor(name: ApiName, params: Params | undefined): Promise<unknown>[] {
   const sealed = encryptApi.includes(name) || ['VIN', 'Vin'].some((member) => params?.[member] !== undefined);
-  return [
-    ...(sealed && !cipherLoaded() ? [loadCipher()] : []),
-    ...(HTML_ANSWERS.includes(name) && !sanitizerLoaded() ? [loadSanitizer()] : []),
-  ];
+  return sealed && !cipherLoaded() ? [loadCipher()] : [];
 }
 
 /** Sends a named gateway call; the callback sees only answers (and, for a few calls, error answers). */
@@ -227,8 +240,7 @@ export function getApi<N extends ApiName>(
 ): void {
   const loading = codeFor(name, params);
   if (loading.length > 0) {
-    // Without the AES code the call is refused or its personal fields stay sealed, as without a key;
-    // without the sanitiser its texts show as plain text.
+    // Without the AES code the call is refused or its personal fields stay sealed, as without a key.
     const go = (): void => prepareAndSend(name, params, callback, options);
     Promise.all(loading).then(go, go);
     return;
