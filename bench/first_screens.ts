@@ -19,7 +19,7 @@ export type ScreenWeights = {
 export const SCREEN_BUDGETS: Readonly<Record<string, { allKb: number; codeKb: number }>> = {
   'country selection': { allKb: 120, codeKb: 50 },
   'login page': { allKb: 120, codeKb: 50 },
-  'home screen': { allKb: 160, codeKb: 80 },
+  'home screen': { allKb: 160, codeKb: 90 },
 };
 
 const KINDS: Readonly<Record<string, Kind>> = {

@@ -1,7 +1,6 @@
 // The main document: the home screen and every page after sign-in.
 import { loadCipher } from '../gateway/crypto';
 import { startMain } from '../features/home/main';
-import { fnReadPushData } from '../features/home/push_read';
 import { shellHooks } from '../shell/app_events';
 import { usePersonDateLocales } from '../core/date_locale';
 import { startDocument } from './document_start';
@@ -17,10 +16,16 @@ function loadHomeCode(): Promise<unknown> {
   return Promise.all([loadCipher(), usePersonDateLocales(country, Data.get('cultureCode'))]);
 }
 
+/** The push reader loads only when a notification's data waits: most starts have none. */
+function readPushData(): void {
+  if (Data.getData('getPushData') === '') return;
+  void import('../features/home/push_read').then(({ fnReadPushData }) => fnReadPushData());
+}
+
 useRoutes(routesOf('main'));
 void startDocument('main')
   .then(loadHomeCode)
   .then(() => {
-    shellHooks.readPushData = fnReadPushData;
+    shellHooks.readPushData = readPushData;
     startMain();
   });

@@ -1,6 +1,7 @@
 // The phone's services as a desktop browser can offer them.
 import {
   PositionError,
+  type DialogService,
   type FileService,
   type PdfViewerService,
   type Platform,
@@ -12,7 +13,6 @@ import { lateBrowser } from './late_browser';
 import { createWebAnalytics } from './web_analytics';
 import { fetchHttp } from './fetch_http';
 import { downloadFile } from './web_files';
-import { webDialogs } from './web_dialogs';
 import { createWebPush } from './web_push';
 import { firstUse } from './first_use';
 import { browserPositionEnvironment, hasPositionPermission, type PositionEnvironment } from './web_permission';
@@ -77,6 +77,17 @@ function showToast(message: string, onHidden: () => void): void {
 }
 
 /** The activity indicator drawn in the page; the phone shell shows the same. */
+/** The dialogs' code loads with the first dialog: most screens open none. Every call shows its own. */
+function lateDialogs(): DialogService {
+  const dialogs = firstUse(() => import('./web_dialogs'), 'dialog code');
+  let calls = 0;
+  const key = (): string => String((calls += 1));
+  return {
+    alert: (...args) => dialogs.run(key(), ({ webDialogs }) => webDialogs.alert(...args)),
+    confirm: (...args) => dialogs.run(key(), ({ webDialogs }) => webDialogs.confirm(...args)),
+  };
+}
+
 export function activityIndicator(): Platform['activity'] {
   let element: HTMLElement | null = null;
   return {
@@ -177,7 +188,7 @@ export function createWebPlatform(settings: WebSettings): Platform {
       setItem: (key, value) => localStorage.setItem(key, value),
       removeItem: (key) => localStorage.removeItem(key),
     },
-    dialogs: webDialogs,
+    dialogs: lateDialogs(),
     toast: { showShortBottom: showToast },
     activity: activityIndicator(),
     network: { isOnline: () => navigator.onLine },

@@ -233,11 +233,13 @@ describe('home dealer panel', () => {
     [3, 'Werkstattweg 3', '+49697654321'],
     ['3', 'Werkstattweg 3', '+49697654321'],
     [1, 'Hauptstraße 1', '+49691234567'],
-  ])('of type %j shows %s and calls %s', (DealerType, street, number) => {
+  ])('of type %j shows %s and calls %s', async (DealerType, street, number) => {
     Data.set('optInsVal', { gps: true, call: true, push: false });
     const root = panel(aDealer({ DealerType }));
     expect(root.querySelector('.dealer-panel-address')?.textContent).toContain(street);
     action(root, 0)?.click();
+    // The call code loads with the first call.
+    await vi.dynamicImportSettled();
     expect(fake.handOffs.at(-1)).toEqual({ kind: 'call', target: number });
   });
 

@@ -5,7 +5,6 @@ import placeholderUrl from '../../maps/pictures/dealer_placeholder.svg?url';
 import type { DealerRecord } from '../../gateway/records';
 import { platform } from '../../platform';
 import { EVENT, fnFirebaseTrackingEvent } from '../../shell/analytics';
-import { directCall } from '../../shell/direct_call';
 import { guardTaps } from '../../core/guard_taps';
 import { i18n } from '../../core/i18n';
 import type { TranslationCode } from '../../core/lang_en';
@@ -102,7 +101,8 @@ function dealerBox(dealer: DealerRecord, signal: AbortSignal): HTMLElement {
         ? undefined
         : () => {
             fnFirebaseTrackingEvent(EVENT.preferredDealerCall, { event_title: phone });
-            directCall(phone);
+            // The call code loads with the first call rather than with the home screen.
+            void import('../../shell/direct_call').then(({ directCall }) => directCall(phone));
           },
       signal,
     ),
