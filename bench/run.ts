@@ -11,6 +11,7 @@ import { allKb, codeKb, measureFirstScreens, overBudget, SCREEN_BUDGETS, type Sc
 import { LIGHTHOUSE_BUDGETS, runLighthouse, type Scores } from './lighthouse';
 import { memoryBench } from './memory';
 import { mapsScaleBench } from './maps_scale';
+import { measureTimeToContent, overheadOverBudget, printTimings } from './time_to_content';
 
 const BUDGETS = { setDataMs: 2, changeLangMs: 5, decryptMs: 2 };
 
@@ -47,6 +48,25 @@ async function firstScreens(base: string): Promise<ScreenWeights[]> {
   try {
     const context = await browser.newContext({ baseURL: base, viewport: { width: 390, height: 844 } });
     return await measureFirstScreens(context);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function timeToContent(base: string): Promise<boolean> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
+  try {
+    const context = await browser.newContext({
+      baseURL: base,
+      viewport: { width: 390, height: 844 },
+      geolocation: { latitude: 50.1109, longitude: 8.6821 },
+      permissions: ['geolocation'],
+    });
+    const timings = await measureTimeToContent(context);
+    printTimings(timings);
+    const over = overheadOverBudget(timings);
+    for (const fault of over) console.log(`OVER ${fault}`);
+    return over.length === 0;
   } finally {
     await browser.close();
   }
@@ -108,6 +128,7 @@ try {
   const over = overBudget(screens);
   for (const fault of over) console.log(`OVER ${fault}`);
   results.push(over.length === 0);
+  if (process.env.BENCH_TIMES !== 'off') results.push(await timeToContent(base));
   if (process.env.BENCH_MEMORY !== 'off') await memoryBench(chromiumPath(), base);
   if (process.env.BENCH_MAPS !== 'off') results.push(await mapsScaleBench(chromiumPath(), base));
   if (process.env.BENCH_LIGHTHOUSE !== 'off') printScores(await runLighthouse(chromiumPath(), base, screens));
