@@ -22,7 +22,11 @@ function readPushData(): void {
   void import('../features/home/push_read').then(({ fnReadPushData }) => fnReadPushData());
 }
 
-useRoutes(routesOf('main'));
+const routes = routesOf('main');
+useRoutes(routes);
+// The home layout is fetched while the platform, the store and the home code come up, rather than
+// after them: the first page goes in as soon as they are there.
+void routes.find((row) => row.file === 'main')?.layout();
 void startDocument('main')
   .then(loadHomeCode)
   .then(() => {
