@@ -8,10 +8,17 @@ import { SIM_PORTS } from '../src/core/config';
 import { startSimulator } from '../simulator/main';
 import type { BenchResult } from './browser_bench';
 import { allKb, codeKb, measureFirstScreens, overBudget, SCREEN_BUDGETS, type ScreenWeights } from './first_screens';
-import { LIGHTHOUSE_BUDGETS, runLighthouse, type Scores } from './lighthouse';
+import {
+  LIGHTHOUSE_BUDGET,
+  LIGHTHOUSE_BUDGETS,
+  missed,
+  runLighthouse,
+  runLighthouseTaps,
+  type Scores,
+} from './lighthouse';
 import { memoryBench } from './memory';
 import { mapsScaleBench } from './maps_scale';
-import { measureTimeToContent, overheadOverBudget, printTimings } from './time_to_content';
+import { measureTimeToContent, overheadOverBudget, printTimings, type TapAudit } from './time_to_content';
 
 const BUDGETS = { setDataMs: 2, changeLangMs: 5, decryptMs: 2 };
 
@@ -53,7 +60,7 @@ async function firstScreens(base: string): Promise<ScreenWeights[]> {
   }
 }
 
-async function timeToContent(base: string): Promise<boolean> {
+async function timeToContent(base: string): Promise<{ within: boolean; taps: TapAudit[] }> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
   try {
     const context = await browser.newContext({
@@ -62,11 +69,11 @@ async function timeToContent(base: string): Promise<boolean> {
       geolocation: { latitude: 50.1109, longitude: 8.6821 },
       permissions: ['geolocation'],
     });
-    const timings = await measureTimeToContent(context);
+    const { timings, taps } = await measureTimeToContent(context);
     printTimings(timings);
     const over = overheadOverBudget(timings);
     for (const fault of over) console.log(`OVER ${fault}`);
-    return over.length === 0;
+    return { within: over.length === 0, taps };
   } finally {
     await browser.close();
   }
@@ -97,17 +104,14 @@ function printFiles(screens: ScreenWeights[]): void {
 }
 
 function printScores(scores: Map<string, Scores>): void {
-  console.log(`\n${'Lighthouse'.padEnd(18)}   score    FCP ms    LCP ms    TBT ms   (median; budgets in brackets)`);
+  console.log(`\n${'Lighthouse (median)'.padEnd(30)}   score    FCP ms    LCP ms    TBT ms   budget`);
+  const figure = (value: number): string => (Number.isNaN(value) ? '-' : value.toFixed(0));
   for (const [screen, s] of scores) {
-    const b = LIGHTHOUSE_BUDGETS[screen];
-    const mark = (value: number, budget: number | undefined, low = false): string =>
-      budget === undefined || (low ? value >= budget : value <= budget) ? '' : '!';
+    const b = LIGHTHOUSE_BUDGETS[screen] ?? LIGHTHOUSE_BUDGET;
+    const misses = missed(screen, s);
     console.log(
-      `${screen.padEnd(18)}${`${s.score.toFixed(0)}${mark(s.score, b?.score, true)}`.padStart(8)}` +
-        `${s.fcpMs.toFixed(0)}${mark(s.fcpMs, b?.fcpMs)}`.padStart(10) +
-        `${s.lcpMs.toFixed(0)}${mark(s.lcpMs, b?.lcpMs)}`.padStart(10) +
-        `${s.tbtMs.toFixed(0)}${mark(s.tbtMs, b?.tbtMs)}`.padStart(10) +
-        `   (≥${b?.score}, ≤${b?.fcpMs}, ≤${b?.lcpMs}, ≤${b?.tbtMs})`,
+      `${screen.padEnd(30)}${figure(s.score).padStart(8)}${figure(s.fcpMs).padStart(10)}${figure(s.lcpMs).padStart(10)}` +
+        `${figure(s.tbtMs).padStart(10)}   ≥${b.score}, TBT ≤${b.tbtMs}${misses.length > 0 ? `  MISSES ${misses.join(', ')}` : ''}`,
     );
   }
 }
@@ -128,10 +132,19 @@ try {
   const over = overBudget(screens);
   for (const fault of over) console.log(`OVER ${fault}`);
   results.push(over.length === 0);
-  if (process.env.BENCH_TIMES !== 'off') results.push(await timeToContent(base));
+  let taps: TapAudit[] = [];
+  if (process.env.BENCH_TIMES !== 'off') {
+    const times = await timeToContent(base);
+    results.push(times.within);
+    taps = times.taps;
+  }
   if (process.env.BENCH_MEMORY !== 'off') await memoryBench(chromiumPath(), base);
   if (process.env.BENCH_MAPS !== 'off') results.push(await mapsScaleBench(chromiumPath(), base));
-  if (process.env.BENCH_LIGHTHOUSE !== 'off') printScores(await runLighthouse(chromiumPath(), base, screens));
+  if (process.env.BENCH_LIGHTHOUSE !== 'off') {
+    const scores = await runLighthouse(chromiumPath(), base, screens);
+    for (const [screen, s] of await runLighthouseTaps(chromiumPath(), base, taps)) scores.set(screen, s);
+    printScores(scores);
+  }
 } finally {
   simulator.close();
 }

@@ -34,6 +34,16 @@ type Stores = {
   bookingSignedIn: Store;
 };
 
+/** The first element matching `selector` (and holding `text`, if given). */
+export type TapTarget = { selector: string; text?: string };
+
+function tapOn(page: Page, { selector, text }: TapTarget): Promise<void> {
+  return page
+    .locator(selector, text === undefined ? {} : { hasText: text })
+    .first()
+    .click();
+}
+
 type Path = {
   name: string;
   /** The timers on the way. */
@@ -44,24 +54,22 @@ type Path = {
   /** Brings the page to where the path starts; for a tap path, the screen with the control. */
   before?: (page: Page) => Promise<void>;
   /** The navigation, or the tap, that the time is measured from. */
-  start: { kind: 'navigation'; url: string } | { kind: 'tap'; tap: (page: Page) => Promise<void> };
+  start: { kind: 'navigation'; url: string } | { kind: 'tap'; target: TapTarget };
+  /** A tap path from the home screen: on this tab, if not the first. */
+  homeTab?: number;
   /** The element whose showing ends the time. */
   content: string;
 };
 
-async function fromHome(page: Page): Promise<void> {
+const TOOL = '#toolboxStrip .toolbox-entry';
+
+/** The home screen, settled on `tab`. */
+async function onHome(page: Page, tab = 0): Promise<void> {
   await page.goto('index.html');
   await homeShown(page);
-}
-
-async function toTab(page: Page, tab: number): Promise<void> {
-  await fromHome(page);
+  if (tab === 0) return;
   await page.locator(`#mainTabBar [data-tab="${tab}"]`).click();
   await settled(page);
-}
-
-function tool(page: Page, label: string): Promise<void> {
-  return page.locator('#toolboxStrip .toolbox-entry', { hasText: label }).click();
 }
 
 export const PATHS: readonly Path[] = [
@@ -93,7 +101,7 @@ export const PATHS: readonly Path[] = [
       await page.locator('#loginEmail').fill('demo.de@example.com');
       await page.locator('#loginPassword').fill('Demo-2026!');
     },
-    start: { kind: 'tap', tap: (page) => page.locator('#btnLogin').click() },
+    start: { kind: 'tap', target: { selector: '#btnLogin' } },
     content: '#mainTabs.is-shown',
   },
   {
@@ -109,8 +117,7 @@ export const PATHS: readonly Path[] = [
     waitMs: PAGE_SHOW_MS,
     slides: 1,
     store: 'signedIn',
-    before: fromHome,
-    start: { kind: 'tap', tap: (page) => tool(page, 'Händlersuche') },
+    start: { kind: 'tap', target: { selector: TOOL, text: 'Händlersuche' } },
     content: '#locatorList > li',
   },
   {
@@ -118,8 +125,8 @@ export const PATHS: readonly Path[] = [
     waitMs: PAGE_SHOW_MS + BOOKING_FADE_DELAY_MS,
     slides: 1,
     store: 'bookingSignedIn',
-    before: (page) => toTab(page, 1),
-    start: { kind: 'tap', tap: (page) => page.locator('#btnBookService').click() },
+    homeTab: 1,
+    start: { kind: 'tap', target: { selector: '#btnBookService' } },
     content: '#bookingContent.is-shown #bookingMileage',
   },
   {
@@ -127,8 +134,8 @@ export const PATHS: readonly Path[] = [
     waitMs: PAGE_SHOW_MS,
     slides: 1,
     store: 'signedIn',
-    before: (page) => toTab(page, 2),
-    start: { kind: 'tap', tap: (page) => page.locator('#newsList .news-entry').first().click() },
+    homeTab: 2,
+    start: { kind: 'tap', target: { selector: '#newsList .news-entry' } },
     content: '#pageNewsDetail .news-article',
   },
   {
@@ -136,11 +143,7 @@ export const PATHS: readonly Path[] = [
     waitMs: PAGE_SHOW_MS,
     slides: 1,
     store: 'signedIn',
-    before: fromHome,
-    start: {
-      kind: 'tap',
-      tap: (page) => page.locator('#tabVehicle .vehicle-details [data-href="vehicle_detail"]').click(),
-    },
+    start: { kind: 'tap', target: { selector: '#tabVehicle .vehicle-details [data-href="vehicle_detail"]' } },
     content: '#detailVin:not(:empty)',
   },
   {
@@ -148,8 +151,7 @@ export const PATHS: readonly Path[] = [
     waitMs: PAGE_SHOW_MS,
     slides: 1,
     store: 'signedIn',
-    before: fromHome,
-    start: { kind: 'tap', tap: (page) => tool(page, 'Kontrollleuchten') },
+    start: { kind: 'tap', target: { selector: TOOL, text: 'Kontrollleuchten' } },
     content: '#indicatorGrid .indicator-cell',
   },
 ];
@@ -237,7 +239,7 @@ async function prepareStores(page: Page): Promise<Stores> {
   // The first visits ask once (the location disclosure, the indicators' disclaimer); later ones go straight.
   await firstMapVisit(page, 'dealer locator');
   await leaveMapPage(page, 'dealer locator');
-  await tool(page, 'Kontrollleuchten');
+  await tapOn(page, { selector: TOOL, text: 'Kontrollleuchten' });
   await page.getByRole('dialog').getByRole('button').click();
   await page.locator('#indicatorGrid .indicator-cell').first().waitFor();
   await page.goto('index.html');
@@ -262,7 +264,8 @@ async function prepareStores(page: Page): Promise<Stores> {
 async function measureOnce(page: Page, session: CDPSession, path: Path, store: Store, rate: number): Promise<number> {
   await useStore(page, store);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await path.before?.(page);
+  if (path.before) await path.before(page);
+  else if (path.start.kind === 'tap') await onHome(page, path.homeTab);
   await page.evaluate((selector) => sessionStorage.setItem('bench:content', selector), path.content);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
   try {
@@ -271,7 +274,7 @@ async function measureOnce(page: Page, session: CDPSession, path: Path, store: S
       await page.goto(path.start.url, { waitUntil: 'commit' });
       return (await awaitSession(page, 'bench:seen', path.name)) - started;
     }
-    await path.start.tap(page);
+    await tapOn(page, path.start.target);
     const tapped = await awaitSession(page, 'bench:tapped', path.name);
     return (await awaitSession(page, 'bench:seen', path.name)) - tapped;
   } finally {
@@ -286,8 +289,11 @@ function median(values: number[]): number {
 
 export type Timing = { path: string; waitMs: number; slideMs: number; ms: Record<number, number> };
 
-/** Each path's median time at each CPU rate. */
-export async function measureTimeToContent(context: BrowserContext): Promise<Timing[]> {
+/** A screen reached by a tap from the home screen, for Lighthouse's timespans. */
+export type TapAudit = { screen: string; store: Store; homeTab: number; target: TapTarget; content: string };
+
+/** Each path's median time at each CPU rate, and the screens reached by a tap from the home screen. */
+export async function measureTimeToContent(context: BrowserContext): Promise<{ timings: Timing[]; taps: TapAudit[] }> {
   await context.addInitScript({ content: WATCHER });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
@@ -304,7 +310,20 @@ export async function measureTimeToContent(context: BrowserContext): Promise<Tim
     timings.push({ path: path.name, waitMs: path.waitMs, slideMs: path.slides * SLIDE_MS, ms });
   }
   await page.close();
-  return timings;
+  const taps = PATHS.flatMap((path) =>
+    path.start.kind === 'tap' && !path.before
+      ? [
+          {
+            screen: path.name,
+            store: stores[path.store],
+            homeTab: path.homeTab ?? 0,
+            target: path.start.target,
+            content: path.content,
+          },
+        ]
+      : [],
+  );
+  return { timings, taps };
 }
 
 /** Budgets of the overhead above the app's own waits, in ms, by path and CPU rate. */
