@@ -140,8 +140,9 @@ export const PATHS: readonly Path[] = [
   },
   {
     name: 'vehicle detail',
-    waitMs: PAGE_SHOW_MS,
-    slides: 1,
+    // Drawn before it slides in: its values show with the tap, with no wait of the app's own.
+    waitMs: 0,
+    slides: 0,
     store: 'signedIn',
     start: { kind: 'tap', target: { selector: '#tabVehicle .vehicle-details [data-href="vehicle_detail"]' } },
     content: '#detailVin:not(:empty)',

@@ -20,7 +20,6 @@ import {
   openDirections,
   webAddress,
 } from '../../shell/dealer_contact';
-import { dropBookingMode } from '../../shell/dealer_locator_mode';
 import { icon, type IconName } from '../../shell/icons';
 
 const PANEL_ID = 'dealerPanel';
@@ -43,8 +42,15 @@ export function chosenContacts(dealer: DealerRecord) {
 /** The home page stays in the document: its buttons open their page once and work again on return. */
 function opensPage(button: HTMLElement, file: PageFile, signal: AbortSignal): void {
   guardTaps(button, signal, (release) => {
-    if (file === 'dealer_locator') dropBookingMode();
-    void changePage(file, { transition: 'slide' }).finally(release);
+    // The booking mode's code loads with the first tap on the locator rather than with the home screen.
+    const before =
+      file === 'dealer_locator'
+        ? import('../../shell/dealer_locator_mode').then(
+            ({ dropBookingMode }) => dropBookingMode(),
+            () => undefined,
+          )
+        : Promise.resolve();
+    void before.then(() => changePage(file, { transition: 'slide' })).finally(release);
   });
 }
 
