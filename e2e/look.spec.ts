@@ -102,7 +102,7 @@ test('the lights search narrows the grid as one types and shows the whole grid a
 }) => {
   await signInGerman(page);
   await openIndicators(page);
-  const field = page.getByRole('searchbox', { name: 'Search warning lights' });
+  const field = page.getByRole('searchbox', { name: textOf(CULTURE, 'indicator_search') });
   const tiles = page.locator('#indicatorGrid .indicator-cell:visible');
   const empty = page.locator('#indicatorSearchEmpty');
   const allKeys = Array.from({ length: 61 }, (_, i) => `d_i_${String(i + 1).padStart(2, '0')}`);
@@ -114,14 +114,16 @@ test('the lights search narrows the grid as one types and shows the whole grid a
     'Warnleuchte Motorhaube offen',
     'Warnleuchte Heckklappe offen',
   ]);
-  await expect(page.locator('#indicatorSearchStatus')).toHaveText('3 of 61 warning lights shown');
+  await expect(page.locator('#indicatorSearchStatus')).toHaveText(
+    textOf(CULTURE, 'indicator_search_count').replace('%1', '3').replace('%2', '61'),
+  );
   await expect(empty).toBeHidden();
   await page.getByRole('button', { name: 'Warnleuchte Motorhaube offen' }).click();
   await expect(page.locator('#indicatorDetail').getByRole('heading')).toHaveText('Warnleuchte Motorhaube offen');
   await page.locator('#btnIndicatorBack').click();
   await expect(page.locator('#indicatorDetail')).toBeHidden();
   await expect(tiles).toHaveCount(3);
-  await page.getByRole('button', { name: 'Clear search' }).click();
+  await page.getByRole('button', { name: textOf(CULTURE, 'indicator_search_clear') }).click();
   await expect(field).toHaveValue('');
   await expect(field).toBeFocused();
   expect(await tiles.evaluateAll((cells) => cells.map((c) => (c as HTMLElement).dataset.indicator))).toEqual(allKeys);

@@ -96,6 +96,10 @@ async function judgeLook(page: Page, name: string, look: Look): Promise<void> {
   await page.emulateMedia({ colorScheme: look.scheme });
   await textSize(page, look.percent);
   await settled(page);
+  // A page draws (the onboarding fades its slides in) when its initialiser runs, just after its slide.
+  const active = await page.locator('.page-active').last().getAttribute('id');
+  if (active) await expect(page.locator('body')).toHaveAttribute('data-ready-page', active);
+  await settled(page);
   const where = `${name} (${look.name})`;
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${look.name}-${name}.png` });
   const seen = await findings(page);

@@ -104,8 +104,9 @@ test('every tool-box entry and every page of the home tabs opens and Back return
   const skipped: string[] = [];
   for (const [tab, file] of pages) {
     await openTab(page, tab);
-    // A link whose block the account's data leaves out (no past appointments) is not there to tap.
-    const link = page.locator(`${TABS[tab]} [data-href="${file}"]`);
+    // A link whose block the account's data leaves out (no past appointments) is not there to tap;
+    // the vehicle detail is also one of the state cards.
+    const link = page.locator(`${TABS[tab]} [data-href="${file}"]`).first();
     if (await link.isVisible()) await visit(page, link, file);
     else skipped.push(`${file} (not shown)`);
   }
