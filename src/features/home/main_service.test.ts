@@ -99,6 +99,17 @@ describe('the booking buttons by market and custom links', () => {
 
 describe('the service tab', () => {
   it.each([
+    [{ ServiceplanMileage: 30000, ServiceplanAge: 24 }, 'Maintenance 30000KM / 24 Months'],
+    [{ ServiceplanAge: 24 }, 'Maintenance 24 Months'],
+    [{ ServiceplanMileage: 30000 }, 'Maintenance 30000KM'],
+    [{}, 'Maintenance'],
+  ])('titles a plan of %o without guessing what it lacks', async (plan, title) => {
+    const { upcomingLines } = await import('./main_service');
+    const { marketRules } = await import('../../core/markets');
+    expect(upcomingLines(plan, '20260320', marketRules('QXIT')).title).toBe(title);
+  });
+
+  it.each([
     ['QXIT', 'Maintenance 30000KM / 24 Months', '3/20/2026'],
     ['QXUK', 'NEXT ESTIMATED SERVICE', '20/3/2026'],
   ])('titles the upcoming service in %s', async (market, title, date) => {

@@ -70,7 +70,11 @@ export function upcomingLines(plan: MaintenancePlan, day: string, rules: MarketR
     return { title: UK_ESTIMATED_SERVICE.toUpperCase(), date: JsUtil.fnMomentDate(day, DATE_PATTERN.short) ?? '' };
   }
   const unit = i18n('WS_27', 'text').toUpperCase();
-  const title = `${i18n('M2_85', 'text')} ${plan.ServiceplanMileage}${unit} / ${plan.ServiceplanAge} ${i18n('Y1_1', 'text')}`;
+  // A plan may name only its distance or only its age: the title says what it has.
+  const mileage = plan.ServiceplanMileage === undefined ? [] : [`${plan.ServiceplanMileage}${unit}`];
+  const age = plan.ServiceplanAge === undefined ? [] : [`${plan.ServiceplanAge} ${i18n('Y1_1', 'text')}`];
+  const interval = [...mileage, ...age].join(' / ');
+  const title = interval === '' ? i18n('M2_85', 'text') : `${i18n('M2_85', 'text')} ${interval}`;
   return { title, date: formatAppCompactDate(day, DATE_PATTERN.short) ?? '' };
 }
 
