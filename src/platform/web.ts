@@ -1,7 +1,6 @@
 // The phone's services as a desktop browser can offer them.
 import {
   PositionError,
-  type DialogService,
   type FileService,
   type PdfViewerService,
   type Platform,
@@ -13,6 +12,8 @@ import { lateBrowser } from './late_browser';
 import { createWebAnalytics } from './web_analytics';
 import { fetchHttp } from './fetch_http';
 import { downloadFile } from './web_files';
+// Loaded with the document, never on demand: the network failing is when a dialog must show.
+import { webDialogs } from './web_dialogs';
 import { createWebPush } from './web_push';
 import { firstUse } from './first_use';
 import { browserPositionEnvironment, hasPositionPermission, type PositionEnvironment } from './web_permission';
@@ -77,17 +78,6 @@ function showToast(message: string, onHidden: () => void): void {
 }
 
 /** The activity indicator drawn in the page; the phone shell shows the same. */
-/** The dialogs' code loads with the first dialog: most screens open none. Every call shows its own. */
-function lateDialogs(): DialogService {
-  const dialogs = firstUse(() => import('./web_dialogs'), 'dialog code');
-  let calls = 0;
-  const key = (): string => String((calls += 1));
-  return {
-    alert: (...args) => dialogs.run(key(), ({ webDialogs }) => webDialogs.alert(...args)),
-    confirm: (...args) => dialogs.run(key(), ({ webDialogs }) => webDialogs.confirm(...args)),
-  };
-}
-
 export function activityIndicator(): Platform['activity'] {
   let element: HTMLElement | null = null;
   return {
@@ -188,7 +178,7 @@ export function createWebPlatform(settings: WebSettings): Platform {
       setItem: (key, value) => localStorage.setItem(key, value),
       removeItem: (key) => localStorage.removeItem(key),
     },
-    dialogs: lateDialogs(),
+    dialogs: webDialogs,
     toast: { showShortBottom: showToast },
     activity: activityIndicator(),
     network: { isOnline: () => navigator.onLine },
