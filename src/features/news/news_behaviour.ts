@@ -91,9 +91,20 @@ export function setUpBlocks(setups: readonly BlockSetup[], context: ArticleConte
       case 'video':
         setUpVideo(setup.placeholder, setup.videoId, context);
         break;
-      case 'action':
-        setup.button.addEventListener('click', () => onAction(setup, context), { signal });
+      case 'action': {
+        // An action to another article or page redraws or leaves this one: a second tap would go twice.
+        let gone = false;
+        setup.button.addEventListener(
+          'click',
+          () => {
+            if (gone) return;
+            gone = setup.target.kind !== 'web';
+            onAction(setup, context);
+          },
+          { signal },
+        );
         break;
+      }
       case 'voucher':
         setup.button.addEventListener(
           'click',

@@ -193,7 +193,10 @@ describe('buttons and videos', () => {
     gateway.answer('NewsDetails', anArticle({ TextBlocks: [block] }));
     await show(shell, 'news_detail');
     gateway.answer('NewsDetails', anArticle({ NewsTitle: 'Fifth' }));
-    document.querySelector<HTMLElement>('.news-action')?.click();
+    const action = document.querySelector<HTMLElement>('.news-action');
+    action?.click();
+    // A burst on a way to another article or page goes once.
+    if (logged.event_target !== 'Webview') action?.click();
     await vi.advanceTimersByTimeAsync(400);
     expect(ctaEvents().map((entry) => entry.params)).toEqual([
       expect.objectContaining({ ...logged, event_text: 'GO ON', event_id: 'N-1', event_title: 'Winter check' }),
