@@ -15,6 +15,12 @@ import { resetSimulator, signInGerman, simulator, textOf } from './support';
 const FRANKFURT = { latitude: 50.1109, longitude: 8.6821 };
 /** The figures after the last visit stay within this share of those after the second. */
 const FLAT = 0.1;
+/**
+ * The heap and the live nodes may also move by this much. With the light base map the heap holds only
+ * some 7 MB, and a detached page of some 600 nodes is collected or not by the time of a reading. A map
+ * kept per visit added 12 MB and 2,000 nodes a visit.
+ */
+const SLACK: Partial<Record<keyof MemoryFigures, number>> = { heapMb: 1, liveNodes: 1000 };
 const VISITS = 20;
 const launchOptions = config.use?.launchOptions ?? {};
 
@@ -85,9 +91,11 @@ test('the map pages work on every visit, also after one left while loading, and 
     const second = figures.get(`${name} 2`) as MemoryFigures;
     const last = figures.get(`${name} ${VISITS}`) as MemoryFigures;
     test.info().annotations.push({ type: name, description: JSON.stringify({ second, last }) });
-    for (const figure of ['heapMb', 'documentNodes', 'liveNodes', 'listeners'] as const)
+    for (const figure of ['heapMb', 'documentNodes', 'liveNodes', 'listeners'] as const) {
+      const slack = SLACK[figure] ?? 0;
       expect(last[figure], `${name}: ${figure} after ${VISITS} visits`).toBeLessThanOrEqual(
-        second[figure] * (1 + FLAT),
+        Math.max(second[figure] * (1 + FLAT), second[figure] + slack),
       );
+    }
   }
 });
