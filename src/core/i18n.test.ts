@@ -1,6 +1,14 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../platform/fake';
-import { changeLang, flattenTranslationList, i18n, type TextType } from './i18n';
+import {
+  changeLang,
+  flattenTranslationList,
+  i18n,
+  isTranslationListInForce,
+  setTranslations,
+  useTranslationList,
+  type TextType,
+} from './i18n';
 import { en_US } from './lang_en_table';
 import { Data } from './store';
 import { loadSanitizer } from './outside_html';
@@ -138,6 +146,22 @@ describe('translation lists', () => {
     expect(document.body.innerHTML).not.toMatch(/onerror|script/);
     expect((window as { __ran?: boolean }).__ran).toBeUndefined();
     expect(document.getElementById('a')?.textContent).toBe('Close');
+  });
+
+  it('takes the same list again as the table in force, and any other list or table anew', () => {
+    const list = { Translations: [{ M2_16: 'Service<br/>fällig' }] };
+    useTranslationList(list);
+    const inForce = Data.get('Translations');
+    expect(inForce).toEqual({ M2_16: 'Service<br>fällig' });
+    expect([isTranslationListInForce(JSON.stringify(list)), flattenTranslationList(list)]).toEqual([true, inForce]);
+    const changed = { Translations: [{ M2_16: 'Service<br/>bald' }] };
+    expect(isTranslationListInForce(JSON.stringify(changed))).toBe(false);
+    useTranslationList(changed);
+    expect(Data.get('Translations')).toEqual({ M2_16: 'Service<br>bald' });
+    setTranslations({ M2_16: 'preview' });
+    expect(isTranslationListInForce(JSON.stringify(changed))).toBe(false);
+    expect(flattenTranslationList(changed)).toEqual({ M2_16: 'Service<br>bald' });
+    expect(isTranslationListInForce('not json')).toBe(false);
   });
 });
 

@@ -1,6 +1,6 @@
 // Texts by translation code: the table in force (a market's list or the built-in
 // English table) with English filling its gaps.
-import { sanitizeOutside, setInlineHtml, setOwnHtml } from './outside_html';
+import { sanitizeOutside, setInlineHtml, setOwnHtml, textOfHtml } from './outside_html';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import type { TranslationListAnswer } from '../gateway/records';
@@ -32,11 +32,6 @@ function lookup(code: string, table = tableInForce()): string | undefined {
   return Object.hasOwn(table, code) ? table[code] : english[code];
 }
 
-/** Markup read as text: tags dropped, character references resolved. */
-export function plainText(markup: string): string {
-  return new DOMParser().parseFromString(markup, 'text/html').body.textContent;
-}
-
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
@@ -63,7 +58,7 @@ export function i18n(code: TranslationCode, type?: TextType): string {
   const text = lookup(code) ?? '';
   switch (type) {
     case 'text':
-      return plainText(text);
+      return textOfHtml(text);
     case 'html':
       return text;
     case 'upper':
@@ -115,12 +110,49 @@ export function changeLang(root: ParentNode = document): void {
   for (const element of root.querySelectorAll('[data-translation-code]')) translateElement(element, table);
   for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(SINGLE_LINE_FIELDS)) {
     const code = field.getAttribute('data-code');
-    if (code && Object.hasOwn(table, code)) field.placeholder = plainText(table[code] ?? '');
+    if (code && Object.hasOwn(table, code)) field.placeholder = textOfHtml(table[code] ?? '');
+  }
+}
+
+/**
+ * A fingerprint of a translation list (53 bits of a fast string hash). The table in force keeps the
+ * fingerprint of the list it was made from, so that the same list, fetched again at every start of
+ * the home document, is neither sanitised nor stored again.
+ */
+function sourceOf(answer: Pick<TranslationListAnswer, 'Translations'>): string {
+  const text = JSON.stringify(answer.Translations ?? null);
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let at = 0; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return `${text.length}:${(4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36)}`;
+}
+
+/** Whether the table in force was made from this very list. */
+function madeFrom(source: string): boolean {
+  const table: unknown = Data.get('Translations');
+  return Data.get('TranslationsSource') === source && typeof table === 'object' && table !== null;
+}
+
+/** Whether the table in force was made from the list of this answer text (JSON, as the gateway sent it). */
+export function isTranslationListInForce(answerText: string): boolean {
+  try {
+    const answer: unknown = JSON.parse(answerText);
+    if (typeof answer !== 'object' || answer === null || !('Translations' in answer)) return false;
+    return madeFrom(sourceOf(answer as Pick<TranslationListAnswer, 'Translations'>));
+  } catch {
+    return false;
   }
 }
 
 /** One map from a translation list, later entries winning; every text is sanitised here, once. */
 export function flattenTranslationList(answer: Pick<TranslationListAnswer, 'Translations'>): Record<string, string> {
+  if (madeFrom(sourceOf(answer))) return tableInForce();
   const table: Record<string, string> = {};
   for (const entry of answer.Translations ?? []) {
     if (entry === null || typeof entry !== 'object') continue;
@@ -129,6 +161,17 @@ export function flattenTranslationList(answer: Pick<TranslationListAnswer, 'Tran
     }
   }
   return table;
+}
+
+/** Puts a table in force; `source` is the fingerprint of the list it was made from, if any. */
+export function setTranslations(table: Record<string, string>, source = ''): void {
+  Data.set('Translations', table);
+  Data.set('TranslationsSource', source);
+}
+
+/** Puts the table of a translation list in force. */
+export function useTranslationList(answer: Pick<TranslationListAnswer, 'Translations'>): void {
+  setTranslations(flattenTranslationList(answer), sourceOf(answer));
 }
 
 /** The built-in English table as a table in force. */
@@ -141,7 +184,7 @@ const FIRST_RUN_LANGUAGE = 'en-US';
 /** The built-in English table in force, as on a fresh install. */
 export function useEnglishTexts(): void {
   Data.set('LanguageCode', FIRST_RUN_LANGUAGE);
-  Data.set('Translations', englishTable());
+  setTranslations(englishTable());
 }
 
 /** Back to a first run in English: the next start begins with country selection. */

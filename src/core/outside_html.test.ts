@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadSanitizer, sanitizeInline, sanitizeOutside } from './outside_html';
+import { loadSanitizer, sanitizeInline, sanitizeOutside, textOfHtml } from './outside_html';
 
 beforeAll(loadSanitizer);
 
@@ -36,5 +36,23 @@ describe('the strict profile of outside HTML', () => {
     expect(sanitizeInline('<p><a href="https://a.example/">Re<b>ad</b></a></p><ul><li>x</li></ul>')).toBe(
       'Re<b>ad</b>x',
     );
+  });
+});
+
+describe('outside text read as plain text', () => {
+  const parsed = (html: string) => new DOMParser().parseFromString(html, 'text/html').body.textContent;
+
+  it.each([
+    ['a plain text', 'Händlersuche 24/7'],
+    ['the empty text', ''],
+    ['a character reference', 'Fahrzeug &amp; Service'],
+    ['a tag', 'a<br/>b'],
+    ['leading spaces, which the parser drops', '  Abstand'],
+    ['a leading line break', '\nZeile'],
+    ['a carriage return', 'eins\r\nzwei'],
+    ['a NUL', 'a\u0000b'],
+    ['trailing spaces, which stay', 'Ende  '],
+  ])('reads %s as the parser does', (_case, html) => {
+    expect(textOfHtml(html)).toBe(parsed(html));
   });
 });

@@ -86,6 +86,9 @@ function makePurifier(create: DOMPurify): void {
   });
 }
 
+/** What the parser leaves as it is: no tag, reference, carriage return or NUL, no leading space. */
+const READS_AS_IT_STANDS = /^(?:[^ \t\n\f\r&<\0][^&<\r\0]*)?$/;
+
 /** Text with no `<` holds no element: only entities, which a detached parser decodes. */
 function holdsMarkup(html: string): boolean {
   return html.includes('<');
@@ -211,5 +214,7 @@ export function textElement<K extends keyof HTMLElementTagNameMap>(
 
 /** The text content of markup, read in a detached document so that nothing in it runs or loads. */
 export function textOfHtml(html: string | null | undefined): string {
+  // Most texts hold neither markup nor references: they read as they stand, without a parse.
+  if (READS_AS_IT_STANDS.test(html ?? '')) return html ?? '';
   return new DOMParser().parseFromString(html ?? '', 'text/html').body.textContent;
 }

@@ -44,6 +44,8 @@ export interface DataSchema {
   marketId: MarketId;
   LanguageCode: string;
   Translations: Record<string, string>;
+  /** The fingerprint of the translation list that `Translations` was made from; empty for other tables. */
+  TranslationsSource: string;
   optInsVal: OptIns;
   isLocationDisclosureOpen: true;
   pushToken: string;

@@ -1,6 +1,6 @@
 // Keeps the cached answers fresh: the refresh check on return to the foreground, the
 // sequential loader, and the vehicle merge that every vehicle fetch ends with.
-import { flattenTranslationList } from '../core/i18n';
+import { useTranslationList } from '../core/i18n';
 import { NO_SPINNER_CLASS, QxeSpinnerCache } from '../core/spinner';
 import { Data } from '../core/store';
 import { isApiName, type ApiName } from './catalogue';
@@ -109,7 +109,7 @@ function refreshStep(name: ApiName): Step<Run> {
   switch (name) {
     case 'TranslationList':
       return step(name, body, (answer) => {
-        Data.set('Translations', flattenTranslationList(answer));
+        useTranslationList(answer);
         return 'next';
       });
     case 'UserInformation':

@@ -6,6 +6,7 @@ import { QxeSpinner } from '../core/spinner';
 import { ApiInfo, encryptApi, ignoreApi, tokenHeaderApi, type ApiName } from './catalogue';
 import { config, type DevMode, type ServerFlag } from '../core/config';
 import { loadSanitizer, sanitizerLoaded } from '../core/outside_html';
+import { isTranslationListInForce } from '../core/i18n';
 import { cipherLoaded, dataEncode, fnDecryptData, holdsUnencrypted, loadCipher } from './crypto';
 import { routeFailure, type Failure } from './failure_policy';
 import type { JsonMap } from './records';
@@ -94,6 +95,8 @@ const JSON_MARKUP = /<|\\u003c/i;
  */
 async function sanitizerFor(name: ApiName, text: string): Promise<void> {
   if (!HTML_ANSWERS.includes(name) || sanitizerLoaded() || !JSON_MARKUP.test(text)) return;
+  // The list in force comes back at every start of the home document: its table is sanitised already.
+  if (name === 'TranslationList' && isTranslationListInForce(text)) return;
   await loadSanitizer().catch(() => undefined);
 }
 

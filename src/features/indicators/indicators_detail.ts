@@ -1,7 +1,8 @@
 // The detail of one dashboard light: its picture and, from the translation table in force, its
 // title, explanation and advised action. A code the table lacks leaves its text empty.
 import '../../styles/vehicle.css';
-import { addEnglishTexts, plainText } from '../../core/i18n';
+import { addEnglishTexts } from '../../core/i18n';
+import { textOfHtml } from '../../core/outside_html';
 import { en_US_indicators } from '../../core/lang_en_indicators';
 import { registerPage } from '../../shell/pages';
 import { Data } from '../../core/store';
@@ -28,7 +29,7 @@ export function indicatorNumber(key: string): number | undefined {
 /** A text of the table in force only: the built-in English texts do not stand in here. */
 function tableText(code: string): string {
   const table = Data.get('Translations');
-  return table !== '' && Object.hasOwn(table, code) ? plainText(table[code] ?? '') : '';
+  return table !== '' && Object.hasOwn(table, code) ? textOfHtml(table[code] ?? '') : '';
 }
 
 /** Fills every detail view in `root` from the stored `indicatorKey`. */

@@ -6,7 +6,7 @@ import { platform } from '../../platform';
 import { EVENT, fnFirebaseTrackingEvent } from '../../shell/analytics';
 import { alertMessage } from '../../shell/dialogs';
 import { guardTaps, releaseOnFailure } from '../../core/guard_taps';
-import { changeLang, flattenTranslationList, i18n } from '../../core/i18n';
+import { changeLang, flattenTranslationList, i18n, setTranslations } from '../../core/i18n';
 import { isCultureCode, languageRows, marketRules, type CultureCode, type LanguageRow } from '../../core/markets';
 import { historyBack, registerPage, type PageRun } from '../../shell/pages';
 import { Data } from '../../core/store';
@@ -93,7 +93,7 @@ function leaveEditing(el: Elements, state: PageState): void {
   setEditing(el, state, false);
   state.picked = Data.get('cultureCode');
   showPicked(el, state.picked);
-  Data.set('Translations', state.kept);
+  setTranslations(state.kept);
   changeLang();
   fnFirebaseTrackingEvent(EVENT.editLanguage);
 }
@@ -119,7 +119,7 @@ function pick(el: Elements, state: PageState, culture: CultureCode): void {
   state.picked = culture;
   getApi('TranslationList', { CultureCode: culture }, (answer) => {
     state.loaded = flattenTranslationList(answer);
-    Data.set('Translations', state.loaded);
+    setTranslations(state.loaded);
     changeLang();
     setEditing(el, state, true);
   });
@@ -160,7 +160,7 @@ function save(el: Elements, state: PageState, signal: AbortSignal, release: () =
 
 /** Leaving the page: the texts kept at opening or the last save come back, and the home page is rebuilt. */
 function undoPreview(state: PageState): void {
-  Data.set('Translations', state.kept);
+  setTranslations(state.kept);
   changeLang();
   Data.setData('needMain', 'true');
 }

@@ -11,7 +11,7 @@ import { platform } from '../../platform';
 import type { BrowserWindow } from '../../platform/types';
 import { setUserProperty, USER_PROPERTY } from '../../shell/analytics';
 import { DATE_PATTERN, formatAppDate } from '../../core/date_locale';
-import { changeLang, flattenTranslationList, i18n } from '../../core/i18n';
+import { changeLang, useTranslationList, i18n } from '../../core/i18n';
 import { marketRules } from '../../core/markets';
 import { liveTimeout } from '../../core/page_run';
 import { alertMessage } from '../../shell/dialogs';
@@ -151,7 +151,7 @@ function loadingStep(name: LoadingCall): Step<Run> {
       });
     case 'TranslationList':
       return step(name, body, (answer) => {
-        Data.set('Translations', flattenTranslationList(answer));
+        useTranslationList(answer);
         changeLang();
         return 'next';
       });

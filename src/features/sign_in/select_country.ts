@@ -1,7 +1,7 @@
 // Country selection: the chosen row sets market, culture and gateway, and the market's texts.
 import { checkServer, getApi } from '../../gateway/service';
 import { decommissionSwitchOn, showDecommissionMessage } from '../../shell/decommission';
-import { changeLang, flattenTranslationList, resetToFirstRunLanguage } from '../../core/i18n';
+import { changeLang, useTranslationList, resetToFirstRunLanguage } from '../../core/i18n';
 import { countryRows, type CountryRow } from '../../core/markets';
 import { changePage, registerPage, type PageRun } from '../../shell/pages';
 import { discardSignOn } from '../../shell/sign_on';
@@ -36,7 +36,7 @@ function choose(row: CountryRow, button: HTMLElement, signal: AbortSignal, onFai
     'TranslationList',
     { CultureCode: row.cultureCode },
     (answer) => {
-      Data.set('Translations', flattenTranslationList(answer));
+      useTranslationList(answer);
       onTranslations(button);
     },
     { signal, onEnd: (ok) => ok || onFailure() },
