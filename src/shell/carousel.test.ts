@@ -139,6 +139,29 @@ describe('carousel', () => {
     expect(reachable()).toEqual(after);
   });
 
+  it('reads the layout first when the browser reports it laid out, and takes no scroll before that for a move', async () => {
+    let report: () => void = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          report = callback;
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    const reads = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get');
+    const { scroller, carousel, changes, settles, orders, current, reachable } = build(4, { wrap: true, start: 3 });
+    expect([orders(), current(), reachable(), reads.mock.calls.length]).toEqual([['2', '3', '0', '1'], 3, [3], 0]);
+    // The scroller still moves as the carousel it had before left it.
+    scroller.scrollLeft = 3 * WIDTH;
+    scroller.dispatchEvent(new Event('scroll'));
+    await vi.advanceTimersByTimeAsync(DEBOUNCE_MS);
+    report();
+    expect([scroller.scrollLeft, carousel.index, changes, settles]).toEqual([WIDTH, 3, [], []]);
+  });
+
   it('fits its height again when the current slide grows, and stops watching once destroyed', () => {
     let grown: () => void = () => undefined;
     const disconnect = vi.fn();

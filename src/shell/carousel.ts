@@ -74,6 +74,7 @@ export function createCarousel(scroller: HTMLElement, options: CarouselOptions =
   let userScrolled = false;
   let drag: { x: number; y: number; left: number; moved: boolean } | undefined;
   let dragged = false;
+  let laidOut = false;
 
   const pageSlide = (page: number): HTMLElement | undefined => slides[page * group];
   const wrapped = wrap && count > 2;
@@ -124,16 +125,22 @@ export function createCarousel(scroller: HTMLElement, options: CarouselOptions =
     scroller.classList.remove(MOVING_CLASS);
   }
 
+  /** Orders and marks the slides around the current page: nothing that reads the layout. */
+  function placeSlides(): void {
+    if (wrapped && !frame)
+      slides.forEach((slide, index) => (slide.style.order = String((index - current + 1 + count) % count)));
+    slides.forEach((slide, index) => slide.classList.toggle(CURRENT_CLASS, onPage(index)));
+    markReachable();
+  }
+
   /** Puts the current page in its place, instantly; a move under way keeps its course. */
   function layOut(): void {
+    laidOut = true;
+    placeSlides();
     if (!frame) {
-      if (wrapped)
-        slides.forEach((slide, index) => (slide.style.order = String((index - current + 1 + count) % count)));
       scroller.scrollLeft = position(current);
       userScrolled = false;
     }
-    slides.forEach((slide, index) => slide.classList.toggle(CURRENT_CLASS, onPage(index)));
-    markReachable();
     fitHeight();
   }
 
@@ -168,7 +175,8 @@ export function createCarousel(scroller: HTMLElement, options: CarouselOptions =
   }
 
   function onScroll(): void {
-    if (frame || drag?.moved) return;
+    // Before its first layout the carousel has no place of its own: a scroll then is the old one's.
+    if (!laidOut || frame || drag?.moved) return;
     if (Math.abs(scroller.scrollLeft - position(current)) < 1 && !userScrolled) return;
     userScrolled = true;
     if (!fingerDown) change(nearest());
@@ -177,7 +185,7 @@ export function createCarousel(scroller: HTMLElement, options: CarouselOptions =
   }
 
   function onScrollEnd(): void {
-    if (fingerDown || frame || drag?.moved || !userScrolled) return;
+    if (!laidOut || fingerDown || frame || drag?.moved || !userScrolled) return;
     change(nearest());
     settle();
   }
@@ -254,15 +262,25 @@ export function createCarousel(scroller: HTMLElement, options: CarouselOptions =
     scroller.classList.add('is-fixed');
   }
   on(window, 'resize', layOut);
-  // A slide that grows after it was fitted (its list came, the text was made larger) is fitted again.
-  const resized = autoHeight && typeof ResizeObserver === 'function' ? new ResizeObserver(fitHeight) : null;
-  for (const slide of slides) resized?.observe(slide);
+  // The first layout waits for the browser's: a resize observer reports after layout and before
+  // paint, so reading the slides' places then adds no layout to the task that made the carousel.
+  // Later reports fit the height again when a slide grows (its list came, the text was made larger).
+  const resized =
+    typeof ResizeObserver === 'function'
+      ? new ResizeObserver(() => {
+          if (laidOut) fitHeight();
+          else layOut();
+        })
+      : null;
+  resized?.observe(scroller);
+  if (autoHeight) for (const slide of slides) resized?.observe(slide);
   scroller.classList.add('carousel');
   scroller.classList.toggle(AUTO_HEIGHT_CLASS, autoHeight);
   slides.forEach((slide, index) => {
     if (index % group !== 0) slide.style.scrollSnapAlign = 'none';
   });
-  layOut();
+  if (resized) placeSlides();
+  else layOut();
 
   function destroy(): void {
     stop();
