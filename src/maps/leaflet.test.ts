@@ -88,4 +88,26 @@ describe('local map', () => {
       vi.useRealTimers();
     }
   });
+
+  it('labels only the towns in and around the view, and none at the scale of a country', () => {
+    const proto = HTMLElement.prototype;
+    vi.spyOn(proto, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('map-canvas') ? 390 : 0;
+    });
+    vi.spyOn(proto, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('map-canvas') ? 600 : 0;
+    });
+    const element = document.createElement('div');
+    document.body.append(element);
+    const map = leafletMapProvider.createMap(element, { lat: 50.111, lng: 8.682 }, 11);
+    const labelled = () => [...element.querySelectorAll('.map-town span')].map((label) => label.textContent);
+    expect(labelled()).toContain('Frankfurt am Main');
+    expect(labelled()).not.toContain('Berlin');
+    map.setCenter({ lat: 52.52, lng: 13.405 });
+    expect(labelled()).toContain('Berlin');
+    expect(labelled()).not.toContain('Frankfurt am Main');
+    map.setZoom(6);
+    expect(labelled()).toEqual([]);
+    map.remove();
+  });
 });

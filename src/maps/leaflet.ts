@@ -90,27 +90,35 @@ const LABEL_PANE_Z = '450';
 /** Pins stay above dealer markers and clusters. */
 const PIN_Z_OFFSET = 1000;
 
-function townLabels(map: L.Map): L.LayerGroup {
+/** Labels are kept this far beyond the view (a share of its size), so a pan shows them at once. */
+const LABEL_MARGIN = 0.5;
+
+/**
+ * Only the towns in and around the view have a label on the map: every label is moved at each zoom
+ * step, and hundreds of them off screen made each step of a zoom slow.
+ */
+function townLabels(map: L.Map): void {
   map.createPane(LABEL_PANE).style.zIndex = LABEL_PANE_Z;
-  const labels = L.layerGroup(
-    TOWNS.map((town) => {
-      const name = document.createElement('span');
-      name.textContent = town.name;
-      return L.marker([town.lat, town.lng], {
-        icon: L.divIcon({ html: name, className: 'map-town', iconSize: undefined }),
-        interactive: false,
-        keyboard: false,
-        pane: LABEL_PANE,
-      });
-    }),
-  );
+  const labels = TOWNS.map((town) => {
+    const name = document.createElement('span');
+    name.textContent = town.name;
+    return L.marker([town.lat, town.lng], {
+      icon: L.divIcon({ html: name, className: 'map-town', iconSize: undefined }),
+      interactive: false,
+      keyboard: false,
+      pane: LABEL_PANE,
+    });
+  });
   const show = (): void => {
-    if (map.getZoom() >= LABEL_ZOOM) labels.addTo(map);
-    else labels.remove();
+    const near = map.getZoom() >= LABEL_ZOOM ? map.getBounds().pad(LABEL_MARGIN) : undefined;
+    for (const label of labels) {
+      const wanted = near?.contains(label.getLatLng()) === true;
+      if (wanted && !map.hasLayer(label)) label.addTo(map);
+      else if (!wanted && map.hasLayer(label)) label.remove();
+    }
   };
-  map.on('zoomend', show);
+  map.on('zoomend moveend', show);
   show();
-  return labels;
 }
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -299,7 +307,7 @@ function createMap(element: HTMLElement, centre: LatLng, zoom: number): Provider
       removed = true;
       clearTimeout(chunkTimer);
       // Leaflet's own teardown ends its layers, handlers, animation frames and window listeners;
-      // the listeners left on the map itself (the town labels' zoom) go with `off`.
+      // the listeners left on the map itself (the town labels' moves) go with `off`.
       map.remove();
       map.off();
       container.remove();
