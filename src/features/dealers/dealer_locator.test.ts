@@ -271,11 +271,17 @@ describe('dealer locator', () => {
     await settle();
     const list = byId('locatorList');
     const rows = () => byId('locatorSkeleton').querySelectorAll('.dealer-skeleton').length;
-    expect([list.getAttribute('aria-busy'), rows(), list.children.length]).toEqual(['true', 4, 0]);
+    // The list stays out of the layout until its rows are in, so the rows never push it down.
+    expect([list.getAttribute('aria-busy'), rows(), list.children.length, list.hidden]).toEqual(['true', 4, 0, true]);
     expect(byId('locatorStatus').textContent).toBe('Loading...');
     end(pages.callsOf('DealerLocationInformation')[0] as SentCall);
     await settle();
-    expect([list.getAttribute('aria-busy'), rows(), byId('locatorStatus').textContent]).toEqual(['false', 0, '']);
+    expect([list.getAttribute('aria-busy'), rows(), byId('locatorStatus').textContent, list.hidden]).toEqual([
+      'false',
+      0,
+      '',
+      false,
+    ]);
   });
 
   it('shows the suggestion strip only while it has suggestions', async () => {

@@ -110,8 +110,10 @@ function showCards(parts: Parts, shown: boolean): void {
 function setLoading(parts: Parts, loading: boolean): void {
   parts.list.setAttribute('aria-busy', String(loading));
   parts.status.textContent = loading ? i18n('B1_40', 'text') : '';
-  // The placeholders stand beside the list, which holds only dealers.
+  // The placeholders stand beside the list, which holds only dealers; the list takes their place
+  // only once its dealers are in, so nothing below the placeholders moves when they go.
   if (loading) parts.list.replaceChildren();
+  parts.list.hidden = loading;
   parts.skeleton.replaceChildren(...(loading ? skeletonRows(SKELETON_ROWS) : []));
   parts.skeleton.hidden = !loading;
 }
