@@ -63,6 +63,8 @@ async function expectReachable(control: Locator): Promise<void> {
     // The app's own blocking spinner covers everything while a request is on its way.
     await expect(spinner).toHaveCount(0, { timeout: 0 });
     await expect(control).toBeVisible({ timeout: 0 });
+    // As a person scrolls to what they tap: content that comes late can push it down meanwhile.
+    await control.scrollIntoViewIfNeeded({ timeout: 0 });
     await expect(control).toBeInViewport({ ratio: 0.9, timeout: 0 });
     const covering = await control.evaluate((element) => {
       const box = element.getBoundingClientRect();
