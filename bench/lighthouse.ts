@@ -25,6 +25,7 @@ export const LIGHTHOUSE_BUDGETS: Readonly<Record<string, Budget>> = {
 /** What a screen misses of its budget, as words; empty when it keeps it. */
 export function missed(screen: string, s: Scores): string[] {
   const b = LIGHTHOUSE_BUDGETS[screen] ?? LIGHTHOUSE_BUDGET;
+  if (Number.isNaN(s.score) || Number.isNaN(s.tbtMs)) return ['no figures: the audit failed'];
   return [
     s.score < b.score ? `score ${s.score.toFixed(0)} < ${b.score}` : '',
     s.tbtMs > b.tbtMs ? `TBT ${s.tbtMs.toFixed(0)} ms > ${b.tbtMs} ms` : '',

@@ -1,6 +1,6 @@
 // Benchmarks with budgets: store, texts and decryption in the browser; what a browser fetches for
-// each first screen (asserted); the memory after repeated visits to the map pages and Lighthouse on
-// the first screens (printed).
+// each first screen; time to content; the memory after repeated visits to the map pages (printed);
+// the map at scale; Lighthouse on every measured screen. Every budget counts in the exit code.
 import { execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
@@ -144,6 +144,7 @@ try {
     const scores = await runLighthouse(chromiumPath(), base, screens);
     for (const [screen, s] of await runLighthouseTaps(chromiumPath(), base, taps)) scores.set(screen, s);
     printScores(scores);
+    results.push([...scores].every(([screen, s]) => missed(screen, s).length === 0));
   }
 } finally {
   simulator.close();
