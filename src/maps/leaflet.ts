@@ -95,26 +95,32 @@ const LABEL_MARGIN = 0.5;
 
 /**
  * Only the towns in and around the view have a label on the map: every label is moved at each zoom
- * step, and hundreds of them off screen made each step of a zoom slow.
+ * step, and hundreds of them off screen made each step of a zoom slow. A label is made when its town
+ * first comes near the view.
  */
 function townLabels(map: L.Map): void {
   map.createPane(LABEL_PANE).style.zIndex = LABEL_PANE_Z;
-  const labels = TOWNS.map((town) => {
+  const made = new Map<Town, L.Marker>();
+  const labelOf = (town: Town): L.Marker => {
     const name = document.createElement('span');
     name.textContent = town.name;
-    return L.marker([town.lat, town.lng], {
+    const label = L.marker([town.lat, town.lng], {
       icon: L.divIcon({ html: name, className: 'map-town', iconSize: undefined }),
       interactive: false,
       keyboard: false,
       pane: LABEL_PANE,
     });
-  });
+    made.set(town, label);
+    return label;
+  };
   const show = (): void => {
     const near = map.getZoom() >= LABEL_ZOOM ? map.getBounds().pad(LABEL_MARGIN) : undefined;
-    for (const label of labels) {
-      const wanted = near?.contains(label.getLatLng()) === true;
-      if (wanted && !map.hasLayer(label)) label.addTo(map);
-      else if (!wanted && map.hasLayer(label)) label.remove();
+    for (const town of TOWNS) {
+      const label = made.get(town);
+      const wanted = near?.contains([town.lat, town.lng]) === true;
+      if (wanted && !label) labelOf(town).addTo(map);
+      else if (wanted && label && !map.hasLayer(label)) label.addTo(map);
+      else if (!wanted && label && map.hasLayer(label)) label.remove();
     }
   };
   map.on('zoomend moveend', show);
