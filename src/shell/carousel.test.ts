@@ -28,6 +28,22 @@ function build(slides: number, options: CarouselOptions = {}) {
   return { scroller, carousel, changes, settles, orders, current, reachable };
 }
 
+/** A resize observer whose reports the test makes. */
+function stubResizeObserver() {
+  const observer: { report: () => void; disconnect: () => void } = { report: () => undefined, disconnect: vi.fn() };
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(callback: () => void) {
+        observer.report = callback;
+      }
+      observe(): void {}
+      disconnect = observer.disconnect;
+    },
+  );
+  return observer;
+}
+
 function pointer(type: string, clientX: number, buttons = 1): Event {
   return new PointerEvent(type, { bubbles: true, pointerType: 'mouse', button: 0, buttons, clientX, clientY: 10 });
 }
@@ -140,17 +156,7 @@ describe('carousel', () => {
   });
 
   it('reads the layout first when the browser reports it laid out, and takes no scroll before that for a move', async () => {
-    let report: () => void = () => undefined;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: () => void) {
-          report = callback;
-        }
-        observe(): void {}
-        disconnect(): void {}
-      },
-    );
+    const observer = stubResizeObserver();
     const reads = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get');
     const { scroller, carousel, changes, settles, orders, current, reachable } = build(4, { wrap: true, start: 3 });
     expect([orders(), current(), reachable(), reads.mock.calls.length]).toEqual([['2', '3', '0', '1'], 3, [3], 0]);
@@ -158,30 +164,20 @@ describe('carousel', () => {
     scroller.scrollLeft = 3 * WIDTH;
     scroller.dispatchEvent(new Event('scroll'));
     await vi.advanceTimersByTimeAsync(DEBOUNCE_MS);
-    report();
+    observer.report();
     expect([scroller.scrollLeft, carousel.index, changes, settles]).toEqual([WIDTH, 3, [], []]);
   });
 
   it('fits its height again when the current slide grows, and stops watching once destroyed', () => {
-    let grown: () => void = () => undefined;
-    const disconnect = vi.fn();
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: () => void) {
-          grown = callback;
-        }
-        observe(): void {}
-        disconnect = disconnect;
-      },
-    );
+    const observer = stubResizeObserver();
     const { scroller, carousel } = build(3, { autoHeight: true });
+    observer.report();
     const first = scroller.children[0] as HTMLElement;
     Object.defineProperty(first, 'offsetHeight', { configurable: true, value: 640 });
-    grown();
+    observer.report();
     expect(scroller.style.height).toBe('640px');
     carousel.destroy();
-    expect(disconnect).toHaveBeenCalledOnce();
+    expect(observer.disconnect).toHaveBeenCalledOnce();
   });
 
   it('unbinds everything and leaves the slides as they were when destroyed during a move or at rest', async () => {
