@@ -11,6 +11,16 @@ function protocolOf(address: string): string | undefined {
   }
 }
 
+/** What an address of `protocol` names ("tel:" its number, "mailto:" its address), decoded; undefined for any other. */
+export function decodedTargetOf(address: string, protocol: 'tel:' | 'mailto:'): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === protocol ? decodeURIComponent(url.pathname) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** An absolute http(s) address. */
 export function isWebAddress(address: string): boolean {
   return WEB_PROTOCOLS.includes(protocolOf(address) ?? '');

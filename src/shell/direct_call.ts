@@ -3,10 +3,11 @@ import { platform } from '../platform';
 import { Dialog } from './dialogs';
 import { i18n } from '../core/i18n';
 import { readOptIns, storeOptIn } from './opt_ins';
+import { decodedTargetOf } from '../core/addresses';
 
 const ALLOW_BUTTON = 2;
 
-const CALL_PROTOCOL = 'tel:';
+const CALL_PROTOCOL = 'tel:' as const;
 /** What a call address may dial: digits, with one leading plus for a number in international form. */
 const DIALABLE = /^\+?\d+$/;
 /** The visual separators a call address may carry between its digits. */
@@ -19,20 +20,8 @@ export function callHref(number: string): string | undefined {
 
 /** The number a "tel:" address dials, without its separators; undefined when it is no call address. */
 export function numberOfCallHref(href: string): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(href);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== CALL_PROTOCOL) return undefined;
-  let number: string;
-  try {
-    number = decodeURIComponent(url.pathname).replace(CALL_SEPARATORS, '');
-  } catch {
-    return undefined;
-  }
-  return DIALABLE.test(number) ? number : undefined;
+  const number = decodedTargetOf(href, CALL_PROTOCOL)?.replace(CALL_SEPARATORS, '');
+  return number !== undefined && DIALABLE.test(number) ? number : undefined;
 }
 
 /** One opt-in question at a time, so two quick taps never ask twice nor call twice. */

@@ -1,26 +1,15 @@
 // Mail links inside outside text: a "mailto:" address or a bare e-mail address, handed to the
 // phone's mail application rather than to any browser.
 import { Define } from './define';
+import { decodedTargetOf } from '../core/addresses';
 
-const MAIL_PROTOCOL = 'mailto:';
+const MAIL_PROTOCOL = 'mailto:' as const;
 
 /** The e-mail address a link names, or undefined when it is no mail link. */
 export function mailAddressOf(href: string): string | undefined {
   if (Define.EmailTestRegExp.test(href)) return href;
-  let url: URL;
-  try {
-    url = new URL(href);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== MAIL_PROTOCOL) return undefined;
-  let address: string;
-  try {
-    address = decodeURIComponent(url.pathname);
-  } catch {
-    return undefined;
-  }
-  return Define.EmailTestRegExp.test(address) ? address : undefined;
+  const address = decodedTargetOf(href, MAIL_PROTOCOL);
+  return address !== undefined && Define.EmailTestRegExp.test(address) ? address : undefined;
 }
 
 /** The "mailto:" address of a well-formed e-mail address, each part encoded; undefined otherwise. */
