@@ -7,6 +7,7 @@ import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer, { type Page } from 'puppeteer-core';
 import { chromium } from '@playwright/test';
 import type { TapAudit } from './time_to_content';
+import { FRANKFURT } from './phone';
 
 export type Store = Record<string, string>;
 export type Audit = { screen: string; document: string; store: Store };
@@ -68,7 +69,6 @@ function medianScores(runs: Scores[]): Scores {
 }
 
 const HOME_SETTLED_MS = 3000;
-const FRANKFURT = { latitude: 50.1109, longitude: 8.6821 };
 const FAILED: Scores = { score: NaN, fcpMs: NaN, lcpMs: NaN, tbtMs: NaN };
 const CONTENT_TIMEOUT_MS = 30_000;
 

@@ -11,8 +11,8 @@ import { firstMapVisit, leaveMapPage, openMapPage } from '../e2e/map_visits';
 import { signInGerman } from '../e2e/support';
 import { SIM_PORTS } from '../src/core/config';
 import { startSimulator } from '../simulator/main';
+import { phoneContext } from './phone';
 
-const FRANKFURT = { latitude: 50.1109, longitude: 8.6821 };
 const DEALERS_ROUTE = '**/api/v3/dealer/locationInformation';
 /** Dealer counts and their budgets: drawn within `ms`, no task over `taskMs`. */
 export const SCALE_BUDGETS = [
@@ -111,12 +111,7 @@ export async function mapsScaleBench(executablePath: string, base: string): Prom
   console.log(`${'all'.padEnd(34)} ${allKb.toFixed(1).padStart(8)}  ${allKb <= BASE_MAP_BUDGET_KB ? 'ok' : 'OVER'}`);
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
   try {
-    const context = await browser.newContext({
-      baseURL: base,
-      viewport: { width: 390, height: 844 },
-      geolocation: FRANKFURT,
-      permissions: ['geolocation'],
-    });
+    const context = await phoneContext(browser, base);
     const page = await context.newPage();
     await page.addInitScript(WATCH_LONG_TASKS);
     await signInGerman(page);

@@ -10,8 +10,8 @@ import {
   type MemoryFigures,
 } from '../e2e/map_visits';
 import { signInGerman } from '../e2e/support';
+import { phoneContext } from './phone';
 
-const FRANKFURT = { latitude: 50.1109, longitude: 8.6821 };
 const VISITS = 20;
 const REPORTED = [1, 5, 10, 20] as const;
 const PAGES: readonly MapPageName[] = ['dealer locator', 'parked car'];
@@ -34,12 +34,7 @@ export async function memoryBench(executablePath: string, base: string): Promise
     args: ['--disable-background-networking', '--js-flags=--expose-gc'],
   });
   try {
-    const context = await browser.newContext({
-      baseURL: base,
-      viewport: { width: 390, height: 844 },
-      geolocation: FRANKFURT,
-      permissions: ['geolocation'],
-    });
+    const context = await phoneContext(browser, base);
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     await signInGerman(page);

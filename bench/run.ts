@@ -19,6 +19,7 @@ import {
 import { memoryBench } from './memory';
 import { mapsScaleBench } from './maps_scale';
 import { measureTimeToContent, overheadOverBudget, printTimings, type TapAudit } from './time_to_content';
+import { phoneContext } from './phone';
 
 const BUDGETS = { setDataMs: 2, changeLangMs: 5, decryptMs: 2 };
 
@@ -63,12 +64,7 @@ async function firstScreens(base: string): Promise<ScreenWeights[]> {
 async function timeToContent(base: string): Promise<{ within: boolean; taps: TapAudit[] }> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
   try {
-    const context = await browser.newContext({
-      baseURL: base,
-      viewport: { width: 390, height: 844 },
-      geolocation: { latitude: 50.1109, longitude: 8.6821 },
-      permissions: ['geolocation'],
-    });
+    const context = await phoneContext(browser, base);
     const { timings, taps } = await measureTimeToContent(context);
     printTimings(timings);
     const over = overheadOverBudget(timings);
