@@ -150,9 +150,12 @@ export function isTranslationListInForce(answerText: string): boolean {
   }
 }
 
-/** One map from a translation list, later entries winning; every text is sanitised here, once. */
-export function flattenTranslationList(answer: Pick<TranslationListAnswer, 'Translations'>): Record<string, string> {
-  if (madeFrom(sourceOf(answer))) return tableInForce();
+/** One map from a translation list, later entries winning; every text is sanitised here, once (the list in force is the table in force). */
+export function flattenTranslationList(
+  answer: Pick<TranslationListAnswer, 'Translations'>,
+  source: string = sourceOf(answer),
+): Record<string, string> {
+  if (madeFrom(source)) return tableInForce();
   const table: Record<string, string> = {};
   for (const entry of answer.Translations ?? []) {
     if (entry === null || typeof entry !== 'object') continue;
@@ -171,7 +174,8 @@ export function setTranslations(table: Record<string, string>, source = ''): voi
 
 /** Puts the table of a translation list in force. */
 export function useTranslationList(answer: Pick<TranslationListAnswer, 'Translations'>): void {
-  setTranslations(flattenTranslationList(answer), sourceOf(answer));
+  const source = sourceOf(answer);
+  setTranslations(flattenTranslationList(answer, source), source);
 }
 
 /** The built-in English table as a table in force. */
